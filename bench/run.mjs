@@ -1,0 +1,42 @@
+// A benchmark a person runs, not a test: the gzip size of the JavaScript the first screen loads, and the median
+// time from navigation to the root's first frame over 5 runs in Chromium with 4x CPU throttling.
+import { execFileSync, spawn } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+
+const PORT = 4399;
+const RUNS = 5;
+
+execFileSync('npx', ['vite', 'build', '--mode', 'development', '--outDir', 'bench/out'], { stdio: 'inherit' });
+const server = spawn('npx', ['vite', 'preview', '--outDir', 'bench/out', '--port', String(PORT), '--strictPort'], { stdio: 'ignore' });
+await new Promise((resolve) => setTimeout(resolve, 2500));
+
+const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({ executablePath });
+const times = [];
+let jsBytes = 0;
+try {
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    let bytes = 0;
+    page.on('response', async (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      bytes += gzipSync(await response.body()).length;
+    });
+    await page.goto(`http://127.0.0.1:${PORT}/`);
+    await page.waitForFunction(() => performance.getEntriesByName('tevana:first-frame').length > 0, null, { timeout: 30_000 });
+    times.push(await page.evaluate(() => performance.getEntriesByName('tevana:first-frame')[0].startTime));
+    await page.waitForLoadState('networkidle');
+    jsBytes = bytes;
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  server.kill('SIGTERM');
+}
+times.sort((a, b) => a - b);
+console.log(`first-screen JavaScript: ${(jsBytes / 1024).toFixed(1)} KB gzip (target <= 150 KB)`);
+console.log(`navigation to first frame, median of ${RUNS} at 4x CPU throttling: ${Math.round(times[Math.floor(RUNS / 2)])} ms (target <= 1000 ms)`);

@@ -1,0 +1,97 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import type { FailSpec, RecordedRequest } from '../fake-server/control';
+import type { WorldPatch } from '../fake-server/world';
+
+export type Req = RecordedRequest;
+
+/** The fake server's control endpoint, as a test drives it. */
+export interface FakeControl {
+  url: string;
+  reset(): Promise<void>;
+  seed(patch: WorldPatch): Promise<void>;
+  fail(spec: FailSpec): Promise<void>;
+  requests(): Promise<Req[]>;
+}
+
+/** The store as the app finds it at boot; a flag left out stays absent. */
+export interface BootOptions {
+  tutorialDone?: boolean;
+  token?: string;
+  artistMode?: boolean;
+  /** Entries of the earlier version's store, by key name ("VL_TEVANA_TOKEN"). */
+  legacy?: Record<string, string | boolean>;
+}
+
+const FAKE_URL = process.env.FAKE_URL ?? 'http://127.0.0.1:18787';
+
+async function control(method: string, action: string, body?: unknown): Promise<unknown> {
+  const init: RequestInit = body === undefined
+    ? { method }
+    : { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) };
+  const response = await fetch(`${FAKE_URL}/__control/${action}`, init).catch((error: unknown) => {
+    throw new Error(`fake server not reachable at ${FAKE_URL} (set FAKE_URL)`, { cause: error });
+  });
+  const reply = (await response.json()) as unknown;
+  if (!response.ok) throw new Error(`fake server ${method} ${action}: ${response.status} ${JSON.stringify(reply)}`);
+  return reply;
+}
+
+const fakeControl: FakeControl = {
+  url: FAKE_URL,
+  reset: async () => void (await control('POST', 'reset')),
+  seed: async (patch) => void (await control('POST', 'seed', patch)),
+  fail: async (spec) => void (await control('POST', 'fail', spec)),
+  requests: async () => (await control('GET', 'requests')) as Req[],
+};
+
+type StoreSeed = { id: string; current: Record<string, string>; legacy: Record<string, string> };
+
+function storeSeed(opts: BootOptions): StoreSeed {
+  const current: Record<string, string> = {};
+  if (opts.tutorialDone !== undefined) current.VL_TUTORIAL_DONE = String(opts.tutorialDone);
+  if (opts.token !== undefined) current.VL_TEVANA_TOKEN = opts.token;
+  if (opts.artistMode !== undefined) current.VL_ARTIST_MODE = String(opts.artistMode);
+  const legacy = Object.fromEntries(Object.entries(opts.legacy ?? {}).map(([key, value]) => [key, JSON.stringify(value)]));
+  return { id: crypto.randomUUID(), current, legacy };
+}
+
+/** Runs in the page before the app's scripts, on every document the page loads. */
+function seedStore(seed: StoreSeed): void {
+  if (window.top !== window) return;
+  // Each seed is applied once: a reload must find what the app itself stored since.
+  const marker = `tevana.e2e.seeded.${seed.id}`;
+  if (sessionStorage.getItem(marker) === '1') return;
+  sessionStorage.setItem(marker, '1');
+  for (const [key, value] of Object.entries(seed.current)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  for (const [key, value] of Object.entries(seed.legacy)) localStorage.setItem(`LegacyStorage.${key}`, value);
+}
+
+async function boot(page: Page, opts: BootOptions = {}): Promise<void> {
+  await page.addInitScript(seedStore, storeSeed(opts));
+  await page.goto('/');
+}
+
+type Fixtures = {
+  /** Reset before each test, whether or not the test asks for it. */
+  fake: FakeControl;
+  /** Seeds the store before the app boots, then opens the app. */
+  boot: (page: Page, opts?: BootOptions) => Promise<void>;
+};
+
+// The second argument is not named `use`, which the React hooks lint rule would take for a hook.
+export const test = base.extend<Fixtures>({
+  fake: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright requires a destructured first argument.
+    async ({}, provide) => {
+      await fakeControl.reset();
+      await provide(fakeControl);
+    },
+    { auto: true },
+  ],
+  // eslint-disable-next-line no-empty-pattern -- Playwright requires a destructured first argument.
+  boot: async ({}, provide) => {
+    await provide(boot);
+  },
+});
+
+export { expect };

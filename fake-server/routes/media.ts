@@ -1,0 +1,24 @@
+import { rawReply } from '../envelope';
+import { drawPlaceholder } from '../png';
+import type { Router } from '../router';
+
+const DEFAULT_SIDE = 300;
+/** Keeps a stray query from making the server allocate a huge picture. */
+const MAX_SIDE = 2000;
+
+function side(value: string | string[] | undefined): number {
+  const text = Array.isArray(value) ? value[0] : value;
+  const parsed = Number(text);
+  if (text === undefined || !Number.isInteger(parsed) || parsed < 1) return DEFAULT_SIDE;
+  return Math.min(parsed, MAX_SIDE);
+}
+
+/** The media host: `/media/<name>.png?w=&h=`, drawn here, the same for the same name. */
+export function register(router: Router): void {
+  router.get('/media/:file', ({ params, query }) => {
+    const match = /^(.+)\.png$/.exec(params.file ?? '');
+    if (match?.[1] === undefined) return rawReply(404, 'Not Found', 'text/plain');
+    const png = drawPlaceholder(match[1], side(query.w), side(query.h));
+    return rawReply(200, png, 'image/png', { 'cache-control': 'public, max-age=86400' });
+  });
+}

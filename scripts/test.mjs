@@ -1,0 +1,54 @@
+// Every check, in order: type check, lint, unit and component tests, production build, end-to-end tests
+// against a development-flavour build and the fake server. Ends with one line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const E2E_FAKE_PORT = process.env.E2E_FAKE_PORT ?? '18787';
+let failedStep = '';
+
+function run(name, command, args, env = {}) {
+  console.log(`\n== ${name}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0 && failedStep === '') failedStep = name;
+  return result.status === 0;
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+mkdirSync('reports', { recursive: true });
+rmSync('reports/unit.json', { force: true });
+rmSync('reports/e2e.json', { force: true });
+
+run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/unit.json'], { TZ: 'Asia/Tokyo' });
+run('production build', 'npx', ['vite', 'build', '--mode', 'production']);
+const built = run('end-to-end build', 'npx', ['vite', 'build', '--mode', 'development', '--outDir', 'dist-e2e'], {
+  VITE_API_BASE_URL: `http://127.0.0.1:${E2E_FAKE_PORT}`,
+  VITE_ACCOUNT_SITE_URL: `http://127.0.0.1:${E2E_FAKE_PORT}/account-site`,
+  VITE_SERVICE_SITE_URL: `http://127.0.0.1:${E2E_FAKE_PORT}/service-site`,
+  VITE_PARTNER_SITE_URL: `http://127.0.0.1:${E2E_FAKE_PORT}/partner-site`,
+});
+if (built) run('end-to-end tests', 'npx', ['playwright', 'test'], { CI: '1', E2E_FAKE_PORT, FAKE_URL: `http://127.0.0.1:${E2E_FAKE_PORT}` });
+
+let passed = 0;
+let failed = 0;
+const unit = readJson('reports/unit.json');
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += (unit.numFailedTests ?? 0) + (unit.numRuntimeErrorTestSuites ?? 0);
+}
+const e2e = existsSync('reports/e2e.json') ? readJson('reports/e2e.json') : undefined;
+if (e2e?.stats) {
+  passed += e2e.stats.expected ?? 0;
+  failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
+}
+if (failedStep !== '') console.log(`\nfailed step: ${failedStep}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failedStep === '' && failed === 0 ? 0 : 1);

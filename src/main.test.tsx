@@ -1,0 +1,45 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { main } from '@/main';
+import { RecordingAnalyticsBackend, setAnalyticsBackend } from '@/platform/analytics';
+import { RecordingCrashReporter, setCrashReporter } from '@/platform/crash_reports';
+import { MemoryKeyValueStore, setKeyValueStores } from '@/platform/key_value_store';
+import { setLegacyStore } from '@/platform/legacy_store';
+import { NotificationUtil } from '@/utils/notification_util';
+import { resetLegacyCache } from '@/utils/preference_util';
+
+afterEach(() => {
+  setAnalyticsBackend(undefined);
+  setCrashReporter(undefined);
+  setKeyValueStores(undefined);
+  setLegacyStore(undefined);
+  resetLegacyCache();
+});
+
+describe('start-up', () => {
+  it('reports the flavour, survives a failing notification set-up and shows the stored artist mode', async () => {
+    const analytics = new RecordingAnalyticsBackend();
+    const crashes = new RecordingCrashReporter();
+    const store = new MemoryKeyValueStore();
+    store.values.set('VL_ARTIST_MODE', 'true');
+    setAnalyticsBackend(analytics);
+    setCrashReporter(crashes);
+    setKeyValueStores(store);
+    setLegacyStore({ readAll: async () => ({}) });
+    const notifications = NotificationUtil.get();
+    const original = notifications.initNotifications.bind(notifications);
+    notifications.initNotifications = () => Promise.reject(new Error('channel refused'));
+    const root = document.createElement('div');
+    document.body.append(root);
+    try {
+      await main(root);
+      expect(analytics.calls).toContainEqual({ kind: 'userProperty', name: 'app_environment', value: 'development' });
+      expect(crashes.reports.map((r) => r.message)).toEqual(['Error: notifications: channel refused']);
+      expect(await screen.findByTestId('top-page')).toBeDefined();
+      await waitFor(() => expect(screen.getByTestId('mode').textContent).toBe('アーティストモード'));
+      expect(document.title).toBe('dev TEVANA TV');
+    } finally {
+      notifications.initNotifications = original;
+    }
+  });
+});

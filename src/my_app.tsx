@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { Config } from '@/configs/env';
+import { globalNavigatorKey } from '@/configs/navigator_key';
+import { Navigator } from '@/platform/navigator';
+import { OverlayLayer } from '@/platform/overlay';
+import { useRead } from '@/platform/provider';
+import { ScreenUtilInit } from '@/platform/scaler';
+import { TopPage } from '@/pages/top/top_page';
+import { AnalyticsUtil } from '@/utils/analytics_util';
+import { logger } from '@/utils/logger_util';
+import { PreferenceUtil } from '@/utils/preference_util';
+import { artistModeStateProvider } from '@/view_models/drawer_view_model';
+
+const observers = [AnalyticsUtil.get().observer];
+
+/**
+ * The root of the screen tree. Each build reads the stored artist mode without waiting for it: the first
+ * frames show user mode until the stored value arrives.
+ */
+export function MyApp() {
+  const read = useRead();
+
+  useEffect(() => {
+    new PreferenceUtil()
+      .getArtistMode()
+      .then((stored) => read(artistModeStateProvider.notifier).changeMode(stored))
+      .catch((error: unknown) => logger.i(`error: artist mode ${String(error)}`));
+  });
+
+  useEffect(() => {
+    document.title = Config.appTitle();
+    document.documentElement.lang = 'ja';
+    // The benchmark measures navigation to this mark.
+    requestAnimationFrame(() => performance.mark('tevana:first-frame'));
+  }, []);
+
+  return (
+    <ScreenUtilInit>
+      <OverlayLayer>
+        <Navigator navigatorKey={globalNavigatorKey} home={() => <TopPage />} observers={observers} />
+      </OverlayLayer>
+    </ScreenUtilInit>
+  );
+}

@@ -1,0 +1,34 @@
+import { getCrashReporter } from '@/platform/crash_reports';
+import { logger } from '@/utils/logger_util';
+
+/**
+ * Hands every error that no caller catches, synchronous or asynchronous, to crash reporting as a non-fatal
+ * report. The client keeps running.
+ */
+export function installGuardedZone(target: Window = window): () => void {
+  const onError = (event: ErrorEvent) => {
+    void getCrashReporter().recordError(event.error ?? event.message);
+  };
+  const onRejection = (event: PromiseRejectionEvent) => {
+    void getCrashReporter().recordError(event.reason);
+  };
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    target.removeEventListener('error', onError);
+    target.removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+/** Runs one start-up step; a failure is reported and start-up goes on. */
+export async function runGuarded(step: string, body: () => Promise<unknown>): Promise<void> {
+  try {
+    await body();
+  } catch (error) {
+    const reported = error instanceof Error ? error : new Error(String(error));
+    reported.message = `${step}: ${reported.message}`;
+    await getCrashReporter()
+      .recordError(reported)
+      .catch((reportError: unknown) => logger.w(`crash report failed: ${String(reportError)}`));
+  }
+}

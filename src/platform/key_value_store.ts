@@ -1,0 +1,70 @@
+import { Preferences } from '@capacitor/preferences';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { isNativePlatform } from '@/platform/native';
+
+/** A persistent store of texts by key. */
+export interface KeyValueStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+const preferencesStore: KeyValueStore = {
+  async get(key) {
+    return (await Preferences.get({ key })).value;
+  },
+  async set(key, value) {
+    await Preferences.set({ key, value });
+  },
+  async remove(key) {
+    await Preferences.remove({ key });
+  },
+};
+
+/** The device keystore-backed store; on Android the login token lives here instead of in plain preferences. */
+const secureStore: KeyValueStore = {
+  async get(key) {
+    return SecureStorage.getItem(key);
+  },
+  async set(key, value) {
+    await SecureStorage.setItem(key, value);
+  },
+  async remove(key) {
+    await SecureStorage.removeItem(key);
+  },
+};
+
+/** In-memory store for tests. */
+export class MemoryKeyValueStore implements KeyValueStore {
+  readonly values = new Map<string, string>();
+  async get(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}
+
+let flagStore: KeyValueStore | undefined;
+let tokenStore: KeyValueStore | undefined;
+
+/** The store of flags. */
+export function getFlagStore(): KeyValueStore {
+  flagStore ??= preferencesStore;
+  return flagStore;
+}
+
+/** The store of the login token: the secure store on Android, the browser's store on the web. */
+export function getTokenStore(): KeyValueStore {
+  tokenStore ??= isNativePlatform() ? secureStore : preferencesStore;
+  return tokenStore;
+}
+
+/** Tests replace both stores; one store may serve both. */
+export function setKeyValueStores(flags: KeyValueStore | undefined, token: KeyValueStore | undefined = flags): void {
+  flagStore = flags;
+  tokenStore = token;
+}

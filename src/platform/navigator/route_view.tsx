@@ -1,0 +1,68 @@
+import { memo, type CSSProperties, type JSX } from 'react';
+import { RouteContext } from '@/platform/navigator/navigator_context';
+import { useNavigator } from '@/platform/navigator/navigator_hooks';
+import type { Route } from '@/platform/navigator/route';
+import type { StagePhase } from '@/platform/navigator/route_stage';
+
+interface RouteViewProps {
+  route: Route;
+  phase: StagePhase;
+  hidden: boolean;
+  inert: boolean;
+}
+
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', background: '#fff' };
+const dialogLayerStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const dialogBodyStyle: CSSProperties = { position: 'relative', maxWidth: '100%', maxHeight: '100%' };
+
+function variantOf(route: Route): string {
+  if (route.kind === 'dialog') return 'dialog';
+  if (route.kind === 'modal') return 'modal';
+  return route.options.transition;
+}
+
+/** Built once per route, so a covered page keeps its state and is not rebuilt by stack changes. */
+const RouteBody = memo(function RouteBody({ route }: { route: Route }): JSX.Element {
+  return <RouteContext value={route}>{route.builder()}</RouteContext>;
+});
+
+/** One route on screen: a page (or modal page) filling the navigator, or a dialog over a barrier. */
+export const RouteView = memo(function RouteView({ route, phase, hidden, inert }: RouteViewProps): JSX.Element {
+  const navigator = useNavigator();
+  const className = `nav-route nav-route--${variantOf(route)} nav-route--${phase}`;
+  const shared = {
+    className,
+    inert,
+    'aria-hidden': inert || undefined,
+    'data-route-name': route.settings.name,
+  };
+  if (route.kind !== 'dialog') {
+    return (
+      <div {...shared} style={hidden ? { ...pageStyle, visibility: 'hidden' } : pageStyle}>
+        <RouteBody route={route} />
+      </div>
+    );
+  }
+  const onBarrierClick = (): void => {
+    if (route.options.barrierDismissible && route.isCurrent) void navigator.maybePop();
+  };
+  return (
+    <div {...shared} style={hidden ? { ...dialogLayerStyle, visibility: 'hidden' } : dialogLayerStyle}>
+      <div
+        data-testid="dialog-barrier"
+        className="nav-barrier"
+        style={{ position: 'absolute', inset: 0, background: route.options.barrierColor }}
+        onClick={onBarrierClick}
+      />
+      <div role="dialog" aria-modal="true" style={dialogBodyStyle}>
+        <RouteBody route={route} />
+      </div>
+    </div>
+  );
+});
