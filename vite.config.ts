@@ -9,7 +9,12 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // server and `--mode development` builds make the development one.
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: {
+      '@fake-server': fileURLToPath(new URL('./fake-server', import.meta.url)),
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+    },
+  },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __FLAVOR__: JSON.stringify(process.env.TEVANA_FLAVOR ?? (mode === 'production' ? 'production' : 'development')),

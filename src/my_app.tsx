@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Config } from '@/configs/env';
-import { globalNavigatorKey } from '@/configs/navigator_key';
+import { globalNavigatorKey, registerTopPage } from '@/configs/navigator_key';
 import { Navigator } from '@/platform/navigator';
 import { OverlayLayer } from '@/platform/overlay';
 import { useRead } from '@/platform/provider';
@@ -12,6 +12,8 @@ import { PreferenceUtil } from '@/utils/preference_util';
 import { artistModeStateProvider } from '@/view_models/drawer_view_model';
 
 const observers = [AnalyticsUtil.get().observer];
+const topPage = () => <TopPage />;
+registerTopPage(topPage);
 
 /**
  * The root of the screen tree. Each build reads the stored artist mode without waiting for it: the first
@@ -37,7 +39,7 @@ export function MyApp() {
   return (
     <ScreenUtilInit>
       <OverlayLayer>
-        <Navigator navigatorKey={globalNavigatorKey} home={() => <TopPage />} observers={observers} />
+        <Navigator navigatorKey={globalNavigatorKey} home={topPage} observers={observers} />
       </OverlayLayer>
     </ScreenUtilInit>
   );

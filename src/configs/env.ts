@@ -7,6 +7,7 @@ import { byFlavor } from '@/flavor';
 const env = import.meta.env;
 
 const FAKE_SERVER = 'http://127.0.0.1:8787';
+let apiBaseUrlOverride: string | undefined;
 const ENV_ERROR = '環境エラー';
 
 function setting(value: string | undefined, fallback: string): string {
@@ -111,7 +112,12 @@ export class Config {
 
   /** Base address of every API call. */
   static apiBaseUrl(): string {
-    return byFlavor(developmentHosts.apiBaseUrl, productionHosts.apiBaseUrl, ENV_ERROR);
+    return apiBaseUrlOverride ?? byFlavor(developmentHosts.apiBaseUrl, productionHosts.apiBaseUrl, ENV_ERROR);
+  }
+
+  /** Tests point the client at an in-process fake server on a port of its own. */
+  static overrideApiBaseUrl(url: string | undefined): void {
+    apiBaseUrlOverride = url;
   }
 
   /** The account platform's site: sign-up, SMS verification, account and one-time-auth pages. */

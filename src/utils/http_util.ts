@@ -1,0 +1,195 @@
+import { Config } from '@/configs/env';
+import { currentFlavor, Flavor } from '@/flavor';
+import { ParseError } from '@/models/json_reader';
+import { BAD_REPLY_MESSAGE, ErrorModel, NO_NETWORK_MESSAGE, NO_TOKEN_MESSAGE, ResponseModel } from '@/models/response_model';
+import { getVersionName } from '@/platform/app_info';
+import { checkConnectivity } from '@/platform/connectivity';
+import type { LocalFile } from '@/platform/local_file';
+import { withQuery, type QueryParams } from '@/utils/http_query';
+import { logger, redact } from '@/utils/logger_util';
+import { PreferenceUtil } from '@/utils/preference_util';
+import { ToolUtil } from '@/utils/tool_util';
+
+const API_TIMEOUT_MS = 10_000;
+const UPLOAD_RECEIVE_TIMEOUT_MS = 60_000;
+const UNAUTHORIZED = 401;
+const LOGIN_PATH = '/user/v1/login';
+
+/** One multipart file part; the part's file name is the file's base name. */
+export interface FileMap {
+  file?: LocalFile;
+}
+
+type Reply = { status: number; text: string } | { transportError: unknown };
+
+function devLog(message: string): void {
+  if (currentFlavor === Flavor.development) logger.i(message);
+}
+
+/** A pre-signed address with its signature left out, for the log. */
+function safeAddress(url: string): string {
+  const cut = url.indexOf('?');
+  return cut < 0 ? url : `${url.slice(0, cut)}?…`;
+}
+
+/**
+ * The one client of the REST server and of the pre-signed upload hosts. Every operation completes with the
+ * payload or an `ErrorModel`; nothing is thrown to the caller, whatever the network or the server does.
+ */
+export class HttpUtil {
+  private static _instance: HttpUtil | undefined;
+
+  static get instance(): HttpUtil {
+    HttpUtil._instance ??= new HttpUtil();
+    return HttpUtil._instance;
+  }
+
+  /** Tests point a fresh instance elsewhere. */
+  static reset(): void {
+    HttpUtil._instance = undefined;
+  }
+
+  private constructor() {}
+
+  async get(path: string, params?: QueryParams, needToken = false): Promise<unknown> {
+    return this.guard(async () => {
+      if (!(await this.online())) return new ErrorModel({ code: -1, message: NO_NETWORK_MESSAGE });
+      const token = await new PreferenceUtil().getTokenSharedPreferences();
+      if (token === '' && needToken) return new ErrorModel({ code: -1, message: NO_TOKEN_MESSAGE });
+      const headers = await this.apiHeaders(token);
+      const address = withQuery(path, params);
+      devLog(`request GET ${address}`);
+      return this.unwrap(path, await this.send('GET', address, headers, undefined));
+    });
+  }
+
+  async post(path: string, data: Record<string, unknown>, needToken = false): Promise<unknown> {
+    return this.guard(async () => {
+      if (!(await this.online())) return new ErrorModel({ code: -1, message: NO_NETWORK_MESSAGE });
+      const token = needToken ? await new PreferenceUtil().getTokenSharedPreferences() : '';
+      const headers = await this.apiHeaders(token);
+      headers.set('Content-Type', 'application/json; charset=utf-8');
+      logger.i(`post ${path} ${JSON.stringify(redact(data))}`);
+      return this._post(path, JSON.stringify(data), headers);
+    });
+  }
+
+  async postFile(path: string, fileMap: FileMap | undefined, fields: Record<string, unknown>): Promise<unknown> {
+    return this.guard(async () => {
+      if (!(await this.online())) return new ErrorModel({ code: -1, message: NO_NETWORK_MESSAGE });
+      const token = await new PreferenceUtil().getTokenSharedPreferences();
+      const headers = await this.apiHeaders(token);
+      const form = new FormData();
+      for (const [key, value] of Object.entries(fields)) {
+        if (value !== undefined && value !== null) form.append(key, typeof value === 'string' ? value : JSON.stringify(value));
+      }
+      if (fileMap?.file) form.append('file', await fileMap.file.read(), fileMap.file.name);
+      devLog(`request POST ${path} multipart ${JSON.stringify(redact(form))}`);
+      return this._post(path, form, headers);
+    });
+  }
+
+  private async _post(path: string, body: BodyInit, headers: Headers): Promise<unknown> {
+    devLog(`request POST ${path}`);
+    return this.unwrap(path, await this.send('POST', path, headers, body));
+  }
+
+  /** PUT of the raw file to a pre-signed address, with none of the API's headers. */
+  async upload(url: string, file: LocalFile, contentType: string): Promise<unknown> {
+    return this.guard(async () => {
+      if (!(await this.online())) return new ErrorModel({ code: -1, message: NO_NETWORK_MESSAGE });
+      const size = (await this._getFileSize(file)) ?? 0;
+      // Content-Length comes from the body: fetch computes it and refuses a hand-set one.
+      const headers = new Headers({ 'Content-Type': contentType });
+      devLog(`request PUT ${safeAddress(url)} ${size} bytes`);
+      const body = size > 0 ? await file.read() : new Blob([]);
+      const reply = await this.send('PUT', url, headers, body, UPLOAD_RECEIVE_TIMEOUT_MS);
+      if ('transportError' in reply) {
+        devLog(`error PUT ${safeAddress(url)} ${String(reply.transportError)}`);
+        return new ErrorModel({ message: String(reply.transportError), errors: reply.transportError });
+      }
+      devLog(`response PUT ${reply.status} ${reply.text}`);
+      if (reply.status >= 200 && reply.status < 300) return reply.text;
+      if (reply.status === UNAUTHORIZED) await ToolUtil.goTopPage();
+      return new ErrorModel({ message: `HTTP ${reply.status}`, errors: reply.text });
+    });
+  }
+
+  async _getFileSize(file: LocalFile): Promise<number | undefined> {
+    try {
+      return await file.size();
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async online(): Promise<boolean> {
+    try {
+      return !(await checkConnectivity()).includes('none');
+    } catch (error) {
+      logger.i(`err: connectivity ${String(error)}`);
+      return true;
+    }
+  }
+
+  private async apiHeaders(token: string): Promise<Headers> {
+    const headers = new Headers({ lang: 'ja', platform: '2', app_version: await getVersionName() });
+    if (token !== '') headers.set('Authorization', `Bearer ${token}`);
+    return headers;
+  }
+
+  /** Sends one request; a reply that does not come in time or a dropped connection is a transport error. */
+  private async send(method: string, address: string, headers: Headers, body: BodyInit | undefined, receiveMs = API_TIMEOUT_MS): Promise<Reply> {
+    const url = /^https?:\/\//.test(address) ? address : `${Config.apiBaseUrl()}${address}`;
+    const controller = new AbortController();
+    let timer = setTimeout(() => controller.abort(new Error('connect time-out')), API_TIMEOUT_MS);
+    try {
+      const response = await fetch(url, { method, headers, body, signal: controller.signal });
+      clearTimeout(timer);
+      timer = setTimeout(() => controller.abort(new Error('receive time-out')), receiveMs);
+      return { status: response.status, text: await response.text() };
+    } catch (error) {
+      return { transportError: error };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** Turns a reply into the envelope's payload or an `ErrorModel`. */
+  private async unwrap(path: string, reply: Reply): Promise<unknown> {
+    if ('transportError' in reply) {
+      devLog(`error ${path} ${String(reply.transportError)}`);
+      return new ErrorModel();
+    }
+    devLog(`response ${path} ${reply.status} ${reply.text.length > 2000 ? `${reply.text.slice(0, 2000)}…` : reply.text}`);
+    const envelope = parseEnvelope(reply.text);
+    if (reply.status >= 200 && reply.status < 300) {
+      if (envelope === undefined) return new ErrorModel({ code: -1, message: BAD_REPLY_MESSAGE });
+      if (envelope.code === 0) return envelope.result;
+      return new ErrorModel({ code: envelope.code, message: envelope.message, errors: envelope.errors });
+    }
+    if (envelope === undefined) return new ErrorModel();
+    if (reply.status === UNAUTHORIZED && path !== LOGIN_PATH) await ToolUtil.goTopPage();
+    return new ErrorModel({ code: envelope.code, message: envelope.message, errors: envelope.errors });
+  }
+
+  /** Only a programming error can reach here; it still completes as a failure instead of throwing. */
+  private async guard(body: () => Promise<unknown>): Promise<unknown> {
+    try {
+      return await body();
+    } catch (error) {
+      logger.i(`error: ${String(error)}`);
+      return new ErrorModel({ message: String(error) });
+    }
+  }
+}
+
+function parseEnvelope(text: string): ResponseModel | undefined {
+  if (text.trim() === '') return undefined;
+  try {
+    return ResponseModel.fromJson(JSON.parse(text) as unknown);
+  } catch (error) {
+    if (error instanceof SyntaxError || error instanceof ParseError) return undefined;
+    throw error;
+  }
+}
