@@ -39,4 +39,5 @@ try {
 }
 times.sort((a, b) => a - b);
 console.log(`first-screen JavaScript: ${(jsBytes / 1024).toFixed(1)} KB gzip (target <= 150 KB)`);
+execFileSync("npx", ["tsx", "bench/unwrap.ts"], { stdio: "inherit" });
 console.log(`navigation to first frame, median of ${RUNS} at 4x CPU throttling: ${Math.round(times[Math.floor(RUNS / 2)])} ms (target <= 1000 ms)`);

@@ -1,9 +1,10 @@
 import { readdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Router } from './router';
 
-const ROUTES_DIR = fileURLToPath(new URL('./routes/', import.meta.url));
+// A text, not a URL object: a browser-like test environment replaces the URL class that node's helpers expect.
+const ROUTES_DIR = join(dirname(fileURLToPath(import.meta.url)), 'routes');
 
 function isRouteModule(name: string): boolean {
   return name.endsWith('.ts') && !name.endsWith('.test.ts') && !name.endsWith('.d.ts');
@@ -16,7 +17,7 @@ function isRouteModule(name: string): boolean {
 export async function loadRoutes(router: Router): Promise<void> {
   const names = (await readdir(ROUTES_DIR)).filter(isRouteModule).sort();
   for (const name of names) {
-    const module = (await import(pathToFileURL(join(ROUTES_DIR, name)).href)) as { register?: unknown };
+    const module = (await import(join(ROUTES_DIR, name))) as { register?: unknown };
     if (typeof module.register !== 'function') {
       throw new Error(`fake-server/routes/${name} must export register(router: Router)`);
     }

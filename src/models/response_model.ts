@@ -1,4 +1,4 @@
-import { JsonReader } from '@/models/json_reader';
+import { JsonReader, ParseError } from '@/models/json_reader';
 
 /** The server's reply envelope. `code` 0 is success and `result` is then the payload. */
 export class ResponseModel {
@@ -13,6 +13,17 @@ export class ResponseModel {
   static fromJson(json: unknown): ResponseModel {
     const r = new JsonReader(json, 'ResponseModel');
     return new ResponseModel(r.intOr('code', -1), r.strOr('message', ''), r.rawOr('result', ''), r.rawOr('errors', ''));
+  }
+
+  /** The envelope of a reply body, or `undefined` when the body is empty, not JSON or no envelope. */
+  static fromText(text: string): ResponseModel | undefined {
+    if (text.trim() === '') return undefined;
+    try {
+      return ResponseModel.fromJson(JSON.parse(text) as unknown);
+    } catch (error) {
+      if (error instanceof SyntaxError || error instanceof ParseError) return undefined;
+      throw error;
+    }
   }
 }
 

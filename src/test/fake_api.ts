@@ -18,9 +18,10 @@ export interface FakeApi {
 
 /**
  * Starts the fake server once for the file and resets its world, the device store and the network before
- * each test. Call at the top level of a test file (`// @vitest-environment jsdom` is the default).
+ * each test. Call at the top level of a test file. A test that sends Blobs or multipart forms runs under
+ * `// @vitest-environment node`: jsdom's Blob is not one the runtime's fetch can send.
  */
-export function useFakeApi(): FakeApi {
+export function setupFakeApi(): FakeApi {
   const api = { store: new MemoryKeyValueStore() } as FakeApi;
   let online = true;
   beforeAll(async () => {

@@ -1,6 +1,5 @@
 import { Config } from '@/configs/env';
 import { currentFlavor, Flavor } from '@/flavor';
-import { ParseError } from '@/models/json_reader';
 import { BAD_REPLY_MESSAGE, ErrorModel, NO_NETWORK_MESSAGE, NO_TOKEN_MESSAGE, ResponseModel } from '@/models/response_model';
 import { getVersionName } from '@/platform/app_info';
 import { checkConnectivity } from '@/platform/connectivity';
@@ -108,7 +107,7 @@ export class HttpUtil {
         devLog(`error PUT ${safeAddress(url)} ${String(reply.transportError)}`);
         return new ErrorModel({ message: String(reply.transportError), errors: reply.transportError });
       }
-      devLog(`response PUT ${reply.status} ${reply.text}`);
+      devLog(`response PUT ${reply.status}`);
       if (reply.status >= 200 && reply.status < 300) return reply.text;
       if (reply.status === UNAUTHORIZED) await ToolUtil.goTopPage();
       return new ErrorModel({ message: `HTTP ${reply.status}`, errors: reply.text });
@@ -161,8 +160,8 @@ export class HttpUtil {
       devLog(`error ${path} ${String(reply.transportError)}`);
       return new ErrorModel();
     }
-    devLog(`response ${path} ${reply.status} ${reply.text.length > 2000 ? `${reply.text.slice(0, 2000)}…` : reply.text}`);
-    const envelope = parseEnvelope(reply.text);
+    const envelope = ResponseModel.fromText(reply.text);
+    if (currentFlavor === Flavor.development) devLog(`response ${path} ${reply.status} ${loggableBody(reply.text, envelope)}`);
     if (reply.status >= 200 && reply.status < 300) {
       if (envelope === undefined) return new ErrorModel({ code: -1, message: BAD_REPLY_MESSAGE });
       if (envelope.code === 0) return envelope.result;
@@ -184,12 +183,8 @@ export class HttpUtil {
   }
 }
 
-function parseEnvelope(text: string): ResponseModel | undefined {
-  if (text.trim() === '') return undefined;
-  try {
-    return ResponseModel.fromJson(JSON.parse(text) as unknown);
-  } catch (error) {
-    if (error instanceof SyntaxError || error instanceof ParseError) return undefined;
-    throw error;
-  }
+/** A reply body for the log: an envelope with its secrets masked (a login reply holds the token), else a cut text. */
+function loggableBody(text: string, envelope: ResponseModel | undefined): string {
+  if (envelope !== undefined) return JSON.stringify(redact({ ...envelope }));
+  return text.length > 500 ? `${text.slice(0, 500)}…` : text;
 }
