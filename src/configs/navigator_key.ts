@@ -15,3 +15,15 @@ export function buildTopPage(): ReactNode {
   if (topPageBuilder === undefined) throw new Error('no top page registered');
   return topPageBuilder();
 }
+
+let tutorialPageBuilder: (() => ReactNode) | undefined;
+
+/** The root registers how the tutorial is built, so that code without a screen can start it. */
+export function registerTutorialPage(builder: () => ReactNode): void {
+  tutorialPageBuilder = builder;
+}
+
+export function buildTutorialPage(): ReactNode {
+  if (tutorialPageBuilder === undefined) throw new Error('no tutorial page registered');
+  return tutorialPageBuilder();
+}

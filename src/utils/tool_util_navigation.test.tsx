@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { globalNavigatorKey, registerTutorialPage } from '@/configs/navigator_key';
+import { Navigator, pageRoute, setAnimationsEnabled, setBackButtonSource, type NavigatorState } from '@/platform/navigator';
+import { ToolUtil } from '@/utils/tool_util';
+
+const CANCEL = 'キャンセル';
+let pressBack: () => void = () => undefined;
+
+function mountRoot(): NavigatorState {
+  render(<Navigator navigatorKey={globalNavigatorKey} home={() => <p>home</p>} homeName="home" />);
+  const state = globalNavigatorKey.currentState;
+  if (state === null) throw new Error('navigator did not bind the global key');
+  return state;
+}
+
+function buttonLabels(): string[] {
+  return within(screen.getByRole('dialog'))
+    .getAllByRole('button')
+    .map((b) => b.textContent ?? '');
+}
+
+/** Tracks a dialog's promise so a test can tell "still open" from "closed with undefined". */
+function track(result: Promise<string | undefined>): { settled: boolean; value?: string } {
+  const state: { settled: boolean; value?: string } = { settled: false };
+  void result.then((value) => {
+    state.settled = true;
+    state.value = value;
+  });
+  return state;
+}
+
+beforeEach(() => {
+  setBackButtonSource((handler) => {
+    pressBack = handler;
+    return () => {
+      pressBack = () => undefined;
+    };
+  });
+});
+
+afterEach(() => {
+  setAnimationsEnabled(false);
+  setBackButtonSource(null);
+});
+
+describe('ToolUtil.showAlertDialog', () => {
+  it.each([
+    ['one option', ['OK'], false, ['OK'], 'OK'],
+    ['one option with cancel', ['OK'], true, [CANCEL, 'OK'], 'OK'],
+    ['cancel pressed beside one option', ['削除'], true, [CANCEL, '削除'], CANCEL],
+    ['only cancel', [], true, [CANCEL], CANCEL],
+    ['two options', ['はい', 'いいえ'], false, ['はい', 'いいえ'], 'いいえ'],
+    ['two options with cancel', ['保存', '破棄'], true, ['保存', '破棄', CANCEL], CANCEL],
+    ['three options with cancel', ['A', 'B', 'C'], true, ['A', 'B', 'C', CANCEL], 'B'],
+  ])('%s: buttons in order, the pressed label is the result', async (_label, options, hasCancel, order, pick) => {
+    const nav = mountRoot();
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = ToolUtil.showAlertDialog('本当に削除しますか', options, { hasCancel });
+    });
+    expect(buttonLabels()).toEqual(order);
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: pick }));
+    await expect(result).resolves.toBe(pick);
+    expect(nav.routes).toHaveLength(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('shows the title and a multi-line message', () => {
+    mountRoot();
+    act(() => void ToolUtil.showAlertDialog('一行目\n二行目', ['OK'], { title: '確認' }));
+    expect(screen.getByRole('heading').textContent).toBe('確認');
+    expect(within(screen.getByRole('dialog')).getByText('一行目 二行目', { collapseWhitespace: true })).toBeDefined();
+  });
+
+  it('stays open after a tap outside and closes with undefined on the system back action', async () => {
+    const nav = mountRoot();
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = ToolUtil.showAlertDialog('消えません', ['OK']);
+    });
+    const progress = track(result);
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    await act(async () => undefined);
+    expect(progress.settled).toBe(false);
+    expect(nav.routes).toHaveLength(2);
+
+    act(() => pressBack());
+    await waitFor(() => expect(progress.settled).toBe(true));
+    expect(progress.value).toBeUndefined();
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('answers a double tap during the closing animation once and leaves the page below in place', async () => {
+    setAnimationsEnabled(true);
+    const nav = mountRoot();
+    act(() => void nav.push(pageRoute(() => <p>detail</p>, { name: 'detail' })));
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = ToolUtil.showAlertDialog('二度押し', ['OK']);
+    });
+    const ok = within(screen.getByRole('dialog')).getByRole('button', { name: 'OK' });
+    fireEvent.click(ok);
+    fireEvent.click(ok);
+    await expect(result).resolves.toBe('OK');
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['home', 'detail']);
+  });
+
+  it('completes with undefined when no navigator is mounted', async () => {
+    await expect(ToolUtil.showAlertDialog('誰もいない', ['OK'])).resolves.toBeUndefined();
+    await expect(ToolUtil.showActionSheet(['報告'])).resolves.toBeUndefined();
+  });
+});
+
+describe('ToolUtil.showActionSheet', () => {
+  const options = ['このアーティストを報告する', 'このアーティストをブロックする'];
+
+  it.each([options[1], CANCEL])('lists the options then cancel, and completes with %s when chosen', async (pick) => {
+    mountRoot();
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = ToolUtil.showActionSheet(options);
+    });
+    expect(buttonLabels()).toEqual([...options, CANCEL]);
+    fireEvent.click(screen.getByRole('button', { name: pick }));
+    await expect(result).resolves.toBe(pick);
+  });
+
+  it.each([
+    ['a tap outside', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],
+    ['the system back action', () => act(() => pressBack())],
+  ])('closes with undefined on %s', async (_label, dismiss) => {
+    const nav = mountRoot();
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = ToolUtil.showActionSheet(options);
+    });
+    dismiss();
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.routes).toHaveLength(1);
+  });
+});
+
+describe('ToolUtil.goTutorialPage', () => {
+  it('replaces only the route it was started from with the tutorial', async () => {
+    registerTutorialPage(() => <p>tutorial</p>);
+    const nav = mountRoot();
+    act(() => void nav.push(pageRoute(() => <p>menu</p>, { name: 'menu' })));
+    await act(() => ToolUtil.goTutorialPage());
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['home', 'TutorialTopPage']);
+    expect(screen.getByText('tutorial')).toBeDefined();
+  });
+});
