@@ -8,7 +8,8 @@ const PORT = 4399;
 const RUNS = 5;
 
 execFileSync('npx', ['vite', 'build', '--mode', 'development', '--outDir', 'bench/out'], { stdio: 'inherit' });
-const server = spawn('npx', ['vite', 'preview', '--outDir', 'bench/out', '--port', String(PORT), '--strictPort'], { stdio: 'ignore' });
+// Started as its own process group, so that stopping it stops the preview server under npx too.
+const server = spawn('npx', ['vite', 'preview', '--outDir', 'bench/out', '--port', String(PORT), '--strictPort'], { stdio: 'ignore', detached: true });
 await new Promise((resolve) => setTimeout(resolve, 2500));
 
 const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
@@ -35,7 +36,7 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill('SIGTERM');
+  process.kill(-server.pid, 'SIGTERM');
 }
 times.sort((a, b) => a - b);
 console.log(`first-screen JavaScript: ${(jsBytes / 1024).toFixed(1)} KB gzip (target <= 150 KB)`);

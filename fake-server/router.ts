@@ -61,6 +61,10 @@ function matchPath(pattern: string, path: string): Record<string, string> | unde
   return wanted.length === given.length ? params : undefined;
 }
 
+function literalSegments(pattern: string): number {
+  return pattern.split('/').filter((segment) => segment !== '' && !segment.startsWith(':') && segment !== '*').length;
+}
+
 /**
  * The routing table. Each file of `routes/` exports `register(router)` and adds its handlers here:
  * `router.get('/user/v1/artists/:id', { auth: true }, (ctx) => ok(...))`.
@@ -91,12 +95,18 @@ export class Router {
   /** The route for this method and path; `methodMismatch` when only the method is wrong. */
   find(method: string, path: string): RouteMatch | 'methodMismatch' | undefined {
     let pathKnown = false;
+    let best: RouteMatch | undefined;
     for (const route of this.routes) {
       const params = matchPath(route.path, path);
       if (params === undefined) continue;
-      if (route.method === method || (method === 'HEAD' && route.method === 'GET')) return { route, params };
-      pathKnown = true;
+      if (route.method !== method && !(method === 'HEAD' && route.method === 'GET')) {
+        pathKnown = true;
+        continue;
+      }
+      // "/artist/favorite" beats "/artist/:id" whatever order the files registered them in.
+      if (best === undefined || literalSegments(route.path) > literalSegments(best.route.path)) best = { route, params };
     }
+    if (best !== undefined) return best;
     return pathKnown ? 'methodMismatch' : undefined;
   }
 

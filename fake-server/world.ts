@@ -2,6 +2,27 @@
  * The fake server's in-memory world: plain JSON-like data, so that a test can seed any part of it
  * over HTTP and read it back unchanged. Every reset builds a fresh copy with `createWorld`.
  */
+import { seedCheckVersion, type CheckVersionWorld } from './seed/check_version';
+import { seedNotification } from './seed/notification';
+import { seedRelations, type RelationsWorld } from './seed/relations';
+import { seedArticles, type WorldArticles } from './seed/articles';
+import { seedArtists, type WorldArtist } from './seed/artists';
+import { seedBanners, type WorldBanner } from './seed/banners';
+import { seedFaqs, type WorldFaq } from './seed/faqs';
+import { seedFeedLabels, type WorldFeedLabel } from './seed/feed_labels';
+import { seedCoins, type CoinsWorld } from './seed/coins';
+import { seedSubscriptionContents, type SubscriptionContentsWorld } from './seed/subscription_contents';
+import { seedArtistPostDrafts, type ArtistPostDraftsWorld } from './seed/artist_posts';
+import { seedMessages, type MessagesWorld } from './seed/messages';
+import { seedArtistProfileForm, type WorldCustomFormField } from './seed/artist_profile_form';
+import { seedEvents, type WorldEvent } from './seed/events';
+import { seedRankings, type WorldRankings } from './seed/rankings';
+import { seedUnits, type WorldUnit } from './seed/units';
+import { seedPosts, type PostsWorld } from './seed/posts';
+import { seedFollows } from './seed/follows';
+import type { WorldReport } from './seed/reports';
+import { seedDevices, type WorldDevice } from './seed/devices';
+import { seedLoginBonus, type LoginBonusWorld } from './seed/login_bonus';
 
 /** An account the server knows; the fields past `password` are the ones the profile reply shows. */
 export interface WorldUser {
@@ -17,6 +38,10 @@ export interface WorldUser {
   cheer: number;
   coin: number;
   isArtist: boolean;
+  /** A restriction (check-ban) until this ISO-8601 time; the account still signs in. */
+  banExpiredAt?: string;
+  /** Why a login is refused: the account was stopped, or has not joined this service yet. */
+  loginRefusal?: 'suspended' | 'notJoined';
 }
 
 /** A file held by the file host; `data` is base64 so the world stays JSON. */
@@ -33,6 +58,48 @@ export interface World {
   tokens: Record<string, number>;
   /** The file host's files by key; a PUT to the upload host stores here too. */
   files: Record<string, StoredFile>;
+  /** The artists that search, articles and artist pages show. */
+  artists: WorldArtist[];
+  /** The article streams (magazine, home, news, notices) and their tags. */
+  articles: WorldArticles;
+  /** Banners of every slot. */
+  banners: WorldBanner[];
+  /** The feed tab's label chips. */
+  feedLabels: WorldFeedLabel[];
+  /** The help pages' questions. */
+  faqs: WorldFaq[];
+  /** Favourites (with the limit and waiting period), blocked artists and blocked fans, per account. */
+  relations: RelationsWorld;
+  /** Each account's notification mask by user id. */
+  notification: Record<string, number>;
+  /** The version check's answer. */
+  checkVersion: CheckVersionWorld;
+  /** The exchange table and the coins bought in other stores. */
+  coins: CoinsWorld;
+  /** The magazine's back issues and the view marks they received. */
+  subscriptionContents: SubscriptionContentsWorld;
+  /** Posts that artists are composing, until they are completed and published to `posts`. */
+  artistPostDrafts: ArtistPostDraftsWorld;
+  /** Artists' messages and the operators' notices, with each fan's read and collected ones. */
+  messages: MessagesWorld;
+  /** The artists' custom profile fields with their rules; each artist holds its own values. */
+  artistProfileForm: WorldCustomFormField[];
+  /** Events in every status, with their artist rankings and posts. */
+  events: WorldEvent[];
+  /** Units with their members, carousel media and links. */
+  units: WorldUnit[];
+  /** Artists' posts with the CHEER each fan gave them, the post labels and the report reasons. */
+  posts: PostsWorld;
+  /** The artists each account follows, by user id. */
+  follows: Record<string, number[]>;
+  /** The reports fans have sent. */
+  reports: WorldReport[];
+  /** The devices registered for pushes. */
+  devices: WorldDevice[];
+  /** The daily login bonus and when each account last had it. */
+  loginBonus: LoginBonusWorld;
+  /** Daily and monthly artist rankings with their fans, and the popular artists. */
+  rankings: WorldRankings;
 }
 
 /** A seed: record-valued keys are merged one level deep, lists and plain values are replaced. */
@@ -79,6 +146,27 @@ export function createWorld(): World {
     ],
     tokens: { [fan.token]: fan.id, [artist.token]: artist.id },
     files: {},
+    artists: seedArtists(),
+    articles: seedArticles(),
+    banners: seedBanners(),
+    feedLabels: seedFeedLabels(),
+    faqs: seedFaqs(),
+    relations: seedRelations(),
+    notification: seedNotification(),
+    coins: seedCoins(),
+    subscriptionContents: seedSubscriptionContents(),
+    artistPostDrafts: seedArtistPostDrafts(),
+    messages: seedMessages(),
+    artistProfileForm: seedArtistProfileForm(),
+    events: seedEvents(),
+    units: seedUnits(),
+    posts: seedPosts(),
+    follows: seedFollows(),
+    reports: [],
+    devices: seedDevices(),
+    loginBonus: seedLoginBonus(),
+    rankings: seedRankings(),
+    checkVersion: seedCheckVersion(),
   };
 }
 

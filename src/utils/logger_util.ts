@@ -6,8 +6,11 @@
 export type LogLevel = 'INFO' | 'WARNING';
 export type LogSink = (level: LogLevel, line: string) => void;
 
-/** Keys whose values are never written: passwords, tokens, one-time codes, PDF passwords, pre-signed URLs. */
-const SECRET_KEY = /pass(word)?|token|secret|authorization|one_?time|otp|auth_?code|signed|upload_?url/i;
+/**
+ * Keys whose values are never written: passwords, tokens, one-time codes, PDF passwords, pre-signed URLs. A
+ * back issue's `fileUrl` and an upload-URL reply's bare `url` are pre-signed addresses.
+ */
+const SECRET_KEY = /pass(word)?|token|secret|authorization|one_?time|otp|auth_?code|signed|upload_?url|file_?url|^url$/i;
 const MASK = '***';
 
 const consoleSink: LogSink = (level, line) => {

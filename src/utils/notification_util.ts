@@ -1,6 +1,104 @@
+import { createElement, type ReactNode } from 'react';
+import { EnumItemListType } from '@/configs/enums';
+import { Config } from '@/configs/env';
+import { globalNavigatorKey } from '@/configs/navigator_key';
+import { ErrorModel, type ApiResult } from '@/models/response_model';
+import {
+  getLocalNotifications,
+  type LocalNotifications,
+  type NotificationChannelSpec,
+  type NotificationResponse,
+} from '@/platform/local_notifications';
+import { ModalRoute, pageRoute, type NavigatorState } from '@/platform/navigator';
+import { getPushSource, type PushData, type PushSource } from '@/platform/push';
+import { ArticleDetailPage } from '@/pages/article/article_detail_page';
+import { ItemDetailPage } from '@/pages/item/item_detail_page';
+import { MsgBoxTopPage } from '@/pages/msg_box/msg_box_top_page';
+import { UserDeviceRegistRequestModel } from '@/models/user_device_regist_request_model';
+import { ItemApi } from '@/services/item_api';
+import { UserApi } from '@/services/user_api';
+import { logger } from '@/utils/logger_util';
+import { PreferenceUtil } from '@/utils/preference_util';
+
+/** The channel made at start-up. */
+export const STARTUP_CHANNEL: NotificationChannelSpec = Object.freeze({
+  id: 'jp.pelsto.velmoa.tevana.notice.GcmService.CHANNEL_ID',
+  name: 'TEVANA TV',
+  description: 'TEVANA TV notification',
+  importance: 'high',
+  vibration: true,
+  lights: false,
+});
+
+/** The channel every notification is posted on: the application id followed by the notice suffix. */
+export const NOTICE_CHANNEL: NotificationChannelSpec = Object.freeze({
+  id: 'jp.pelsto.velmora.tevana.notice.GcmService.CHANNEL_ID',
+  name: 'TEVANA TV',
+  description: 'TEVANA TV',
+  importance: 'max',
+  vibration: true,
+  lights: false,
+});
+
+export const SMALL_ICON = 'ic_stat_icon';
+export const LARGE_ICON = 'ic_launcher';
+/** Every notification shares one id, so that each new one replaces the last. */
+export const NOTIFICATION_ID = 0;
+
+/** What the utility calls on the server; tests and later screens hand in their own. */
+export interface NotificationServices {
+  /** Registers the device for pushes with the token; the reply is not read. */
+  registerDevice: (token: string) => Promise<unknown>;
+  /** The post a "post" push opens. */
+  fetchPost: (id: number) => Promise<ApiResult<unknown>>;
+}
+
+const defaultServices: NotificationServices = {
+  registerDevice: (token) => new UserApi().deviceRegist(new UserDeviceRegistRequestModel(token)),
+  fetchPost: (id) => new ItemApi().getDetail(id),
+};
+
+/** A decoded payload: a map of texts, or undefined when it is anything else. */
+function decodePayload(payload: string): PushData | undefined {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(payload);
+  } catch {
+    return undefined;
+  }
+  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return undefined;
+  const entries = Object.entries(decoded);
+  if (!entries.every(([, value]) => typeof value === 'string')) return undefined;
+  return Object.fromEntries(entries) as PushData;
+}
+
+/** A decimal id as it may go into a path; undefined for anything else. */
+function parseId(text: string): number | undefined {
+  if (!/^\d+$/.test(text)) return undefined;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
+/** The push types that open a screen, each with the data key of its id. */
+const ROUTES = Object.freeze({ post: 'post_id', article: 'article_id', message_box: 'message_box_id' } as const);
+type RouteType = keyof typeof ROUTES;
+
+function isRouteType(type: string): type is RouteType {
+  return Object.hasOwn(ROUTES, type);
+}
+
+function slideTo(navigator: NavigatorState | undefined, page: () => ReactNode): void {
+  void navigator?.push(pageRoute(page, { transition: 'slide' }));
+}
+
+async function _firebaseMessagingBackgroundHandler(data: PushData): Promise<void> {
+  logger.i(`Handling a background message ${JSON.stringify(data)}`);
+  await NotificationUtil.get().backgroundMessageHandler(data);
+}
+
 /**
- * Push and local notifications. Start-up waits for `initNotifications`; until the push service is wired it
- * only reports that nothing was set up.
+ * Push messages and the local notifications they become. One instance for the run; its token-refresh
+ * subscription is made with it. Taps are routed only while a login token is stored.
  */
 export class NotificationUtil {
   private static instance: NotificationUtil | undefined;
@@ -10,9 +108,208 @@ export class NotificationUtil {
     return NotificationUtil.instance;
   }
 
-  private constructor() {}
+  /** Tests start each case with a fresh instance, optionally with their own server calls. */
+  static reset(services?: Partial<NotificationServices>): NotificationUtil {
+    NotificationUtil.instance?.stopTokenRefresh();
+    NotificationUtil.instance = new NotificationUtil({ ...defaultServices, ...services });
+    return NotificationUtil.instance;
+  }
+
+  channel: NotificationChannelSpec | undefined;
+  private _launchData: PushData | undefined;
+  private readonly push: PushSource = getPushSource();
+  private readonly local: LocalNotifications = getLocalNotifications();
+  private readonly stopTokenRefresh: () => void;
+
+  private constructor(private readonly services: NotificationServices = defaultServices) {
+    this.stopTokenRefresh = this.push.onTokenRefresh((token) => this.setToken(token));
+  }
+
+  /** The data of the push that launched the client, until the top page takes it. */
+  get launchData(): PushData | undefined {
+    return this._launchData;
+  }
 
   async initNotifications(): Promise<void> {
-    // Channels, permission and the push handlers are installed here once the push service is wired.
+    this.push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+    await this.local.initialize({
+      defaultIcon: SMALL_ICON,
+      onTap: (response) => this.onDidReceiveNotificationResponse(response),
+    });
+    await this.local.createChannel(STARTUP_CHANNEL);
+    this.channel = STARTUP_CHANNEL;
+    await this.push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
+    this.setActions();
+  }
+
+  setActions(): void {
+    void this.push.getInitialMessage().then(
+      (data) => this._onLaunch(data),
+      (error: unknown) => logger.i(`error: launch message ${String(error)}`),
+    );
+    this.push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+    this.push.onMessageOpenedApp((data) => this._onResume(data));
+    this.push.onMessage((data) => {
+      logger.i(`onMessage: ${JSON.stringify(data)}`);
+      this._onMessage(data);
+    });
+  }
+
+  /** Takes the launch push, so that it is routed once. */
+  takeLaunchData(): PushData | undefined {
+    const data = this._launchData;
+    this._launchData = undefined;
+    return data;
+  }
+
+  /** Routes the launch push, if one is waiting; the top page calls it after each of its builds. */
+  async routeLaunchData(): Promise<void> {
+    const data = this.takeLaunchData();
+    if (data !== undefined) await this.showWithOptions(data);
+  }
+
+  async requestPermission(): Promise<void> {
+    logger.i('request Permissions');
+    try {
+      await this.push.requestPermission();
+    } catch (error) {
+      logger.i(`error: push permission ${String(error)}`);
+    }
+  }
+
+  uploadToken(): void {
+    void this.push.getToken().then(
+      (token) => this.setToken(token),
+      (error: unknown) => logger.i(`error: push token ${String(error)}`),
+    );
+  }
+
+  setToken(token: string): void {
+    void this.services.registerDevice(token).catch((error: unknown) => {
+      logger.i(`error: device registration ${String(error)}`);
+    });
+  }
+
+  showNotification(body: string, payload: string, title: string): void {
+    logger.i(`showNotification message: ${body} optionStr: ${payload}`);
+    void this.post(body, payload, title).catch((error: unknown) => {
+      logger.i(`error: notification ${String(error)}`);
+    });
+  }
+
+  getDataTitle(data: PushData): string {
+    return data.title ?? '';
+  }
+
+  getDataMessage(data: PushData): string {
+    return data.body ?? '';
+  }
+
+  async backgroundMessageHandler(data: PushData): Promise<void> {
+    await this.post(this.getDataMessage(data), JSON.stringify(data), this.getDataTitle(data));
+  }
+
+  onDidReceiveNotificationResponse(response: NotificationResponse): void {
+    void this.route(response.payload ?? '{}');
+  }
+
+  /** The older local-notification callback of Apple platforms; routed the same way. */
+  onDidReceiveLocalNotification(_id: number, _title: string, _body: string, payload: string | undefined): void {
+    void this.route(payload ?? '{}');
+  }
+
+  selectNotification(payload: string): Promise<void> {
+    logger.i(`options: ${payload}`);
+    return this.route(payload);
+  }
+
+  async showWithOptions(data: PushData): Promise<void> {
+    if ((await this.storedToken()) === '') return;
+    const type = data.type ?? '';
+    if (!isRouteType(type)) return;
+    const key = ROUTES[type];
+    const id = parseId(data[key] ?? '0');
+    if (id === undefined) {
+      logger.w(`push ${key} is not an integer id, nothing opened`);
+      return;
+    }
+    if (type === 'post') await this.showPost(id);
+    else if (type === 'article') this.showArticle(id);
+    else this.showMessageBox(id);
+  }
+
+  async showPost(id: number): Promise<void> {
+    const navigator = this._popToRoute();
+    if (navigator === undefined) return;
+    const item = await this.services.fetchPost(id);
+    if (item instanceof ErrorModel) {
+      logger.i(`post ${id} of a push could not be loaded: ${item.toString()}`);
+      return;
+    }
+    slideTo(navigator, () =>
+      createElement(ItemDetailPage, { startIndex: 0, item, listType: EnumItemListType.single, itemId: id }),
+    );
+  }
+
+  showArticle(id: number): void {
+    const articlePositionId = Config.getArticlePosition().articlePosition;
+    slideTo(this._popToRoute(), () => createElement(ArticleDetailPage, { articleId: id, articlePositionId }));
+  }
+
+  showMessageBox(id: number): void {
+    slideTo(this._popToRoute(), () => createElement(MsgBoxTopPage, { messageBoxId: id }));
+  }
+
+  private _onLaunch(data: PushData | undefined): void {
+    logger.i(`onLaunch: ${JSON.stringify(data ?? null)}`);
+    this._launchData = data;
+  }
+
+  private _onResume(data: PushData): void {
+    logger.i(`onResume: ${JSON.stringify(data)}`);
+    void this.selectNotification(JSON.stringify(data));
+  }
+
+  private _onMessage(data: PushData): void {
+    this.showNotification(this.getDataMessage(data), JSON.stringify(data), this.getDataTitle(data));
+  }
+
+  private _popToRoute(): NavigatorState | undefined {
+    const navigator = globalNavigatorKey.currentState;
+    if (navigator === null) {
+      logger.w('no navigator to route a push on');
+      return undefined;
+    }
+    navigator.popUntil(ModalRoute.isFirst);
+    return navigator;
+  }
+
+  private post(body: string, payload: string, title: string): Promise<void> {
+    return this.local.show({
+      id: NOTIFICATION_ID,
+      title,
+      body,
+      payload,
+      channel: NOTICE_CHANNEL,
+      largeIcon: LARGE_ICON,
+    });
+  }
+
+  private async route(payload: string): Promise<void> {
+    const data = decodePayload(payload);
+    if (data === undefined) {
+      logger.w('push payload is not a map of texts, nothing opened');
+      return;
+    }
+    await this.showWithOptions(data);
+  }
+
+  private async storedToken(): Promise<string> {
+    try {
+      return await new PreferenceUtil().getTokenSharedPreferences();
+    } catch (error) {
+      logger.i(`error: stored token ${String(error)}`);
+      return '';
+    }
   }
 }

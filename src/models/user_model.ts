@@ -1,0 +1,101 @@
+import { BLOCKED_USER_NAME, defaultUserIconUrl } from '@/models/fan_ranking_model';
+import { JsonReader } from '@/models/json_reader';
+
+/**
+ * A fan as the current-user load and another fan's detail show them. `level`, `cheer` and `coin` follow the
+ * server's totals after a cheer or an exchange; the other fields never change once parsed.
+ */
+export class UserModel {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly imageUrl: string,
+    readonly profile: string,
+    public level: number,
+    readonly followCount: number,
+    public cheer: number,
+    public coin: number,
+    readonly isArtist: boolean,
+  ) {}
+
+  static fromJson(json: unknown): UserModel {
+    const r = new JsonReader(json, 'UserModel');
+    return new UserModel(
+      r.int('id'),
+      r.str('name'),
+      r.str('imageUrl'),
+      r.strOr('profile', ''),
+      r.intOr('level', 0),
+      r.intOr('followCount', 0),
+      r.intOr('cheer', 0),
+      r.intOr('coin', 0),
+      r.boolOr('isArtist', false),
+    );
+  }
+
+  /** What is shown in place of a fan the viewer has blocked: the same numbers, no name, icon or profile. */
+  blockedUser(): UserModel {
+    return new UserModel(
+      this.id,
+      BLOCKED_USER_NAME,
+      defaultUserIconUrl(),
+      '',
+      this.level,
+      this.followCount,
+      this.cheer,
+      this.coin,
+      this.isArtist,
+    );
+  }
+}
+
+/** Today's login bonus as the current-user load reports it; `votePoint` 0 means none is pending. */
+export class LoginBonusModel {
+  constructor(readonly votePoint: number) {}
+
+  static fromJson(json: unknown): LoginBonusModel {
+    return new LoginBonusModel(new JsonReader(json, 'LoginBonusModel').intOr('votePoint', 0));
+  }
+}
+
+/** The current-user reply: the user and the login bonus, which the reply must carry. */
+export class UserMeResponseModel {
+  constructor(
+    readonly user: UserModel,
+    readonly loginBonus: LoginBonusModel,
+  ) {}
+
+  static fromJson(json: unknown): UserMeResponseModel {
+    const user = UserModel.fromJson(json);
+    const loginBonus = new JsonReader(json, 'UserMeResponseModel').obj('loginBonus', LoginBonusModel.fromJson);
+    return new UserMeResponseModel(user, loginBonus);
+  }
+}
+
+/** A fan's level; `until_level_up_point` is part of the reply's contract, so it is checked, though unused. */
+export class LevelModel {
+  constructor(readonly level: number) {}
+
+  static fromJson(json: unknown): LevelModel {
+    const r = new JsonReader(json, 'LevelModel');
+    const model = new LevelModel(r.int('level'));
+    r.int('until_level_up_point');
+    return model;
+  }
+}
+
+/** A fan in the signed-in artist's fan and follower lists. */
+export class UserMinModel {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly imageUrl: string,
+    readonly level: LevelModel,
+    readonly isFavorite: boolean | undefined,
+  ) {}
+
+  static fromJson(json: unknown): UserMinModel {
+    const r = new JsonReader(json, 'UserMinModel');
+    return new UserMinModel(r.int('id'), r.str('name'), r.str('imageUrl'), r.obj('level', LevelModel.fromJson), r.optBool('isFavorite'));
+  }
+}

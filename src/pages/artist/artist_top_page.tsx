@@ -1,0 +1,14 @@
+import type { JSX } from 'react';
+
+export interface ArtistTopPageProps {
+  artistId: number;
+}
+
+/** Placeholder of an artist's page until its screen is built: it shows which artist it was opened for. */
+export function ArtistTopPage({ artistId }: ArtistTopPageProps): JSX.Element {
+  return (
+    <main className="artist-top-page" data-testid="artist-top-page">
+      <p data-testid="artist-id">{artistId}</p>
+    </main>
+  );
+}

@@ -1,0 +1,17 @@
+import type { JSX } from 'react';
+import { loc } from '@/configs/lang/localized';
+import type { ArtistMeModel } from '@/models/artist_me_model';
+
+export interface ArtistMsgListPageProps {
+  /** The signed-in artist, handed on to the composer. */
+  artistMe: ArtistMeModel;
+}
+
+/** Placeholder of the artist's message list until its screen is built: it shows its title and the artist. */
+export function ArtistMsgListPage({ artistMe }: ArtistMsgListPageProps): JSX.Element {
+  return (
+    <main className="artist-msg-list-page" data-testid="artist-msg-list-page" data-artist-id={artistMe.artistId}>
+      <h1>{loc('menu_artist_mailbox')}</h1>
+    </main>
+  );
+}

@@ -1,0 +1,16 @@
+import type { JSX } from 'react';
+import { loc } from '@/configs/lang/localized';
+
+export interface FollowListPageProps {
+  /** The fan whose follows are listed; the signed-in fan when absent. */
+  userId?: number;
+}
+
+/** Placeholder of the follow list until its screen is built: it shows its title and whose follows it lists. */
+export function FollowListPage({ userId }: FollowListPageProps): JSX.Element {
+  return (
+    <main className="follow-list-page" data-testid="follow-list-page" data-user-id={userId ?? ''}>
+      <h1>{loc('menu_user_follow')}</h1>
+    </main>
+  );
+}

@@ -1,0 +1,25 @@
+import type { JSX } from 'react';
+import type { EnumItemListType } from '@/configs/enums';
+
+export interface ItemDetailPageProps {
+  startIndex: number;
+  /** The post to show; its record type arrives with the post screens. */
+  item: unknown;
+  listType: EnumItemListType;
+  artistId?: number;
+  unitId?: number;
+  eventId?: number;
+  itemId?: number;
+}
+
+/**
+ * Placeholder of the post detail pager until its screen is built: it takes the pager's arguments and
+ * shows which post it was opened for.
+ */
+export function ItemDetailPage({ listType, itemId }: ItemDetailPageProps): JSX.Element {
+  return (
+    <main className="item-detail-page" data-testid="item-detail-page" data-list-type={listType}>
+      <p data-testid="item-id">{itemId ?? ''}</p>
+    </main>
+  );
+}

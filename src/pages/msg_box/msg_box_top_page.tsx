@@ -1,0 +1,17 @@
+import type { JSX } from 'react';
+import { loc } from '@/configs/lang/localized';
+
+export interface MsgBoxTopPageProps {
+  /** The message to open once the box is shown. */
+  messageBoxId?: number;
+}
+
+/** Placeholder of the message box until its screen is built: it shows its title and the message to open. */
+export function MsgBoxTopPage({ messageBoxId }: MsgBoxTopPageProps): JSX.Element {
+  return (
+    <main className="msg-box-top-page" data-testid="msg-box-top-page">
+      <h1>{loc('msg_box_title')}</h1>
+      <p data-testid="message-box-id">{messageBoxId ?? ''}</p>
+    </main>
+  );
+}

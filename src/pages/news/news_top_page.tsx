@@ -1,0 +1,17 @@
+import type { JSX } from 'react';
+import { Config } from '@/configs/env';
+import { loc } from '@/configs/lang/localized';
+
+export interface NewsTopPageProps {
+  articlePositionId: number;
+}
+
+/** Placeholder of a news list until its screen is built: it shows the list's title and its article position. */
+export function NewsTopPage({ articlePositionId }: NewsTopPageProps): JSX.Element {
+  const isOperation = articlePositionId === Config.getArticlePosition().operationPosition;
+  return (
+    <main className="news-top-page" data-testid="news-top-page" data-position={articlePositionId}>
+      <h1>{loc(isOperation ? 'operation_news_title' : 'news')}</h1>
+    </main>
+  );
+}

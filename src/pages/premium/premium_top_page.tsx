@@ -1,0 +1,16 @@
+import type { JSX } from 'react';
+import { loc } from '@/configs/lang/localized';
+
+export interface PremiumTopPageProps {
+  /** Shown as a tab of the top page, without a page frame. */
+  isTab?: boolean;
+}
+
+/** Placeholder of the premium member area until its screen is built: it shows its title and how it is shown. */
+export function PremiumTopPage({ isTab = false }: PremiumTopPageProps): JSX.Element {
+  return (
+    <main className="premium-top-page" data-testid="premium-top-page" data-tab={isTab}>
+      <h1>{loc('top_tab_monthly_billing')}</h1>
+    </main>
+  );
+}

@@ -1,0 +1,16 @@
+import type { JSX } from 'react';
+import { loc } from '@/configs/lang/localized';
+
+export interface GpsPurchasePageProps {
+  /** Opened full screen as a modal page (closes with a down arrow) rather than pushed. */
+  isModal: boolean;
+}
+
+/** Placeholder of the coin page until its screen is built: it shows its title and how it was opened. */
+export function GpsPurchasePage({ isModal }: GpsPurchasePageProps): JSX.Element {
+  return (
+    <main className="gps-purchase-page" data-testid="gps-purchase-page" data-modal={isModal}>
+      <h1>{loc('menu_user_purchase')}</h1>
+    </main>
+  );
+}

@@ -1,0 +1,135 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { reservationText } from '@fake-server/seed/messages';
+import { DEMO_ACCOUNTS } from '@fake-server/world';
+import { EnumItemType, EnumMsgTargetType } from '@/configs/enums';
+import { ArtistMsgDetailModel, ArtistMsgRequestModel, type ArtistMsgModel } from '@/models/artist_msg_model';
+import { PostSubMediaModel } from '@/models/artist_post_model';
+import type { MsgBoxModel } from '@/models/msg_box_model';
+import { blobFile } from '@/platform/local_file';
+import { ProviderContainer } from '@/platform/provider';
+import { ArtistMsgApi } from '@/services/artist_msg_api';
+import { MsgBoxApi } from '@/services/msg_box_api';
+import { setupFakeApi } from '@/test/fake_api';
+import { ToolUtil } from '@/utils/tool_util';
+import { artistMsgDetailFutureProvider, ArtistMsgListViewModel } from '@/view_models/artist_msg_list_view_model';
+import { ArtistMsgViewModel } from '@/view_models/artist_msg_view_model';
+
+const api = setupFakeApi();
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function composer(media: string[] = []): ArtistMsgViewModel {
+  api.signIn(DEMO_ACCOUNTS.artist.token);
+  const viewModel = new ArtistMsgViewModel();
+  Object.assign(viewModel, { title: '週末のお知らせ', body: '土曜日に配信します！', targetType: EnumMsgTargetType.all });
+  viewModel.subMediaList = media.map((name) =>
+    PostSubMediaModel.fromFile(name.endsWith('.mp4') ? EnumItemType.video : EnumItemType.image, blobFile(new Blob([name]), name)),
+  );
+  return viewModel;
+}
+
+function sent(): { method: string; path: string; body: unknown }[] {
+  return api.server.control.requests().map(({ method, path, body }) => ({ method, path, body }));
+}
+
+async function newestOwnMessage(): Promise<ArtistMsgModel | undefined> {
+  const rows = await new ArtistMsgApi().getList(new ArtistMsgRequestModel());
+  return Array.isArray(rows) ? rows[0] : undefined;
+}
+
+async function fanInbox(): Promise<MsgBoxModel[]> {
+  api.signIn(DEMO_ACCOUNTS.fan.token);
+  const rows = await new MsgBoxApi().getList(true);
+  return Array.isArray(rows) ? rows : [];
+}
+
+describe('ArtistMsgViewModel.post', () => {
+  it('sends a message without media at once in two requests; the fans receive it', async () => {
+    expect(await composer().post()).toBe(true);
+    expect(sent().map(({ path }) => path)).toEqual(['/artist/v1/message', '/artist/v1/message/complete']);
+    expect(sent()[0]?.body).toEqual({ title: '週末のお知らせ', body: '土曜日に配信します！', target_type: 'all', reserved_at: '' });
+    const row = await newestOwnMessage();
+    expect([row?.title, row?.sendedAt === '', row?.reservedAt]).toEqual(['週末のお知らせ', false, '']);
+    expect((await fanInbox())[0]?.title).toBe('週末のお知らせ');
+  });
+
+  it('sends a reservation as "yyyy-MM-dd HH:mm:ss"; it waits, unsent, and reaches no fan yet', async () => {
+    const viewModel = composer();
+    const due = reservationText(new Date(Date.now() + 3 * DAY_MS));
+    viewModel.reservedAt = due;
+    expect(await viewModel.post()).toBe(true);
+    expect(sent()[0]?.body).toEqual(expect.objectContaining({ reserved_at: due }));
+    const row = await newestOwnMessage();
+    expect([row?.title, row?.sendedAt, row?.reservedAt]).toEqual(['週末のお知らせ', '', due]);
+    const detail = (await new ArtistMsgApi().getDetail(row?.id ?? 0)) as ArtistMsgDetailModel;
+    expect([detail.sendedAt, detail.reservedAt]).toEqual([undefined, due]);
+    expect((await fanInbox()).some((message) => message.title === '週末のお知らせ')).toBe(false);
+  });
+
+  it('uploads the media in order from 1 without a main image, then completes with their files', async () => {
+    expect(await composer(['one.jpg', 'two.mp4']).post()).toBe(true);
+    const urls = sent().filter(({ path }) => path.endsWith('/upload-url')).map(({ body }) => body);
+    expect(urls).toEqual([
+      { message_box_template_id: expect.any(Number), type: 'image', mime_type: 'image/jpeg', extension: 'jpg', order: 1 },
+      { message_box_template_id: expect.any(Number), type: 'video', mime_type: 'video/mp4', extension: 'mp4', order: 2 },
+    ]);
+    const row = await newestOwnMessage();
+    const detail = (await new ArtistMsgApi().getDetail(row?.id ?? 0)) as ArtistMsgDetailModel;
+    expect(detail.files.map((medium) => medium.type)).toEqual(['image', 'video']);
+  });
+
+  it('stops at the first failed PUT; later media are not sent and the message is not completed', async () => {
+    const toast = vi.spyOn(ToolUtil, 'showErrorToast');
+    api.server.control.fail({ method: 'PUT', path: '/upload/messages/*', kind: 'drop' });
+    expect(await composer(['one.jpg', 'two.jpg']).post()).toBe(false);
+    const shown = (method: string, path: string): string => (method === 'PUT' ? path.split('/').slice(0, 4).join('/') : path);
+    expect(sent().map(({ method, path }) => `${method} ${shown(method, path)}`)).toEqual([
+      'POST /artist/v1/message',
+      'POST /artist/v1/message/upload-url',
+      'PUT /upload/messages/' + String(api.server.world.messages.list.at(-1)?.id),
+    ]);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(api.server.world.messages.list.at(-1)?.status).toBe('draft');
+  });
+
+  it.each([
+    ['a title', 'title'],
+    ['a body', 'body'],
+    ['an audience', 'targetType'],
+  ])('sends nothing without %s', async (_name, field) => {
+    const viewModel = composer();
+    Object.assign(viewModel, { [field]: undefined });
+    expect(await viewModel.post()).toBe(false);
+    expect(sent()).toEqual([]);
+  });
+
+  it('sends one message for a double tap', async () => {
+    const viewModel = composer();
+    await Promise.all([viewModel.post(), viewModel.post()]);
+    expect(sent().filter(({ path }) => path === '/artist/v1/message')).toHaveLength(1);
+  });
+});
+
+describe('ArtistMsgListViewModel', () => {
+  it('asks for the first page with no query, then by the last id, and stops after an empty page', async () => {
+    api.signIn(DEMO_ACCOUNTS.artist.token);
+    const list = new ArtistMsgListViewModel();
+    await list.loadData();
+    expect(list.list).toHaveLength(10);
+    for (let page = 0; page < 4; page += 1) await list.loadMoreData();
+    const queries = api.server.control.requests().map((request) => request.query);
+    expect(queries[0]).toEqual({});
+    expect(queries[1]).toEqual({ id: String(list.list[9]?.id), paging: 'next' });
+    expect(queries).toHaveLength(4);
+    expect([list.list.length, list.isLastPage, list.lastId]).toEqual([23, true, list.list[22]?.id]);
+  });
+
+  it('loads one message through its provider', async () => {
+    api.signIn(DEMO_ACCOUNTS.artist.token);
+    const container = new ProviderContainer();
+    const detail = await container.read(artistMsgDetailFutureProvider(5001).future);
+    container.dispose();
+    expect(detail).toBeInstanceOf(ArtistMsgDetailModel);
+    expect((detail as ArtistMsgDetailModel).artistName).toBe('青山 蒼真');
+  });
+});

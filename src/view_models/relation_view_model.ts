@@ -1,0 +1,70 @@
+import { ErrorModel, type ApiResult } from '@/models/response_model';
+import { ChangeNotifier } from '@/platform/provider';
+import { onSignOut } from '@/view_models/sign_out_hooks';
+
+/**
+ * What the three relation lists (favourites, blocked artists, blocked fans) share: they belong to the
+ * signed-in account, so signing out empties them; a list answer that is no longer the newest is dropped;
+ * and one change cannot go out twice while the first is still on its way (a double tap).
+ */
+export abstract class RelationViewModel extends ChangeNotifier {
+  error: ErrorModel | undefined;
+  /** Counts sign-outs: an answer begun for an earlier account must not land in the next one's list. */
+  #account = 0;
+  #loadsStarted = 0;
+  #newestApplied = 0;
+  readonly #changes = new Map<string, Promise<unknown>>();
+  readonly #removeHook: () => void;
+
+  protected constructor() {
+    super();
+    this.#removeHook = onSignOut(() => this.reset());
+  }
+
+  /** Forgets the signed-out account's list, error and unanswered changes. */
+  reset(): void {
+    this.#account += 1;
+    this.#changes.clear();
+    this.error = undefined;
+    this.clearList();
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.#removeHook();
+    super.dispose();
+  }
+
+  protected abstract clearList(): void;
+
+  /**
+   * One list load: clears `error`, then hands the answer to `apply` or the failure to `error`, unless a load
+   * begun later has already answered or the account has changed meanwhile. Completes with whether it applied.
+   */
+  protected async loadList<T>(fetch: () => Promise<ApiResult<T>>, apply: (list: T) => void): Promise<boolean> {
+    const account = this.#account;
+    const load = ++this.#loadsStarted;
+    this.error = undefined;
+    const reply = await fetch();
+    if (account !== this.#account || load < this.#newestApplied) return false;
+    this.#newestApplied = load;
+    if (reply instanceof ErrorModel) this.error = reply;
+    else apply(reply);
+    return true;
+  }
+
+  /**
+   * Sends a change once: a second call with the same key while the first is unanswered gets the first's
+   * outcome instead of a second request. `send` learns whether the account is still the one it began for.
+   */
+  protected changeOnce(key: string, send: (stillCurrent: () => boolean) => Promise<unknown>): Promise<unknown> {
+    const pending = this.#changes.get(key);
+    if (pending !== undefined) return pending;
+    const account = this.#account;
+    const change = send(() => account === this.#account).finally(() => {
+      if (this.#changes.get(key) === change) this.#changes.delete(key);
+    });
+    this.#changes.set(key, change);
+    return change;
+  }
+}

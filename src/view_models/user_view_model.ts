@@ -1,0 +1,158 @@
+import type { ArtistMinModel } from '@/models/artist_min_model';
+import { ErrorModel, type ApiResult } from '@/models/response_model';
+import type { UserCoinDetailResponseModel } from '@/models/user_coin_model';
+import type { UserModel } from '@/models/user_model';
+import { ChangeNotifier, ChangeNotifierProvider, FutureProvider } from '@/platform/provider';
+import { AuthApi } from '@/services/auth_api';
+import { UserApi } from '@/services/user_api';
+import { AnalyticsUtil } from '@/utils/analytics_util';
+import { LoginBonusUtil } from '@/utils/login_bonus_util';
+import { PreferenceUtil } from '@/utils/preference_util';
+import { runSignOutHooks } from '@/view_models/sign_out_hooks';
+
+/** What a cheer's reply tells about the fan: the CHEER left and the level reached. */
+export interface CheerBalance {
+  readonly votePoint: number;
+  readonly level: number;
+}
+
+/** What an exchange's reply tells about the fan: the CHEER and coins left. */
+export interface ExchangeBalance {
+  readonly votePoint: number;
+  readonly coin: number;
+}
+
+/** The call of `AuthApi` this view model makes. */
+export interface UserMeApi {
+  me: AuthApi['me'];
+}
+
+/**
+ * The one signed-in state of the run. `token` holds the stored token only once a current-user load has
+ * confirmed it, so a stored but unconfirmed token still reads as signed out.
+ */
+export class UserViewModel extends ChangeNotifier {
+  token = '';
+  user: UserModel | undefined;
+  error: ErrorModel | undefined;
+  /**
+   * Moves on at every sign-out and every login. A load carries the generation it started in, and its reply
+   * is dropped when the generation has moved on since: a reload that answers after a sign-out must not sign
+   * the user back in, and one that answers after a login must not put the earlier account back.
+   */
+  #generation = 0;
+
+  constructor(
+    private readonly authApi: UserMeApi = new AuthApi(),
+    private readonly preferences: PreferenceUtil = new PreferenceUtil(),
+  ) {
+    super();
+    void this._initData();
+  }
+
+  hasLoginInfo(): boolean {
+    return this.token !== '';
+  }
+
+  /** After a successful login: stores the token, loads the user with it and notifies. */
+  async load(token: string): Promise<void> {
+    const generation = ++this.#generation;
+    this.error = undefined;
+    await this.preferences.setTokenSharedPreferences(token);
+    await this._requestMe(token, generation);
+    this.notifyListeners();
+  }
+
+  /** Reloads with the stored token; returns at once. */
+  refresh(): void {
+    void this._initData();
+  }
+
+  /** Signs out for good: the stored token goes, then the account's own state everywhere. `error` stays. */
+  async clear(): Promise<void> {
+    this.#generation += 1;
+    await this.preferences.clearTokenSharedPreferences();
+    this.token = '';
+    this.user = undefined;
+    runSignOutHooks();
+    this.notifyListeners();
+  }
+
+  /** The server's balances after a cheer replace the held ones. */
+  updateFromCheerResult(result: CheerBalance): void {
+    if (this.user !== undefined) {
+      this.user.cheer = result.votePoint;
+      this.user.level = result.level;
+    }
+    this.notifyListeners();
+  }
+
+  /** The server's balances after an exchange replace the held ones. */
+  updateFromExchangeResult(result: ExchangeBalance): void {
+    if (this.user !== undefined) {
+      this.user.cheer = result.votePoint;
+      this.user.coin = result.coin;
+    }
+    this.notifyListeners();
+  }
+
+  private async _initData(): Promise<void> {
+    const generation = this.#generation;
+    this.error = undefined;
+    const token = await this.preferences.getTokenSharedPreferences();
+    if (token !== '' && generation === this.#generation) await this._requestMe(token, generation);
+    this.notifyListeners();
+  }
+
+  /** Does not notify; its callers do. */
+  private async _requestMe(token: string, generation: number): Promise<void> {
+    const reply = await this.authApi.me();
+    if (generation !== this.#generation) return;
+    if (reply instanceof ErrorModel) {
+      this.error = reply;
+      return;
+    }
+    this.user = reply.user;
+    this.token = token;
+    void AnalyticsUtil.get().setUserId(reply.user.id);
+    LoginBonusUtil.get().setLoginBonus(reply.loginBonus);
+  }
+}
+
+/** Lives for the whole run, never disposed; its first watcher creates it and it starts loading at once. */
+export const userProvider = ChangeNotifierProvider(() => new UserViewModel(), { name: 'userProvider' });
+
+/** Disposed when unwatched; each first watch asks afresh, leaving the signed-in state and the bonus alone. */
+export const userFutureProvider = FutureProvider.autoDispose(
+  async (): Promise<ApiResult<UserModel>> => {
+    const reply = await new AuthApi().me();
+    return reply instanceof ErrorModel ? reply : reply.user;
+  },
+  { name: 'userFutureProvider' },
+);
+
+/** Disposed when unwatched; a failed call fails the provider with its `ErrorModel`. */
+export const userCoinDetailFutureProvider = FutureProvider.autoDispose(
+  async (): Promise<UserCoinDetailResponseModel> => {
+    const reply = await new UserApi().getCoinDetail();
+    if (reply instanceof ErrorModel) throw reply;
+    return reply;
+  },
+  { name: 'userCoinDetailFutureProvider' },
+);
+
+/** Per user id (`undefined`: the viewer's own follows), disposed when unwatched; a failure is its value. */
+export const followArtistFutureProvider = FutureProvider.autoDispose.family(
+  async (_ref, userId: number | undefined): Promise<ApiResult<ArtistMinModel[]>> => new UserApi().getFollowList(userId),
+  { name: 'followArtistFutureProvider' },
+);
+
+/** Per user id, disposed when unwatched; a failed call fails the provider with its `ErrorModel`. */
+export const serviceUserFutureProvider = FutureProvider.autoDispose.family(
+  async (_ref, id: number): Promise<UserModel> => {
+    const reply = await new UserApi().getDetail(id);
+    if (reply instanceof ErrorModel) throw reply;
+    return reply;
+  },
+  { name: 'serviceUserFutureProvider' },
+);
