@@ -36,6 +36,32 @@ export default tseslint.config(
     },
   },
   {
+    // Imports point downward: code below the screens opens pages through the page registry.
+    files: ['src/{components,view_models,services,models,utils,platform}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [
+          { group: ['../../*'], message: 'Use the @/ alias.' },
+          { group: ['@/pages/*'], message: 'Open pages through @/configs/page_registry.' },
+        ],
+      }],
+    },
+  },
+  {
+    files: ['src/{components,view_models,services,models,utils}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [
+          { group: ['../../*'], message: 'Use the @/ alias.' },
+          { group: ['@/pages/*'], message: 'Open pages through @/configs/page_registry.' },
+          { group: ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-community/*', '@aparajita/*', 'firebase', 'firebase/*'], message: 'Go through src/platform.' },
+        ],
+      }],
+    },
+  },
+  {
     files: ['fake-server/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },

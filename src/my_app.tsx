@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 import { Config } from '@/configs/env';
 import { globalNavigatorKey, registerTopPage } from '@/configs/navigator_key';
+import { registerPages } from '@/configs/page_registry';
 import { Navigator } from '@/platform/navigator';
 import { OverlayLayer } from '@/platform/overlay';
 import { useRead } from '@/platform/provider';
 import { ScreenUtilInit } from '@/platform/scaler';
+import { pageComponents } from '@/pages/page_components';
 import { TopPage } from '@/pages/top/top_page';
 import { AnalyticsUtil } from '@/utils/analytics_util';
 import { logger } from '@/utils/logger_util';
@@ -14,6 +16,7 @@ import { artistModeStateProvider } from '@/view_models/drawer_view_model';
 const observers = [AnalyticsUtil.get().observer];
 const topPage = () => <TopPage />;
 registerTopPage(topPage);
+registerPages(pageComponents);
 
 /**
  * The root of the screen tree. Each build reads the stored artist mode without waiting for it: the first

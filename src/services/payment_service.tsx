@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { GpsPurchasePage } from '@/pages/purchase/gps_purchase_page';
+import type { ReactNode } from 'react';
+import { buildPage } from '@/configs/page_registry';
 
 export interface PurchasePageOptions {
   /** True when the caller opens the page full screen as a modal page. */
@@ -12,8 +12,8 @@ export interface PurchasePageOptions {
  */
 export class PaymentService {
   /** A new coin page, or null when the caller did not say how it opens it. */
-  static purchasePage({ isModal }: PurchasePageOptions = {}): ReactElement | null {
+  static purchasePage({ isModal }: PurchasePageOptions = {}): ReactNode {
     if (isModal === undefined) return null;
-    return <GpsPurchasePage isModal={isModal} />;
+    return buildPage('GpsPurchasePage', { isModal });
   }
 }

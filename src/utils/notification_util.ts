@@ -1,7 +1,8 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { EnumItemListType } from '@/configs/enums';
 import { Config } from '@/configs/env';
 import { globalNavigatorKey } from '@/configs/navigator_key';
+import { buildPage } from '@/configs/page_registry';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
 import {
   getLocalNotifications,
@@ -11,9 +12,6 @@ import {
 } from '@/platform/local_notifications';
 import { ModalRoute, pageRoute, type NavigatorState } from '@/platform/navigator';
 import { getPushSource, type PushData, type PushSource } from '@/platform/push';
-import { ArticleDetailPage } from '@/pages/article/article_detail_page';
-import { ItemDetailPage } from '@/pages/item/item_detail_page';
-import { MsgBoxTopPage } from '@/pages/msg_box/msg_box_top_page';
 import { UserDeviceRegistRequestModel } from '@/models/user_device_regist_request_model';
 import { ItemApi } from '@/services/item_api';
 import { UserApi } from '@/services/user_api';
@@ -247,17 +245,17 @@ export class NotificationUtil {
       return;
     }
     slideTo(navigator, () =>
-      createElement(ItemDetailPage, { startIndex: 0, item, listType: EnumItemListType.single, itemId: id }),
+      buildPage('ItemDetailPage', { startIndex: 0, item, listType: EnumItemListType.single, itemId: id }),
     );
   }
 
   showArticle(id: number): void {
     const articlePositionId = Config.getArticlePosition().articlePosition;
-    slideTo(this._popToRoute(), () => createElement(ArticleDetailPage, { articleId: id, articlePositionId }));
+    slideTo(this._popToRoute(), () => buildPage('ArticleDetailPage', { articleId: id, articlePositionId }));
   }
 
   showMessageBox(id: number): void {
-    slideTo(this._popToRoute(), () => createElement(MsgBoxTopPage, { messageBoxId: id }));
+    slideTo(this._popToRoute(), () => buildPage('MsgBoxTopPage', { messageBoxId: id }));
   }
 
   private _onLaunch(data: PushData | undefined): void {

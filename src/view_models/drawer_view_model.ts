@@ -1,12 +1,11 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Config } from '@/configs/env';
 import type { ArtistMenu, UserMenu } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
 import { globalNavigatorKey } from '@/configs/navigator_key';
+import { buildPage } from '@/configs/page_registry';
 import type { ArtistMeModel } from '@/models/artist_me_model';
 import type { UserModel } from '@/models/user_model';
-import { ArtistProfileEditPage } from '@/pages/profile/artist_profile_edit_page';
-import { UserProfileEditPage } from '@/pages/profile/user_profile_edit_page';
 import { pageRoute, type NavigatorState } from '@/platform/navigator';
 import { StateNotifier, StateNotifierProvider } from '@/platform/provider';
 import { logger } from '@/utils/logger_util';
@@ -147,7 +146,7 @@ export class DrawerViewModel {
       cheer: ToolUtil.threeDigitComma(user?.cheer ?? 0),
       coin: ToolUtil.threeDigitComma(user?.coin ?? 0),
       profile: user?.profile ?? '',
-      edit: { onTap: () => user !== undefined && this.push(() => createElement(UserProfileEditPage, { user }), 'プロフィール編集') },
+      edit: { onTap: () => user !== undefined && this.push(() => buildPage('UserProfileEditPage', { user }), 'プロフィール編集') },
     };
   }
 
@@ -163,7 +162,7 @@ export class DrawerViewModel {
         rank: `${entry.rank}${loc('ranking_unit')}`,
       })),
       bannerPosition: Config.getBannerPositions().drawerArtist,
-      edit: { onTap: () => artistMe !== undefined && this.push(() => createElement(ArtistProfileEditPage), 'プロフィール編集（アーティスト）') },
+      edit: { onTap: () => artistMe !== undefined && this.push(() => buildPage('ArtistProfileEditPage', {}), 'プロフィール編集（アーティスト）') },
     };
   }
 
