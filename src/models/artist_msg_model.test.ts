@@ -19,11 +19,20 @@ const row = {
 const detail = { id: 5, title: 't', body: 'b', artistId: 3001, artistName: 'n', artistImageUrl: 'u', sendedFlag: false };
 
 describe('artist message records', () => {
-  it('reads a row whose target type is no member as all, and fails one without sendedFlag', () => {
+  it('reads a row whose target type is no member as all', () => {
     expect(ArtistMsgModel.fromJson({ ...row, targetType: 'fans' }).targetType).toBe('all');
     expect(ArtistMsgModel.fromJson(row).targetType).toBe('limited');
-    const { sendedFlag: _dropped, ...rest } = row;
+  });
+
+  it.each(['sendedFlag', 'status', 'targetType'])('fails a row without %s', (key) => {
+    const { [key as keyof typeof row]: _dropped, ...rest } = row;
     expect(() => ArtistMsgModel.fromJson(rest)).toThrow(ParseError);
+  });
+
+  it('reads a medium of an unknown type as an image, and fails one without a type', () => {
+    const medium = { id: 1, order: 1, type: 'gif' };
+    expect(ArtistMsgDetailModel.fromJson({ ...detail, files: [medium] }).files[0]?.type).toBe('image');
+    expect(() => ArtistMsgDetailModel.fromJson({ ...detail, files: [{ id: 1, order: 1 }] })).toThrow(ParseError);
   });
 
   it('reads a detail without files, labels or send time as empty lists and an unset time', () => {

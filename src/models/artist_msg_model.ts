@@ -1,4 +1,4 @@
-import { EnumMsgFileType, EnumMsgStatus, EnumMsgTargetType, EnumPaging } from '@/configs/enums';
+import { EnumMsgFileType, EnumMsgTargetType, EnumPaging } from '@/configs/enums';
 import type { ArtistMeModel } from '@/models/artist_me_model';
 import { JsonReader } from '@/models/json_reader';
 import type { LocalFile } from '@/platform/local_file';
@@ -20,7 +20,7 @@ export class ArtistMsgModel {
     const r = new JsonReader(json, 'ArtistMsgModel');
     const [id, title, excerpt] = [r.int('id'), r.str('title'), r.str('excerpt')];
     // Part of the reply's contract; the list shows the times instead.
-    r.enumOr('status', EnumMsgStatus, EnumMsgStatus.draft);
+    r.str('status');
     const isSetFile = r.bool('isSetFile');
     r.bool('sendedFlag');
     return new ArtistMsgModel(
@@ -30,7 +30,7 @@ export class ArtistMsgModel {
       isSetFile,
       r.str('sendedAt'),
       r.str('reservedAt'),
-      r.enumOr('targetType', EnumMsgTargetType, EnumMsgTargetType.all),
+      EnumMsgTargetType.read(r.str('targetType'), EnumMsgTargetType.all),
     );
   }
 }
@@ -48,7 +48,7 @@ export class ArtistMsgFileModel {
     const r = new JsonReader(json, 'ArtistMsgFileModel');
     const id = r.int('id');
     r.int('order');
-    return new ArtistMsgFileModel(id, r.enumOr('type', EnumMsgFileType, EnumMsgFileType.image), r.optStr('imageUrl'), r.optStr('videoUrl'));
+    return new ArtistMsgFileModel(id, EnumMsgFileType.read(r.str('type'), EnumMsgFileType.image), r.optStr('imageUrl'), r.optStr('videoUrl'));
   }
 }
 

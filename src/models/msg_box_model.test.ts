@@ -47,7 +47,7 @@ describe('message box records', () => {
     expect(MsgBoxModel.fromJson({ ...row, targetType, fromIsFavorite }).isReadable).toBe(readable);
   });
 
-  it.each(['isArtist', 'readFlag', 'artistId'])('fails a row without %s', (key) => {
+  it.each(['isArtist', 'readFlag', 'artistId', 'targetType'])('fails a row without %s', (key) => {
     const { [key as keyof typeof row]: _dropped, ...rest } = row;
     expect(() => MsgBoxModel.fromJson(rest)).toThrow(ParseError);
   });

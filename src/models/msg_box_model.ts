@@ -34,7 +34,7 @@ export class MsgBoxModel {
       r.strList('fromArtistLabel'),
       r.bool('fromIsFavorite'),
       r.str('sendedAt'),
-      r.enumOr('targetType', EnumMsgTargetType, EnumMsgTargetType.all),
+      EnumMsgTargetType.read(r.str('targetType'), EnumMsgTargetType.all),
       r.int('artistId'),
     );
   }

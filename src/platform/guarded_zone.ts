@@ -7,10 +7,10 @@ import { logger } from '@/utils/logger_util';
  */
 export function installGuardedZone(target: Window = window): () => void {
   const onError = (event: ErrorEvent) => {
-    void getCrashReporter().recordError(event.error ?? event.message);
+    void report(event.error ?? event.message);
   };
   const onRejection = (event: PromiseRejectionEvent) => {
-    void getCrashReporter().recordError(event.reason);
+    void report(event.reason);
   };
   target.addEventListener('error', onError);
   target.addEventListener('unhandledrejection', onRejection);
@@ -20,6 +20,16 @@ export function installGuardedZone(target: Window = window): () => void {
   };
 }
 
+/**
+ * A failing crash reporter must not raise a rejection of its own: that would come back through the
+ * rejection hook and report itself again without end.
+ */
+function report(error: unknown): Promise<void> {
+  return getCrashReporter()
+    .recordError(error)
+    .catch((reportError: unknown) => logger.w(`crash report failed: ${String(reportError)}`));
+}
+
 /** Runs one start-up step; a failure is reported and start-up goes on. */
 export async function runGuarded(step: string, body: () => Promise<unknown>): Promise<void> {
   try {
@@ -27,8 +37,6 @@ export async function runGuarded(step: string, body: () => Promise<unknown>): Pr
   } catch (error) {
     const reported = error instanceof Error ? error : new Error(String(error));
     reported.message = `${step}: ${reported.message}`;
-    await getCrashReporter()
-      .recordError(reported)
-      .catch((reportError: unknown) => logger.w(`crash report failed: ${String(reportError)}`));
+    await report(reported);
   }
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { buildPage } from '@/configs/page_registry';
 
 export interface PurchasePageOptions {
-  /** True when the caller opens the page full screen as a modal page. */
+  /** True when the caller opens the page full screen as a modal page; absent reads as false. */
   isModal?: boolean;
 }
 
@@ -11,9 +11,8 @@ export interface PurchasePageOptions {
  * CHEER-empty dialog. Holds no state.
  */
 export class PaymentService {
-  /** A new coin page, or null when the caller did not say how it opens it. */
+  /** A new coin page; without `isModal` it is a pushed page that closes with a back arrow. */
   static purchasePage({ isModal }: PurchasePageOptions = {}): ReactNode {
-    if (isModal === undefined) return null;
-    return buildPage('GpsPurchasePage', { isModal });
+    return buildPage('GpsPurchasePage', { isModal: isModal ?? false });
   }
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FanRankingDetailModel, FanRankingRequestModel } from '@/models/fan_ranking_model';
 import { ErrorModel } from '@/models/response_model';
+import { ArtistApi } from '@/services/artist_api';
 import { EventApi } from '@/services/event_api';
-import { FanRankingApi } from '@/services/fan_ranking_api';
 import { INVALID_ID_MESSAGE } from '@/services/path_id';
 import { RankingApi } from '@/services/ranking_api';
 import { UnitApi } from '@/services/unit_api';
@@ -34,7 +34,7 @@ describe('ids in paths', () => {
     ['fan-ranking summary', () => new RankingApi().getFanRankingList(2.5)],
     ['fan ranking', () => new RankingApi().getFanRanking(Number.POSITIVE_INFINITY, 'daily', undefined)],
     ['event fan ranking without its event', () => new RankingApi().getFanRankingEvent(3001, 0)],
-    ['top-fan strip', () => new FanRankingApi().getRankingList(Number.MAX_SAFE_INTEGER + 2, new FanRankingRequestModel(5))],
+    ['top-fan strip', () => new ArtistApi().getRankingList(Number.MAX_SAFE_INTEGER + 2, new FanRankingRequestModel(5))],
   ];
 
   it.each(calls)('fail the %s call at once when an id is no positive integer', async (_name, call) => {

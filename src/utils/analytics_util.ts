@@ -18,8 +18,9 @@ class AnalyticsRouteObserver implements NavigatorObserver {
     if (newRoute) this.report(newRoute);
   }
 
-  didPop(_route: Route, previous?: Route): void {
-    if (previous) this.report(previous);
+  /** Closing a dialog uncovers no new screen: the page under it was reported when it was shown. */
+  didPop(route: Route, previous?: Route): void {
+    if (previous && route.kind !== 'dialog') this.report(previous);
   }
 
   private report(route: Route): void {

@@ -45,6 +45,19 @@ describe('HttpUtil replies', () => {
     },
   );
 
+  it.each([
+    ['an empty object', '{}', new ErrorModel({ code: -1, message: '', errors: '' }), ''],
+    ['code 0 alone', '{"code":0}', '', ''],
+    ['code 0 with a null result', '{"code":0,"result":null}', '', ''],
+    ['code 1 with a result', '{"code":1,"message":"","result":[1]}', new ErrorModel({ code: 1, message: '', errors: '' }), ''],
+    ['code as the text "0"', '{"code":"0","result":"x"}', new ErrorModel({ code: -1, message: 'サーバーからの応答を読み込めませんでした' }), 'サーバーからの応答を読み込めませんでした'],
+  ])('reads a 200 envelope with %s', async (_name, body, expected, text) => {
+    api.server.control.fail({ path: ECHO, kind: 'status', status: 200, body });
+    const result = await HttpUtil.instance.get(ECHO);
+    expect(result).toEqual(expected);
+    if (result instanceof ErrorModel) expect(String(result)).toBe(text);
+  });
+
   it('sends nothing without a network', async () => {
     api.setOnline(false);
     await call('get');

@@ -108,6 +108,8 @@ export class HttpUtil {
         return new ErrorModel({ message: String(reply.transportError), errors: reply.transportError });
       }
       devLog(`response PUT ${reply.status}`);
+      // A storage host may confirm a stored file with 201 or 204; calling that a failure would stop the
+      // post or message halfway although the file arrived.
       if (reply.status >= 200 && reply.status < 300) return reply.text;
       if (reply.status === UNAUTHORIZED) await ToolUtil.goTopPage();
       return new ErrorModel({ message: `HTTP ${reply.status}`, errors: reply.text });

@@ -124,6 +124,23 @@ describe('ArtistMsgListViewModel', () => {
     expect([list.list.length, list.isLastPage, list.lastId]).toEqual([23, true, list.list[22]?.id]);
   });
 
+  it('keeps the rows after a failed next page and asks for the same page on the next call', async () => {
+    api.signIn(DEMO_ACCOUNTS.artist.token);
+    const list = new ArtistMsgListViewModel();
+    await list.loadData();
+    const cursor = list.lastId;
+    api.server.control.fail({ method: 'GET', path: '/artist/v1/message-box', kind: 'status', status: 500, message: '混み合っています' });
+    await list.loadMoreData();
+    expect([list.list.length, list.error?.message, list.lastId]).toEqual([10, '混み合っています', cursor]);
+    await list.loadMoreData();
+    const queries = api.server.control.requests().map((request) => request.query);
+    expect(queries.slice(1)).toEqual([
+      { id: String(cursor), paging: 'next' },
+      { id: String(cursor), paging: 'next' },
+    ]);
+    expect([list.list.length, list.error]).toEqual([20, undefined]);
+  });
+
   it('loads one message through its provider', async () => {
     api.signIn(DEMO_ACCOUNTS.artist.token);
     const container = new ProviderContainer();

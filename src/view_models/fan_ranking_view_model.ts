@@ -1,7 +1,7 @@
 import { FanRankingRequestModel, type BlockedUserLookup, type FanRankingListModel, type FanRankingModel } from '@/models/fan_ranking_model';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
 import { ChangeNotifier, ChangeNotifierProvider, FutureProvider } from '@/platform/provider';
-import { FanRankingApi } from '@/services/fan_ranking_api';
+import { ArtistApi } from '@/services/artist_api';
 import { RankingApi } from '@/services/ranking_api';
 
 /** How many top fans the artist page's strip shows. */
@@ -69,7 +69,7 @@ export const fanRankingListProvider = ChangeNotifierProvider.autoDispose.family(
  */
 export const artistFanRankingFutureProvider = FutureProvider.autoDispose.family(
   async (ref, artistId: number): Promise<ApiResult<FanRankingModel[]>> => {
-    const reply = await new FanRankingApi().getRankingList(artistId, new FanRankingRequestModel(TOP_FAN_LIMIT));
+    const reply = await new ArtistApi().getRankingList(artistId, new FanRankingRequestModel(TOP_FAN_LIMIT));
     if (!(reply instanceof ErrorModel)) ref.keepAlive();
     return reply;
   },

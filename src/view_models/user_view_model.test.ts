@@ -12,6 +12,7 @@ import { LoginBonusUtil } from '@/utils/login_bonus_util';
 import { TOKEN_KEY } from '@/utils/preference_util';
 import { onSignOut } from '@/view_models/sign_out_hooks';
 import {
+  followArtistFutureProvider,
   serviceUserFutureProvider,
   userCoinDetailFutureProvider,
   userFutureProvider,
@@ -198,5 +199,19 @@ describe('user future providers', () => {
     );
     await expect(container.read(serviceUserFutureProvider(999_999).future)).rejects.toMatchObject({ code: 404 });
     expect(await container.read(serviceUserFutureProvider(artist.id).future)).toMatchObject({ id: artist.id });
+  });
+
+  it('yields the viewer\'s or another fan\'s follows, and a failure as its value rather than failing', async () => {
+    expect(await container.read(followArtistFutureProvider(undefined).future)).toEqual(
+      new ErrorModel({ code: -1, message: 'トークンがありません' }),
+    );
+    api.signIn(fan.token);
+    const ids = async (userId: number | undefined) => {
+      const reply = await container.read(followArtistFutureProvider(userId).future);
+      return Array.isArray(reply) ? reply.map((entry) => entry.id) : reply;
+    };
+    container.invalidate(followArtistFutureProvider(undefined));
+    expect(await ids(undefined)).toEqual(api.server.world.follows[fan.id]);
+    expect(await ids(artist.id)).toEqual(api.server.world.follows[artist.id]);
   });
 });

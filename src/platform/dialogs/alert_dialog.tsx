@@ -2,7 +2,7 @@ import type { CSSProperties, JSX } from 'react';
 import { DIALOG_ACCENT, dialogPanelStyle, dialogTextStyle, plainButtonStyle } from '@/platform/dialogs/dialog_style';
 import { useCloseWith } from '@/platform/dialogs/use_close_with';
 import type { NavigatorState } from '@/platform/navigator';
-import { sp, w } from '@/platform/scaler';
+import { w } from '@/platform/scaler';
 
 export interface AlertDialogContent {
   title?: string;
@@ -26,7 +26,7 @@ const buttonStyle: CSSProperties = {
   minWidth: w(64),
   padding: `${w(8)} ${w(8)}`,
   color: DIALOG_ACCENT,
-  fontSize: sp(12),
+  fontSize: 12,
   fontWeight: 700,
   textAlign: 'center',
 };

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sp, w } from '@/platform/scaler';
+import { w } from '@/platform/scaler';
 
 export const DIALOG_INK = '#161616';
 export const DIALOG_ACCENT = '#F995A6';
@@ -30,10 +30,11 @@ export const plainButtonStyle: CSSProperties = {
   textAlign: 'inherit',
 };
 
+/** Dialog texts keep their point size on every screen width: unlike the pages, they are not scaled. */
 export const dialogTextStyle = (size: number, bold: boolean): CSSProperties => ({
   margin: 0,
   color: DIALOG_INK,
-  fontSize: sp(size),
+  fontSize: size,
   fontWeight: bold ? 700 : 400,
   lineHeight: 1.5,
   whiteSpace: 'pre-wrap',
