@@ -76,10 +76,26 @@ export type MessagingPlugin = Pick<
 export const LAUNCH_SETTLE_MS = 500;
 
 /** The push service on Android, through the Capacitor Firebase messaging plugin. */
-export class FirebasePushSource implements PushSource {
-  private readonly foreground = new EventQueue<PushData>();
-  private readonly opened = new EventQueue<PushData>();
-  private readonly tokens = new EventQueue<string>();
+/** The three event streams every push source offers; events that come before the first listener wait for it. */
+abstract class QueuedPushEvents {
+  protected readonly foreground = new EventQueue<PushData>();
+  protected readonly opened = new EventQueue<PushData>();
+  protected readonly tokens = new EventQueue<string>();
+
+  onMessage(listener: (data: PushData) => void): () => void {
+    return this.foreground.listen(listener);
+  }
+
+  onMessageOpenedApp(listener: (data: PushData) => void): () => void {
+    return this.opened.listen(listener);
+  }
+
+  onTokenRefresh(listener: (token: string) => void): () => void {
+    return this.tokens.listen(listener);
+  }
+}
+
+export class FirebasePushSource extends QueuedPushEvents implements PushSource {
   private backgroundHandler: ((data: PushData) => Promise<void>) | undefined;
   private launchData: PushData | undefined;
   private launchSettled = false;
@@ -91,6 +107,7 @@ export class FirebasePushSource implements PushSource {
     private readonly isActive: () => Promise<boolean> = async () => (await App.getState()).isActive,
     private readonly settleMs = LAUNCH_SETTLE_MS,
   ) {
+    super();
     this.listening = Promise.all([
       plugin.addListener('notificationActionPerformed', (event) => this.tapped(event.notification)),
       plugin.addListener('notificationReceived', (event) => void this.received(event.notification)),
@@ -116,17 +133,6 @@ export class FirebasePushSource implements PushSource {
     return this.initial;
   }
 
-  onMessage(listener: (data: PushData) => void): () => void {
-    return this.foreground.listen(listener);
-  }
-
-  onMessageOpenedApp(listener: (data: PushData) => void): () => void {
-    return this.opened.listen(listener);
-  }
-
-  onTokenRefresh(listener: (token: string) => void): () => void {
-    return this.tokens.listen(listener);
-  }
 
   async requestPermission(): Promise<PushPermission> {
     return (await this.plugin.requestPermissions()).receive;
@@ -157,18 +163,16 @@ export class FirebasePushSource implements PushSource {
  * A push service that tests and the browser build drive by hand. In the browser it is `window.tevanaFakePush`;
  * a launch push is seeded before the app boots as JSON under the session-storage key of `FAKE_PUSH_LAUNCH_KEY`.
  */
-export class FakePushSource implements PushSource {
+export class FakePushSource extends QueuedPushEvents implements PushSource {
   token: string;
   permission: PushPermission = 'granted';
   launch: PushData | undefined;
   permissionRequests = 0;
   presentation: PresentationOptions | undefined;
-  private readonly foreground = new EventQueue<PushData>();
-  private readonly opened = new EventQueue<PushData>();
-  private readonly tokens = new EventQueue<string>();
   private backgroundHandler: ((data: PushData) => Promise<void>) | undefined;
 
   constructor(options: { token?: string; launch?: PushData } = {}) {
+    super();
     this.token = options.token ?? 'fake-push-token';
     this.launch = options.launch;
   }
@@ -207,17 +211,6 @@ export class FakePushSource implements PushSource {
     return this.launch;
   }
 
-  onMessage(listener: (data: PushData) => void): () => void {
-    return this.foreground.listen(listener);
-  }
-
-  onMessageOpenedApp(listener: (data: PushData) => void): () => void {
-    return this.opened.listen(listener);
-  }
-
-  onTokenRefresh(listener: (token: string) => void): () => void {
-    return this.tokens.listen(listener);
-  }
 
   async requestPermission(): Promise<PushPermission> {
     this.permissionRequests += 1;

@@ -1,7 +1,7 @@
 import { EnumFavoriteAction } from '@/configs/enums';
 import type { ArtistMinModel } from '@/models/artist_min_model';
 import { BlockRequestModel } from '@/models/block_model';
-import { ErrorModel, type ApiResult } from '@/models/response_model';
+import type { ApiResult } from '@/models/response_model';
 import { ChangeNotifierProvider } from '@/platform/provider';
 import { ArtistApi } from '@/services/artist_api';
 import { UserApi } from '@/services/user_api';
@@ -42,22 +42,18 @@ export class BlockViewModel extends RelationViewModel {
 
   /** Unblocks the artist. A refusal is kept in `error` and the list stays as it was. */
   request(artistId: number): Promise<unknown> {
-    return this.changeOnce(`${EnumFavoriteAction.remove}:${artistId}`, async (stillCurrent) => {
-      const reply = await this.artistApi.block(artistId, new BlockRequestModel(EnumFavoriteAction.remove));
-      if (stillCurrent()) {
-        if (reply instanceof ErrorModel) this.error = reply;
-        else await this.requestList();
-      }
-      this.notifyListeners();
-      return reply;
-    });
+    return this.sendChange(
+      `${EnumFavoriteAction.remove}:${artistId}`,
+      () => this.artistApi.block(artistId, new BlockRequestModel(EnumFavoriteAction.remove)),
+      true,
+    );
   }
 
   protected clearList(): void {
     this.artistList = undefined;
   }
 
-  private async requestList(): Promise<void> {
+  protected async requestList(): Promise<void> {
     const applied = await this.loadList(() => this.userApi.getArtistBlockList(), (list) => {
       this.artistList = list;
     });

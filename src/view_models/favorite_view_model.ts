@@ -1,6 +1,6 @@
 import type { EnumFavoriteAction } from '@/configs/enums';
 import { FavoriteRequestModel, type ArtistFavoriteModel, type FavoriteListModel } from '@/models/favorite_model';
-import { ErrorModel, type ApiResult } from '@/models/response_model';
+import type { ApiResult } from '@/models/response_model';
 import { ChangeNotifierProvider } from '@/platform/provider';
 import { ArtistApi } from '@/services/artist_api';
 import { UserApi } from '@/services/user_api';
@@ -62,12 +62,8 @@ export class FavoriteViewModel extends RelationViewModel {
    * A failure is not kept in `error` (that holds the list's load); only the caller receives it.
    */
   request(artistId: number, action: EnumFavoriteAction): Promise<unknown> {
-    return this.changeOnce(`${action}:${artistId}`, async (stillCurrent) => {
-      const reply = await this.artistApi.favorite(artistId, new FavoriteRequestModel(action));
-      if (!(reply instanceof ErrorModel) && stillCurrent()) await this.requestList();
-      this.notifyListeners();
-      return reply;
-    });
+    // A refusal goes back to the caller, which shows it; the list keeps no error for it.
+    return this.sendChange(`${action}:${artistId}`, () => this.artistApi.favorite(artistId, new FavoriteRequestModel(action)), false);
   }
 
   protected clearList(): void {
@@ -75,7 +71,7 @@ export class FavoriteViewModel extends RelationViewModel {
   }
 
   /** A failed load keeps the list read before. */
-  private async requestList(): Promise<void> {
+  protected async requestList(): Promise<void> {
     await this.loadList(() => this.userApi.getFavoriteList(), (list) => {
       this.favoriteList = list;
     });

@@ -37,6 +37,25 @@ export abstract class RelationViewModel extends ChangeNotifier {
 
   protected abstract clearList(): void;
 
+  /** Fetches the whole list again. */
+  protected abstract requestList(): Promise<void>;
+
+  /**
+   * A change to one relation, sent once (see `changeOnce`): on success the whole list is fetched again; a
+   * refusal is kept in `error` when `keepsRefusal` is set. Completes with the server's reply.
+   */
+  protected sendChange(key: string, send: () => Promise<unknown>, keepsRefusal: boolean): Promise<unknown> {
+    return this.changeOnce(key, async (stillCurrent) => {
+      const reply = await send();
+      if (stillCurrent()) {
+        if (!(reply instanceof ErrorModel)) await this.requestList();
+        else if (keepsRefusal) this.error = reply;
+      }
+      this.notifyListeners();
+      return reply;
+    });
+  }
+
   /**
    * One list load: clears `error`, then hands the answer to `apply` or the failure to `error`, unless a load
    * begun later has already answered or the account has changed meanwhile. Completes with whether it applied.

@@ -1,7 +1,6 @@
 import type { EnumFavoriteAction } from '@/configs/enums';
 import { BlockRequestModel } from '@/models/block_model';
 import { JsonReader } from '@/models/json_reader';
-import { ErrorModel } from '@/models/response_model';
 import { ChangeNotifierProvider } from '@/platform/provider';
 import { parseList, parseResult } from '@/services/api_result';
 import { UserApi } from '@/services/user_api';
@@ -44,15 +43,7 @@ export class UserBlockViewModel extends RelationViewModel {
 
   /** "regist" blocks the fan, "remove" unblocks; a refusal is kept in `error` and the list stays as it was. */
   request(action: EnumFavoriteAction, userId: number): Promise<unknown> {
-    return this.changeOnce(`${action}:${userId}`, async (stillCurrent) => {
-      const reply = await this.userApi.block(new BlockRequestModel(action), userId);
-      if (stillCurrent()) {
-        if (reply instanceof ErrorModel) this.error = reply;
-        else await this.requestList();
-      }
-      this.notifyListeners();
-      return reply;
-    });
+    return this.sendChange(`${action}:${userId}`, () => this.userApi.block(new BlockRequestModel(action), userId), true);
   }
 
   protected clearList(): void {
@@ -60,7 +51,7 @@ export class UserBlockViewModel extends RelationViewModel {
   }
 
   /** An element without an integer `id` makes the whole answer a failure. */
-  private async requestList(): Promise<void> {
+  protected async requestList(): Promise<void> {
     const applied = await this.loadList(
       () => parseResult(this.userApi.getUserBlockList(), parseList(blockedUserId)),
       (ids) => {
