@@ -2,8 +2,7 @@ import { fail, ok, type Reply } from '../envelope';
 import type { RouteContext, Router } from '../router';
 import type { WorldArtist } from '../seed/artists';
 import { mediaUrl } from '../seed/media_url';
-import type { WorldUser } from '../world';
-import { artistOfAccount, notArtistAccount } from './user_artist';
+import { asArtist } from './user_artist';
 
 const POINTS_PER_LEVEL = 100;
 
@@ -47,12 +46,6 @@ function favorites(ctx: RouteContext, artist: WorldArtist): Reply {
   return fans(ctx, artist, ids);
 }
 
-function asArtist(handle: (ctx: RouteContext, artist: WorldArtist) => Reply) {
-  return (ctx: RouteContext): Reply => {
-    const artist = artistOfAccount(ctx.world, ctx.user as WorldUser);
-    return artist === undefined ? notArtistAccount() : handle(ctx, artist);
-  };
-}
 
 /** The signed-in artist's followers (all, or those without the favourite) and favourite fans. */
 export function register(router: Router): void {

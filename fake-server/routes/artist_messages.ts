@@ -6,8 +6,7 @@ import type { WorldMessage } from '../seed/messages';
 import { serverTime } from '../seed/relations';
 import { isUploaded, presignedUploadUrl, UPLOAD_TYPES, wholeNumber, withSlot } from '../seed/upload_slots';
 import type { WorldArtist } from '../seed/artists';
-import type { WorldUser } from '../world';
-import { artistOfAccount, notArtistAccount } from './user_artist';
+import { asArtist } from './user_artist';
 
 const TARGET_TYPES = ['all', 'limited'] as const;
 const EXCERPT_LENGTH = 40;
@@ -127,12 +126,6 @@ function complete(ctx: RouteContext, artist: WorldArtist): Reply {
   return ok(null);
 }
 
-function asArtist(handle: (ctx: RouteContext, artist: WorldArtist) => Reply) {
-  return (ctx: RouteContext): Reply => {
-    const artist = artistOfAccount(ctx.world, ctx.user as WorldUser);
-    return artist === undefined ? notArtistAccount() : handle(ctx, artist);
-  };
-}
 
 /** The artist's own messages, sent and reserved, and the composer: creation, media addresses, completion. */
 export function register(router: Router): void {

@@ -4,8 +4,7 @@ import type { WorldPostDraft } from '../seed/artist_posts';
 import type { WorldPost, WorldPostContent } from '../seed/posts';
 import { serverTime } from '../seed/relations';
 import { isUploaded, presignedUploadUrl, UPLOAD_TYPES, wholeNumber, withSlot, type WorldUploadSlot } from '../seed/upload_slots';
-import type { WorldUser } from '../world';
-import { artistOfAccount, notArtistAccount } from './user_artist';
+import { asArtist } from './user_artist';
 
 const TARGET_TYPES = ['all', 'limited'];
 
@@ -102,17 +101,15 @@ function complete(ctx: RouteContext, artistId: number): Reply {
   return ok({ url: `${ctx.baseUrl}/service-site/post/${draft.id}` });
 }
 
-function asArtist(handle: (ctx: RouteContext, artistId: number) => Reply) {
-  return (ctx: RouteContext): Reply => {
-    const artist = artistOfAccount(ctx.world, ctx.user as WorldUser);
-    return artist === undefined ? notArtistAccount() : handle(ctx, artist.id);
-  };
+/** The artist-side handlers here need only the artist's id. */
+function asArtistId(handle: (ctx: RouteContext, artistId: number) => Reply) {
+  return asArtist((ctx, artist) => handle(ctx, artist.id));
 }
 
 /** The artist's post composer: creation, one pre-signed address per medium, completion, and the labels. */
 export function register(router: Router): void {
-  router.post('/artist/v1/post', { auth: true, required: ['target_type', 'post_label'] }, asArtist(create));
-  router.post('/artist/v1/post/upload-url', { auth: true, required: ['post_id', 'type', 'order'] }, asArtist(uploadUrl));
-  router.post('/artist/v1/post/complete', { auth: true, required: ['post_id'] }, asArtist(complete));
+  router.post('/artist/v1/post', { auth: true, required: ['target_type', 'post_label'] }, asArtistId(create));
+  router.post('/artist/v1/post/upload-url', { auth: true, required: ['post_id', 'type', 'order'] }, asArtistId(uploadUrl));
+  router.post('/artist/v1/post/complete', { auth: true, required: ['post_id'] }, asArtistId(complete));
   router.get('/artist/v1/post-label', { auth: true }, asArtist((ctx) => ok(ctx.world.posts.labels)));
 }

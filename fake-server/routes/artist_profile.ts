@@ -2,8 +2,7 @@ import { fail, ok, type Reply } from '../envelope';
 import type { RouteContext, Router } from '../router';
 import type { WorldArtist } from '../seed/artists';
 import { mediaUrl } from '../seed/media_url';
-import type { WorldUser } from '../world';
-import { artistOfAccount, notArtistAccount } from './user_artist';
+import { asArtist } from './user_artist';
 
 const SHOW_TYPES = ['full', 'partial', 'hidden'] as const;
 const LINK_TYPES = ['official', 'twitter', 'instagram', 'youtube', 'other'];
@@ -100,12 +99,6 @@ function edit(ctx: RouteContext, artist: WorldArtist): Reply {
   return ok(null);
 }
 
-function asArtist(handle: (ctx: RouteContext, artist: WorldArtist) => Reply) {
-  return (ctx: RouteContext): Reply => {
-    const artist = artistOfAccount(ctx.world, ctx.user as WorldUser);
-    return artist === undefined ? notArtistAccount() : handle(ctx, artist);
-  };
-}
 
 /** The signed-in artist's profile editor: the editable profile with its field rules, and the multipart save. */
 export function register(router: Router): void {

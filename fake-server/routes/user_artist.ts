@@ -30,6 +30,14 @@ export function artistOfAccount(world: World, user: WorldUser): WorldArtist | un
 
 export const notArtistAccount = (): Reply => fail(403, 403, 'アーティストアカウントではありません');
 
+/** A handler of an artist-side path, given the artist the signed-in account acts as (403 for a fan account). */
+export function asArtist(handle: (ctx: RouteContext, artist: WorldArtist) => Reply) {
+  return (ctx: RouteContext): Reply => {
+    const artist = artistOfAccount(ctx.world, ctx.user as WorldUser);
+    return artist === undefined ? notArtistAccount() : handle(ctx, artist);
+  };
+}
+
 export function favoriteIdsOf(world: World, user: WorldUser | null): Set<number> {
   const relations = user === null ? undefined : world.relations.byUser[String(user.id)];
   return new Set((relations?.favorites ?? []).map((favorite) => favorite.artistId));
@@ -137,8 +145,5 @@ export function register(router: Router): void {
     return artist === undefined ? fail(404, 404, 'アーティストが見つかりません') : ok(detailJson(ctx, artist));
   });
   router.post('/user/v1/artist/:id/follow', { auth: true, required: ['action'] }, follow);
-  router.get('/artist/v1/me', { auth: true }, (ctx) => {
-    const artist = artistOfAccount(ctx.world, ctx.user as WorldUser);
-    return artist === undefined ? notArtistAccount() : ok(meJson(ctx, artist));
-  });
+  router.get('/artist/v1/me', { auth: true }, asArtist((ctx, artist) => ok(meJson(ctx, artist))));
 }
