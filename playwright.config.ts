@@ -11,14 +11,14 @@ function chromiumPath(): string {
   }
 }
 
-const FAKE_PORT = Number(process.env.E2E_FAKE_PORT ?? 18787);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4317);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  fullyParallel: false,
-  workers: 1,
+  // Each worker has a fake server of its own (e2e/fixtures.ts), so specs and tests run side by side.
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS ?? 4),
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
@@ -35,17 +35,11 @@ export default defineConfig({
       executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
     },
-    trace: 'off',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
     reducedMotion: 'reduce',
   },
   webServer: [
-    {
-      command: `npx tsx fake-server/main.ts`,
-      env: { FAKE_PORT: String(FAKE_PORT) },
-      url: `http://127.0.0.1:${FAKE_PORT}/__control/health`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
     {
       command: `npx vite preview --outDir dist-e2e --port ${APP_PORT} --strictPort`,
       url: `http://127.0.0.1:${APP_PORT}`,

@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { FailSpec, RecordedRequest } from '../fake-server/control';
+import { startFakeServer, type FakeServer } from '../fake-server/server';
 import type { WorldPatch } from '../fake-server/world';
 
 export type Req = RecordedRequest;
@@ -22,27 +23,31 @@ export interface BootOptions {
   legacy?: Record<string, string | boolean>;
 }
 
-const FAKE_URL = process.env.FAKE_URL ?? 'http://127.0.0.1:18787';
+/**
+ * The address compiled into the end-to-end build. Nothing listens there: each worker starts a fake server
+ * of its own and the browser's requests to this address are sent on to it, so workers never share a world.
+ */
+const BUILT_URL = new URL(process.env.FAKE_URL ?? 'http://127.0.0.1:18787');
 
-async function control(method: string, action: string, body?: unknown): Promise<unknown> {
+async function control(baseUrl: string, method: string, action: string, body?: unknown): Promise<unknown> {
   const init: RequestInit = body === undefined
     ? { method }
     : { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) };
-  const response = await fetch(`${FAKE_URL}/__control/${action}`, init).catch((error: unknown) => {
-    throw new Error(`fake server not reachable at ${FAKE_URL} (set FAKE_URL)`, { cause: error });
-  });
+  const response = await fetch(`${baseUrl}/__control/${action}`, init);
   const reply = (await response.json()) as unknown;
   if (!response.ok) throw new Error(`fake server ${method} ${action}: ${response.status} ${JSON.stringify(reply)}`);
   return reply;
 }
 
-const fakeControl: FakeControl = {
-  url: FAKE_URL,
-  reset: async () => void (await control('POST', 'reset')),
-  seed: async (patch) => void (await control('POST', 'seed', patch)),
-  fail: async (spec) => void (await control('POST', 'fail', spec)),
-  requests: async () => (await control('GET', 'requests')) as Req[],
-};
+function controlOf(server: FakeServer): FakeControl {
+  return {
+    url: server.url,
+    reset: async () => void (await control(server.url, 'POST', 'reset')),
+    seed: async (patch) => void (await control(server.url, 'POST', 'seed', patch)),
+    fail: async (spec) => void (await control(server.url, 'POST', 'fail', spec)),
+    requests: async () => (await control(server.url, 'GET', 'requests')) as Req[],
+  };
+}
 
 type StoreSeed = { id: string; current: Record<string, string>; legacy: Record<string, string> };
 
@@ -78,13 +83,30 @@ type Fixtures = {
   boot: (page: Page, opts?: BootOptions) => Promise<void>;
 };
 
+type WorkerFixtures = { fakeServer: FakeServer };
+
 // The second argument is not named `use`, which the React hooks lint rule would take for a hook.
-export const test = base.extend<Fixtures>({
-  fake: [
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  fakeServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright requires a destructured first argument.
     async ({}, provide) => {
-      await fakeControl.reset();
-      await provide(fakeControl);
+      const server = await startFakeServer({ port: 0, host: '127.0.0.1' });
+      await provide(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  fake: [
+    async ({ fakeServer, context }, provide) => {
+      const target = new URL(fakeServer.url);
+      await context.route((url) => url.origin === BUILT_URL.origin, async (route) => {
+        const url = new URL(route.request().url());
+        url.host = target.host;
+        await route.continue({ url: url.toString() });
+      });
+      const fake = controlOf(fakeServer);
+      await fake.reset();
+      await provide(fake);
     },
     { auto: true },
   ],
