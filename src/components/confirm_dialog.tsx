@@ -1,0 +1,27 @@
+import type { JSX } from 'react';
+import { loc } from '@/configs/lang/localized';
+import { AlertDialog } from '@/platform/dialogs';
+import type { NavigatorState } from '@/platform/navigator';
+
+export interface ConfirmDialogProps {
+  message: string;
+}
+
+const buttons = (): readonly [string, string] => [loc('cancel'), loc('ok')];
+
+/** A yes/no question as the standard alert: "キャンセル" then "OK". */
+export function ConfirmDialog({ message }: ConfirmDialogProps): JSX.Element {
+  return <AlertDialog message={message} buttons={buttons()} />;
+}
+
+/**
+ * Asks `message` and settles with true only for "OK". The system back and a tap outside close it like
+ * "キャンセル", with false, so a caller that acts only on true never acts on a dismissal.
+ */
+export async function showConfirmDialog(navigator: NavigatorState, message: string): Promise<boolean> {
+  const answer = await navigator.showDialog<string>(() => <ConfirmDialog message={message} />, {
+    barrierDismissible: true,
+    name: 'ConfirmDialog',
+  });
+  return answer === buttons()[1];
+}

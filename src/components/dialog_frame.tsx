@@ -1,0 +1,94 @@
+import type { CSSProperties, JSX, ReactNode } from 'react';
+import { loc } from '@/configs/lang/localized';
+import { useNavigator, useRoute } from '@/platform/navigator';
+import { w } from '@/platform/scaler';
+
+export interface DialogFrameProps {
+  children: ReactNode;
+  /** How the column's texts line up; the ban dialog reads left-aligned, the others centred. */
+  align?: 'left' | 'center';
+  /** Names the box for screen readers (usually the dialog's title). */
+  label?: string;
+}
+
+const CROSS_SIDE = 30;
+const INSET_SIDE = 20;
+const INSET_TOP = 40;
+const INSET_BOTTOM = 80;
+
+const outerStyle: CSSProperties = {
+  boxSizing: 'border-box',
+  position: 'relative',
+  width: w(375 - 2 * INSET_SIDE),
+  maxWidth: `calc(100vw - ${2 * INSET_SIDE}px)`,
+  marginBottom: w(INSET_BOTTOM - INSET_TOP),
+};
+const boxStyle: CSSProperties = {
+  boxSizing: 'border-box',
+  maxHeight: `calc(100dvh - ${w(INSET_TOP + INSET_BOTTOM)})`,
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  background: '#FFFFFF',
+  color: '#161616',
+  borderRadius: w(10),
+  padding: `${w(30)} ${w(20)} ${w(24)}`,
+};
+const columnStyle = (align: 'left' | 'center'): CSSProperties => ({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  gap: w(16),
+  textAlign: align,
+  fontSize: w(14),
+  lineHeight: 1.6,
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+});
+const crossStyle: CSSProperties = {
+  position: 'absolute',
+  top: w(-CROSS_SIDE / 2),
+  right: w(-CROSS_SIDE / 2),
+  width: w(CROSS_SIDE),
+  height: w(CROSS_SIDE),
+  padding: 0,
+  border: '2px solid #FFFFFF',
+  borderRadius: '50%',
+  background: '#161616',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+};
+
+/**
+ * Pops the route this runs in, with no result. A second tap while the dialog fades out finds it no longer
+ * on top and does nothing, so it never pops the page below.
+ */
+export function useCloseThisRoute(): () => void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return () => {
+    if (route.isCurrent) navigator.pop();
+  };
+}
+
+/**
+ * The white box that the ban, block, report, login-bonus and SMS dialogs share: inset from the screen
+ * edges (more at the bottom), scrolling when its column is too tall, with a close cross over its top-right
+ * corner.
+ */
+export function DialogFrame({ children, align = 'center', label }: DialogFrameProps): JSX.Element {
+  const close = useCloseThisRoute();
+  return (
+    <section className="dialog-frame" style={outerStyle} aria-label={label}>
+      <div style={boxStyle}>
+        <div style={columnStyle(align)}>{children}</div>
+      </div>
+      <button type="button" style={crossStyle} aria-label={loc('close')} onClick={close}>
+        <svg width="40%" height="40%" viewBox="0 0 10 10" aria-hidden="true">
+          <path d="M1 1 L9 9 M9 1 L1 9" stroke="#FFFFFF" strokeWidth="1.8" strokeLinecap="round" />
+        </svg>
+      </button>
+    </section>
+  );
+}
