@@ -1,4 +1,6 @@
 import type { JSX } from 'react';
+import { BaseScaffold } from '@/components/base_scaffold';
+import { loc } from '@/configs/lang/localized';
 
 export interface ArticleDetailPageProps {
   articleId: number;
@@ -9,8 +11,10 @@ export interface ArticleDetailPageProps {
 /** Placeholder of the article detail until its screen is built: it shows which article it was opened for. */
 export function ArticleDetailPage({ articleId, articlePositionId }: ArticleDetailPageProps): JSX.Element {
   return (
-    <main className="article-detail-page" data-testid="article-detail-page" data-position={articlePositionId}>
-      <p data-testid="article-id">{articleId}</p>
-    </main>
+    <BaseScaffold title={loc('search_tab_article')}>
+      <div className="article-detail-page" data-testid="article-detail-page" data-position={articlePositionId}>
+        <p data-testid="article-id">{articleId}</p>
+      </div>
+    </BaseScaffold>
   );
 }

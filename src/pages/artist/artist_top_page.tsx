@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { BaseScaffold } from '@/components/base_scaffold';
 
 export interface ArtistTopPageProps {
   artistId: number;
@@ -7,8 +8,10 @@ export interface ArtistTopPageProps {
 /** Placeholder of an artist's page until its screen is built: it shows which artist it was opened for. */
 export function ArtistTopPage({ artistId }: ArtistTopPageProps): JSX.Element {
   return (
-    <main className="artist-top-page" data-testid="artist-top-page">
-      <p data-testid="artist-id">{artistId}</p>
-    </main>
+    <BaseScaffold title={''}>
+      <div className="artist-top-page" data-testid="artist-top-page">
+        <p data-testid="artist-id">{artistId}</p>
+      </div>
+    </BaseScaffold>
   );
 }

@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { BaseScaffold } from '@/components/base_scaffold';
 import { loc } from '@/configs/lang/localized';
 import type { ArtistMeModel } from '@/models/artist_me_model';
 
@@ -10,8 +11,8 @@ export interface ArtistMsgListPageProps {
 /** Placeholder of the artist's message list until its screen is built: it shows its title and the artist. */
 export function ArtistMsgListPage({ artistMe }: ArtistMsgListPageProps): JSX.Element {
   return (
-    <main className="artist-msg-list-page" data-testid="artist-msg-list-page" data-artist-id={artistMe.artistId}>
-      <h1>{loc('menu_artist_mailbox')}</h1>
-    </main>
+    <BaseScaffold title={loc('menu_artist_mailbox')}>
+      <div className="artist-msg-list-page" data-testid="artist-msg-list-page" data-artist-id={artistMe.artistId} />
+    </BaseScaffold>
   );
 }

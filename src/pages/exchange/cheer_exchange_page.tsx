@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { BaseScaffold } from '@/components/base_scaffold';
 import { loc } from '@/configs/lang/localized';
 
 export interface CheerExchangePageProps {
@@ -9,8 +10,8 @@ export interface CheerExchangePageProps {
 /** Placeholder of the coin-to-CHEER exchange page until its screen is built: it shows its title. */
 export function CheerExchangePage({ isModal = false }: CheerExchangePageProps): JSX.Element {
   return (
-    <main className="cheer-exchange-page" data-testid="cheer-exchange-page" data-modal={isModal}>
-      <h1>{loc('menu_user_exchange')}</h1>
-    </main>
+    <BaseScaffold title={loc('menu_user_exchange')}>
+      <div className="cheer-exchange-page" data-testid="cheer-exchange-page" data-modal={isModal} />
+    </BaseScaffold>
   );
 }

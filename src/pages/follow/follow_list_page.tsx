@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { BaseScaffold } from '@/components/base_scaffold';
 import { loc } from '@/configs/lang/localized';
 
 export interface FollowListPageProps {
@@ -9,8 +10,8 @@ export interface FollowListPageProps {
 /** Placeholder of the follow list until its screen is built: it shows its title and whose follows it lists. */
 export function FollowListPage({ userId }: FollowListPageProps): JSX.Element {
   return (
-    <main className="follow-list-page" data-testid="follow-list-page" data-user-id={userId ?? ''}>
-      <h1>{loc('menu_user_follow')}</h1>
-    </main>
+    <BaseScaffold title={loc('menu_user_follow')}>
+      <div className="follow-list-page" data-testid="follow-list-page" data-user-id={userId ?? ''} />
+    </BaseScaffold>
   );
 }

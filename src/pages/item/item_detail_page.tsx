@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { BaseScaffold } from '@/components/base_scaffold';
 import type { EnumItemListType } from '@/configs/enums';
 
 export interface ItemDetailPageProps {
@@ -18,8 +19,10 @@ export interface ItemDetailPageProps {
  */
 export function ItemDetailPage({ listType, itemId }: ItemDetailPageProps): JSX.Element {
   return (
-    <main className="item-detail-page" data-testid="item-detail-page" data-list-type={listType}>
-      <p data-testid="item-id">{itemId ?? ''}</p>
-    </main>
+    <BaseScaffold title={''}>
+      <div className="item-detail-page" data-testid="item-detail-page" data-list-type={listType}>
+        <p data-testid="item-id">{itemId ?? ''}</p>
+      </div>
+    </BaseScaffold>
   );
 }

@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { BaseScaffold } from '@/components/base_scaffold';
 import { loc } from '@/configs/lang/localized';
 
 export interface MsgBoxTopPageProps {
@@ -9,9 +10,10 @@ export interface MsgBoxTopPageProps {
 /** Placeholder of the message box until its screen is built: it shows its title and the message to open. */
 export function MsgBoxTopPage({ messageBoxId }: MsgBoxTopPageProps): JSX.Element {
   return (
-    <main className="msg-box-top-page" data-testid="msg-box-top-page">
-      <h1>{loc('msg_box_title')}</h1>
-      <p data-testid="message-box-id">{messageBoxId ?? ''}</p>
-    </main>
+    <BaseScaffold title={loc('msg_box_title')}>
+      <div className="msg-box-top-page" data-testid="msg-box-top-page">
+        <p data-testid="message-box-id">{messageBoxId ?? ''}</p>
+      </div>
+    </BaseScaffold>
   );
 }

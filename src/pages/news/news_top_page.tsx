@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { BaseScaffold } from '@/components/base_scaffold';
 import { Config } from '@/configs/env';
 import { loc } from '@/configs/lang/localized';
 
@@ -10,8 +11,8 @@ export interface NewsTopPageProps {
 export function NewsTopPage({ articlePositionId }: NewsTopPageProps): JSX.Element {
   const isOperation = articlePositionId === Config.getArticlePosition().operationPosition;
   return (
-    <main className="news-top-page" data-testid="news-top-page" data-position={articlePositionId}>
-      <h1>{loc(isOperation ? 'operation_news_title' : 'news')}</h1>
-    </main>
+    <BaseScaffold title={loc(isOperation ? 'operation_news_title' : 'news')}>
+      <div className="news-top-page" data-testid="news-top-page" data-position={articlePositionId} />
+    </BaseScaffold>
   );
 }

@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { BaseScaffold } from '@/components/base_scaffold';
 import { loc } from '@/configs/lang/localized';
 
 export interface PremiumTopPageProps {
@@ -9,8 +10,8 @@ export interface PremiumTopPageProps {
 /** Placeholder of the premium member area until its screen is built: it shows its title and how it is shown. */
 export function PremiumTopPage({ isTab = false }: PremiumTopPageProps): JSX.Element {
   return (
-    <main className="premium-top-page" data-testid="premium-top-page" data-tab={isTab}>
-      <h1>{loc('top_tab_monthly_billing')}</h1>
-    </main>
+    <BaseScaffold title={loc('top_tab_monthly_billing')}>
+      <div className="premium-top-page" data-testid="premium-top-page" data-tab={isTab} />
+    </BaseScaffold>
   );
 }

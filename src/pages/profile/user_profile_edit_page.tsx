@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { BaseScaffold } from '@/components/base_scaffold';
 import type { UserModel } from '@/models/user_model';
 
 export interface UserProfileEditPageProps {
@@ -8,8 +9,8 @@ export interface UserProfileEditPageProps {
 /** Placeholder of the fan's profile editor until its screen is built: it shows whose profile it edits. */
 export function UserProfileEditPage({ user }: UserProfileEditPageProps): JSX.Element {
   return (
-    <main className="user-profile-edit-page" data-testid="user-profile-edit-page" data-user-id={user.id}>
-      <h1>{user.name}</h1>
-    </main>
+    <BaseScaffold title={user.name}>
+      <div className="user-profile-edit-page" data-testid="user-profile-edit-page" data-user-id={user.id} />
+    </BaseScaffold>
   );
 }

@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { BaseScaffold } from '@/components/base_scaffold';
 import { loc } from '@/configs/lang/localized';
 
 export interface GpsPurchasePageProps {
@@ -9,8 +10,8 @@ export interface GpsPurchasePageProps {
 /** Placeholder of the coin page until its screen is built: it shows its title and how it was opened. */
 export function GpsPurchasePage({ isModal }: GpsPurchasePageProps): JSX.Element {
   return (
-    <main className="gps-purchase-page" data-testid="gps-purchase-page" data-modal={isModal}>
-      <h1>{loc('menu_user_purchase')}</h1>
-    </main>
+    <BaseScaffold title={loc('menu_user_purchase')}>
+      <div className="gps-purchase-page" data-testid="gps-purchase-page" data-modal={isModal} />
+    </BaseScaffold>
   );
 }

@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { BaseScaffold } from '@/components/base_scaffold';
 
 export interface InappWebViewPageProps {
   /** Scheme and host, without a trailing "/". */
@@ -16,9 +17,10 @@ export interface InappWebViewPageProps {
 /** Placeholder of the in-app web view until its screen is built: it shows its title and the page it opens. */
 export function InappWebViewPage({ baseUrl, path, title, oneTimeAuth = false }: InappWebViewPageProps): JSX.Element {
   return (
-    <main className="inapp-web-view-page" data-testid="inapp-web-view-page" data-one-time-auth={oneTimeAuth}>
-      <h1>{title}</h1>
-      <p data-testid="web-view-address">{`${baseUrl}${path}`}</p>
-    </main>
+    <BaseScaffold title={title}>
+      <div className="inapp-web-view-page" data-testid="inapp-web-view-page" data-one-time-auth={oneTimeAuth}>
+        <p data-testid="web-view-address">{`${baseUrl}${path}`}</p>
+      </div>
+    </BaseScaffold>
   );
 }

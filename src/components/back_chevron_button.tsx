@@ -1,0 +1,41 @@
+import type { JSX } from 'react';
+import { useCloseAction } from '@/components/close_action';
+import { Palette } from '@/configs/palette';
+
+/** Accessible name of the back control; the text catalogue has no key for it. */
+export const BACK_LABEL = '戻る';
+
+interface BackChevronButtonProps {
+  /** Icon colour; black unless given. */
+  color?: string;
+  /** Icon size in points. */
+  size?: number;
+}
+
+/** The left-chevron icon button that pops the top route (the shared close action). */
+export function BackChevronButton({ color = Palette.black, size = 30 }: BackChevronButtonProps): JSX.Element {
+  const close = useCloseAction();
+  return (
+    <button
+      type="button"
+      aria-label={BACK_LABEL}
+      onClick={close}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: 45,
+        height: '100%',
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        color,
+        cursor: 'pointer',
+      }}
+    >
+      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" fill="currentColor" />
+      </svg>
+    </button>
+  );
+}

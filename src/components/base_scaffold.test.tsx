@@ -1,0 +1,32 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { BaseScaffold } from '@/components/base_scaffold';
+import { pageRoute } from '@/platform/navigator';
+import { renderInNavigator } from '@/test/navigator_harness';
+
+describe('BaseScaffold', () => {
+  it('shows the back chevron only on a route with one below, and the chevron pops', () => {
+    const nav = renderInNavigator(() => <BaseScaffold title="ホーム">home body</BaseScaffold>);
+    expect(screen.getByRole('heading', { name: 'ホーム' })).toBeDefined();
+    expect(screen.queryByRole('button', { name: '戻る' })).toBeNull();
+
+    act(() => void nav.push(pageRoute(() => <BaseScaffold title="詳細">detail body</BaseScaffold>, { name: 'detail' })));
+    expect(screen.getAllByRole('button', { name: '戻る' })).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('button', { name: '戻る' }));
+    expect(nav.routes).toHaveLength(1);
+    expect(screen.queryByText('detail body')).toBeNull();
+  });
+
+  it('uses a given app bar unchanged and a custom title in place of the text', () => {
+    const nav = renderInNavigator(() => <BaseScaffold appBar={<div>own bar</div>}>body</BaseScaffold>);
+    act(() => void nav.push(pageRoute(() => <BaseScaffold appBar={<div>second bar</div>}>second</BaseScaffold>)));
+    expect(screen.getByText('second bar')).toBeDefined();
+    expect(screen.queryByRole('button', { name: '戻る' })).toBeNull();
+
+    act(() => void nav.push(pageRoute(() => <BaseScaffold customTitle={<span>logo</span>} actions={<button>share</button>} title="x">third</BaseScaffold>)));
+    expect(screen.getByText('logo')).toBeDefined();
+    expect(screen.queryByRole('heading', { name: 'x' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'share' })).toBeDefined();
+  });
+});

@@ -1,0 +1,26 @@
+import type { CSSProperties, JSX } from 'react';
+import type { StringKey } from '@/configs/lang/ja_strings';
+import { loc } from '@/configs/lang/localized';
+import { Palette } from '@/configs/palette';
+
+export interface NoDataWidgetProps {
+  /** Catalogue key of the message: `no_data`, `article_no_data`, `news_no_data`, `msg_box_no_data`... */
+  textKey?: StringKey;
+  /** True: 15 points of side margin and a grey rule above; otherwise a 10-point margin all round. */
+  border?: boolean;
+}
+
+/** The empty view of a page or list: one centred line of the catalogue, 12 points. */
+export function NoDataWidget({ textKey = 'no_data', border = false }: NoDataWidgetProps): JSX.Element {
+  const frame: CSSProperties = border
+    ? { margin: '0 15px', height: '100%', borderTop: `1px solid ${Palette.divider}` }
+    : { margin: 10, height: 'calc(100% - 20px)' };
+  return (
+    <div
+      className="no-data-widget"
+      style={{ ...frame, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12 }}
+    >
+      {loc(textKey)}
+    </div>
+  );
+}

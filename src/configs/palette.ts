@@ -1,0 +1,15 @@
+/** The colours the shared views and screens draw with (opaque sRGB). */
+export const Palette = Object.freeze({
+  /** Text, icons and rules. */
+  ink: '#161616',
+  black: '#000000',
+  white: '#FFFFFF',
+  /** Accent pink: links, underlines, the loading ring. */
+  accent: '#F995A6',
+  /** Hairlines, borders and the empty-image box. */
+  divider: '#CCCCCC',
+  /** The "No Image" caption. */
+  noImageText: '#666666',
+  /** Tag chips. */
+  chip: '#E8E8E8',
+});
