@@ -30,4 +30,6 @@ interface ImportMetaEnv {
   readonly VITE_DEVICE_ID_SUFFIX?: string;
   readonly VITE_WEBVIEW_AUTH_USER?: string;
   readonly VITE_WEBVIEW_AUTH_PASSWORD?: string;
+  /** Comma-separated permission resources the web view grants the service's pages ("camera,microphone"). */
+  readonly VITE_WEBVIEW_PERMISSIONS?: string;
 }

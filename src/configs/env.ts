@@ -1,4 +1,6 @@
 import { byFlavor } from '@/flavor';
+import type { WebViewPolicy } from '@/platform/web_view/web_view_host';
+import { originOf } from '@/platform/web_view/web_view_policy';
 
 /**
  * Build settings. This is the only module that reads `import.meta.env`. Development defaults point at the
@@ -157,6 +159,24 @@ export class Config {
     };
     const development = { ...shared, appId: env.VITE_FIREBASE_APP_ID_DEV ?? '' };
     return byFlavor(development, { ...shared, appId: env.VITE_FIREBASE_APP_ID_PROD ?? '' }, development);
+  }
+
+  /**
+   * What the in-app web view hands to pages: the HTTP-authentication credentials and the permission
+   * resources of the build settings, for the flavour's own sites only. Unset credentials answer no
+   * challenge; an unset resource list denies every permission request.
+   */
+  static webViewPolicy(): WebViewPolicy {
+    const sites = [Config.accountSiteUrl(), Config.serviceSiteUrl(), Config.partnerSiteUrl()];
+    const trustedOrigins = [...new Set(sites.map(originOf).filter((origin) => origin !== undefined))];
+    const username = env.VITE_WEBVIEW_AUTH_USER ?? '';
+    const password = env.VITE_WEBVIEW_AUTH_PASSWORD ?? '';
+    const allowedPermissions = (env.VITE_WEBVIEW_PERMISSIONS ?? '')
+      .split(',')
+      .map((resource) => resource.trim())
+      .filter((resource) => resource !== '');
+    const credentials = username !== '' && password !== '' ? { username, password } : undefined;
+    return { trustedOrigins, allowedPermissions, ...(credentials === undefined ? {} : { credentials }) };
   }
 
   /** Fixed texts around the Android ID in the device id digest. */
