@@ -23,6 +23,7 @@ import { seedFollows } from './seed/follows';
 import type { WorldReport } from './seed/reports';
 import { seedDevices, type WorldDevice } from './seed/devices';
 import { seedLoginBonus, type LoginBonusWorld } from './seed/login_bonus';
+import { seedWebHost, type WebHostWorld } from './seed/web_host';
 
 /** An account the server knows; the fields past `password` are the ones the profile reply shows. */
 export interface WorldUser {
@@ -100,6 +101,8 @@ export interface World {
   loginBonus: LoginBonusWorld;
   /** Daily and monthly artist rankings with their fans, and the popular artists. */
   rankings: WorldRankings;
+  /** The web sites' one-time sign-in, sessions, sign-ups, SMS checks, contacts and payments. */
+  webHost: WebHostWorld;
 }
 
 /** A seed: record-valued keys are merged one level deep, lists and plain values are replaced. */
@@ -167,6 +170,7 @@ export function createWorld(): World {
     loginBonus: seedLoginBonus(),
     rankings: seedRankings(),
     checkVersion: seedCheckVersion(),
+    webHost: seedWebHost(),
   };
 }
 

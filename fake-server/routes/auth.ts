@@ -71,7 +71,9 @@ function me(ctx: RouteContext): Reply {
 export function register(router: Router): void {
   router.post('/user/v1/login', { oemServiceId: true }, login);
   router.get('/user/v1/me', { auth: true }, me);
-  router.post('/user/v1/auth/one-time-code/create', { auth: true, oemServiceId: true }, () =>
-    ok({ authCode: randomBytes(16).toString('hex') }),
-  );
+  router.post('/user/v1/auth/one-time-code/create', { auth: true, oemServiceId: true }, ({ world, user }) => {
+    const authCode = randomBytes(16).toString('hex');
+    world.webHost.oneTimeCodes[authCode] = (user as WorldUser).id;
+    return ok({ authCode });
+  });
 }
