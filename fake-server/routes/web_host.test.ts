@@ -37,7 +37,7 @@ describe('web host', () => {
     const code = await oneTimeCode(server);
     const first = await signIn(server, code, path);
     expect(first.status).toBe(303);
-    expect(first.headers.get('location')).toBe(`${server.url}${target}`);
+    expect(first.headers.get('location')).toBe(target);
     const cookie = (first.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
     const page = await fetch(`${server.url}${target}`, { headers: { cookie } });
     expect(page.status).toBe(200);
@@ -64,7 +64,7 @@ describe('web host', () => {
 
   it('ends the sign-up, the join and the SMS check on the service root', async () => {
     const server = await startForTest();
-    const root = `${server.url}/service-site/`;
+    const root = '/service-site/';
     const signup = await fetch(`${server.url}/account-site/5/auth/signup`, form({ email: 'new@example.jp', password: 'new-pass-1234' }));
     expect(signup.headers.get('location')).toBe(root);
     expect(server.world.users.some((user) => user.email === 'new@example.jp')).toBe(true);
@@ -80,7 +80,7 @@ describe('web host', () => {
     const sms = await fetch(`${server.url}/account-site/5/sms?inapp=1`, form({ phone: '09012345678', code: '123456' }, cookie));
     expect(sms.headers.get('location')).toBe(root);
     expect(server.world.webHost.smsVerified).toEqual([DEMO_ACCOUNTS.fan.id]);
-    expect((await fetch(root)).status).toBe(200);
+    expect((await fetch(`${server.url}${root}`)).status).toBe(200);
   });
 
   it('takes a contact message from the signed-in user', async () => {

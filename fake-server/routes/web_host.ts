@@ -17,8 +17,12 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function serviceRoot(ctx: RouteContext): string {
-  return `${ctx.baseUrl}${SERVICE}`;
+/**
+ * Redirects and links stay path-only, so the browser keeps the origin it asked for: tests reach this
+ * server under another address than the one it listens on.
+ */
+function serviceRoot(): string {
+  return SERVICE;
 }
 
 function sessionUser(ctx: RouteContext): WorldUser | undefined {
@@ -32,8 +36,8 @@ function signInNeeded(site: string): Reply {
   return htmlPage(site, 'ログインが必要です', '<p class="error">このページを表示するにはログインしてください。</p>', 401);
 }
 
-function rootLink(ctx: RouteContext, caption: string): string {
-  return `<p><a href="${escapeHtml(`${serviceRoot(ctx)}/`)}">${escapeHtml(caption)}</a></p>`;
+function rootLink(caption: string): string {
+  return `<p><a href="${escapeHtml(`${serviceRoot()}/`)}">${escapeHtml(caption)}</a></p>`;
 }
 
 /** A redirect path is a path of ours: one "/" then no second one, so the code cannot send the user off-site. */
@@ -54,7 +58,7 @@ function oneTimeAuth(ctx: RouteContext): Reply {
   const session = randomBytes(12).toString('hex');
   ctx.world.webHost.sessions[session] = userId;
   const site = SERVICE_PATHS.some((prefix) => path === prefix || path.startsWith(`${prefix}?`)) ? SERVICE : ACCOUNT;
-  return redirect(`${ctx.baseUrl}${site}${path}`, {
+  return redirect(`${site}${path}`, {
     'set-cookie': `${SESSION_COOKIE}=${session}; Path=/; HttpOnly; SameSite=Lax`,
   });
 }
@@ -86,7 +90,7 @@ function signup(ctx: RouteContext): Reply {
     followCount: 0, cheer: 0, coin: 0, isArtist: false,
   });
   ctx.world.webHost.signups.push(email);
-  return redirect(`${serviceRoot(ctx)}/`);
+  return redirect(`${serviceRoot()}/`);
 }
 
 /** An account of the platform joins this service; the flow ends on the service site's root. */
@@ -98,7 +102,7 @@ function join(ctx: RouteContext): Reply {
     return htmlPage(ACCOUNT_NAME, 'TEVANA TV に参加', '<p class="error">メールアドレスまたはパスワードが正しくありません。</p>', 401);
   }
   if (user.loginRefusal === 'notJoined') delete user.loginRefusal;
-  return redirect(`${serviceRoot(ctx)}/`);
+  return redirect(`${serviceRoot()}/`);
 }
 
 function smsPage(ctx: RouteContext): Reply {
@@ -118,7 +122,7 @@ function smsVerify(ctx: RouteContext): Reply {
     return htmlPage(ACCOUNT_NAME, 'SMS認証', '<p class="error">電話番号と認証コードを確認してください。</p>', 422);
   }
   if (!ctx.world.webHost.smsVerified.includes(user.id)) ctx.world.webHost.smsVerified.push(user.id);
-  return redirect(`${serviceRoot(ctx)}/`);
+  return redirect(`${serviceRoot()}/`);
 }
 
 function paymentHistory(ctx: RouteContext): Reply {
@@ -147,7 +151,7 @@ function contactSend(ctx: RouteContext): Reply {
     return htmlPage(SERVICE_NAME, 'お問い合わせ', '<p class="error">件名と内容を入力してください。</p>', 422);
   }
   ctx.world.webHost.contacts.push({ userId: user.id, subject, body });
-  return htmlPage(SERVICE_NAME, '送信しました', `<p>お問い合わせを受け付けました。</p>${rootLink(ctx, 'トップへ戻る')}`);
+  return htmlPage(SERVICE_NAME, '送信しました', `<p>お問い合わせを受け付けました。</p>${rootLink('トップへ戻る')}`);
 }
 
 /** A page behind HTTP authentication, so that the web view's credentials can be checked. */
