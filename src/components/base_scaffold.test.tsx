@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BaseScaffold } from '@/components/base_scaffold';
-import { pageRoute } from '@/platform/navigator';
+import { pageRoute, setAnimationsEnabled } from '@/platform/navigator';
 import { renderInNavigator } from '@/test/navigator_harness';
+
+afterEach(() => setAnimationsEnabled(false));
 
 describe('BaseScaffold', () => {
   it('shows the back chevron only on a route with one below, and the chevron pops', () => {
@@ -28,5 +30,16 @@ describe('BaseScaffold', () => {
     expect(screen.getByText('logo')).toBeDefined();
     expect(screen.queryByRole('heading', { name: 'x' })).toBeNull();
     expect(screen.getByRole('button', { name: 'share' })).toBeDefined();
+  });
+
+  it('pops only its own route when the chevron is tapped twice while the page slides out', () => {
+    setAnimationsEnabled(true);
+    const nav = renderInNavigator(() => <BaseScaffold title="ホーム">home</BaseScaffold>);
+    act(() => void nav.push(pageRoute(() => <BaseScaffold title="一覧">list</BaseScaffold>)));
+    act(() => void nav.push(pageRoute(() => <BaseScaffold title="詳細">detail</BaseScaffold>)));
+    const chevron = screen.getAllByRole('button', { name: '戻る', hidden: true }).at(-1) as HTMLElement;
+    fireEvent.click(chevron);
+    fireEvent.click(chevron);
+    expect(nav.routes).toHaveLength(2);
   });
 });

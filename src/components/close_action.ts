@@ -6,10 +6,16 @@ export function closeAction(navigator: NavigatorState): void {
   navigator.pop();
 }
 
-/** `closeAction` bound to the nearest navigator. */
+/**
+ * `closeAction` for the caller's route. A second tap while the route slides out finds it no longer on top
+ * and does nothing, so it never pops the page below.
+ */
 export function useCloseAction(): () => void {
   const navigator = useNavigator();
-  return useCallback(() => closeAction(navigator), [navigator]);
+  const route = useRoute();
+  return useCallback(() => {
+    if (route.isCurrent) closeAction(navigator);
+  }, [navigator, route]);
 }
 
 /** Whether a route lies below the caller's route, following changes of the stack. */
