@@ -1,5 +1,6 @@
-// A benchmark a person runs, not a test: the gzip size of the JavaScript the first screen loads, and the median
-// time from navigation to the root's first frame over 5 runs in Chromium with 4x CPU throttling.
+// A benchmark a person runs, not a test: the gzip size of the JavaScript the first screen loads, the median
+// time from navigation to the root's first frame over 5 runs in Chromium with 4x CPU throttling, the reply
+// unwrap (bench/unwrap.ts) and a 50 MB download through the downloader (bench/download/run.ts).
 import { execFileSync, spawn } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -41,4 +42,5 @@ try {
 times.sort((a, b) => a - b);
 console.log(`first-screen JavaScript: ${(jsBytes / 1024).toFixed(1)} KB gzip (target <= 150 KB)`);
 execFileSync("npx", ["tsx", "bench/unwrap.ts"], { stdio: "inherit" });
+execFileSync("npx", ["tsx", "bench/download/run.ts"], { stdio: "inherit" });
 console.log(`navigation to first frame, median of ${RUNS} at 4x CPU throttling: ${Math.round(times[Math.floor(RUNS / 2)])} ms (target <= 1000 ms)`);

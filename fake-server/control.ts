@@ -1,6 +1,10 @@
 import { applyWorldPatch, createWorld, type World, type WorldPatch } from './world';
 
-export const FAIL_KINDS = Object.freeze(['status', 'envelope', 'malformed', 'delay', 'drop'] as const);
+/**
+ * `ignore_range`, `cut` and `no_length` are the file host's ways of going wrong: it answers 200 with the whole
+ * body to a range request, breaks the connection after `cutAt` bytes of the body, or sends no content-length.
+ */
+export const FAIL_KINDS = Object.freeze(['status', 'envelope', 'malformed', 'delay', 'drop', 'ignore_range', 'cut', 'no_length'] as const);
 export type FailKind = (typeof FAIL_KINDS)[number];
 
 /** A one-off failure of the next call (or `times` calls) whose method and path match. */
@@ -17,6 +21,8 @@ export interface FailSpec {
   /** A raw body in place of the envelope (kinds `status` and `malformed`). */
   body?: string;
   delayMs?: number;
+  /** Bytes of the body sent before the connection breaks (kind `cut`). */
+  cutAt?: number;
   times?: number;
 }
 
@@ -51,13 +57,13 @@ function failurePathMatches(pattern: string, path: string): boolean {
 
 function checkFailSpec(spec: unknown): asserts spec is FailSpec {
   if (typeof spec !== 'object' || spec === null) throw new Error('fail: the spec must be a JSON object');
-  const { path, kind, method, times, status, delayMs, code, body } = spec as Record<string, unknown>;
+  const { path, kind, method, times, status, delayMs, cutAt, code, body } = spec as Record<string, unknown>;
   if (typeof path !== 'string' || path === '') throw new Error('fail: "path" must be a non-empty text');
   if (!FAIL_KINDS.includes(kind as FailKind)) throw new Error(`fail: "kind" must be one of ${FAIL_KINDS.join(', ')}`);
   if (method !== undefined && typeof method !== 'string') throw new Error('fail: "method" must be a text');
   if (body !== undefined && typeof body !== 'string') throw new Error('fail: "body" must be a text');
   if (code !== undefined && !Number.isInteger(code)) throw new Error('fail: "code" must be a whole number');
-  const ranges = { times: [times, 1, Infinity], status: [status, 100, 599], delayMs: [delayMs, 0, Infinity] } as const;
+  const ranges = { times: [times, 1, Infinity], status: [status, 100, 599], delayMs: [delayMs, 0, Infinity], cutAt: [cutAt, 0, Infinity] } as const;
   for (const [name, [value, least, most]] of Object.entries(ranges)) {
     if (value !== undefined && (!Number.isInteger(value) || (value as number) < least || (value as number) > most)) {
       throw new Error(`fail: "${name}" must be a whole number from ${least} to ${most}`);

@@ -3,6 +3,10 @@ export interface Reply {
   status: number;
   headers: Record<string, string>;
   body: string | Buffer;
+  /** The connection breaks after this many bytes of the body, the full length having been announced. */
+  cutAt?: number;
+  /** No content-length: the body goes out in chunks. */
+  omitLength?: boolean;
 }
 
 /** The reply envelope of every API call; `code` 0 is success. */

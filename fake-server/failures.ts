@@ -32,8 +32,8 @@ function statusReply(spec: FailSpec): Reply {
 }
 
 /**
- * The reply a failure spec stands for. `delay` and `drop` have none: the server waits and then
- * answers normally, or cuts the connection.
+ * The reply a failure spec stands for. `delay`, `drop` and the file host's kinds have none: the server waits
+ * and then answers normally, cuts the connection, or changes the normal answer.
  */
 export function failureReply(spec: FailSpec): Reply | undefined {
   switch (spec.kind) {
@@ -50,6 +50,9 @@ export function failureReply(spec: FailSpec): Reply | undefined {
       return rawReply(spec.status ?? 200, spec.body ?? DEFAULT_MALFORMED_BODY, 'application/json; charset=utf-8');
     case 'delay':
     case 'drop':
+    case 'ignore_range':
+    case 'cut':
+    case 'no_length':
       return undefined;
   }
 }

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { bearerUser, checkApiHeaders, isApiPath, unauthenticated, validateInput } from './checks';
-import { ControlState, type Control, type RecordedRequest } from './control';
+import { ControlState, type Control, type FailSpec, type RecordedRequest } from './control';
 import { CONTROL_PREFIX, handleControl } from './control_routes';
 import { corsHeaders, isPreflight, preflightHeaders } from './cors';
 import { fail, rawReply, type Reply } from './envelope';
@@ -36,8 +36,24 @@ type Incoming = { method: string; path: string; url: URL; headers: Record<string
 function send(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
   if (res.destroyed || res.headersSent) return;
   const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
-  res.writeHead(reply.status, { ...corsHeaders(req), ...reply.headers, 'content-length': String(body.length) });
-  res.end(body);
+  const length = reply.omitLength === true ? {} : { 'content-length': String(body.length) };
+  res.writeHead(reply.status, { ...corsHeaders(req), ...reply.headers, ...length });
+  if (reply.cutAt === undefined || reply.cutAt >= body.length) {
+    res.end(body);
+    return;
+  }
+  res.write(body.subarray(0, reply.cutAt), () => res.destroy());
+}
+
+function withoutRange(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => name !== 'range'));
+}
+
+/** The normal answer as a file-host failure changes it. */
+function altered(reply: Reply, failure: FailSpec | undefined): Reply {
+  if (failure?.kind === 'cut') return { ...reply, cutAt: failure.cutAt ?? 0 };
+  if (failure?.kind === 'no_length') return { ...reply, omitLength: true };
+  return reply;
 }
 
 function asRecord(value: unknown): Record<string, unknown> {
@@ -110,7 +126,13 @@ class RequestPipeline {
     }
     if (failure?.kind === 'delay') await this.sleep(failure.delayMs ?? DEFAULT_DELAY_MS);
     const injected = failure === undefined ? undefined : failureReply(failure);
-    send(req, res, injected ?? (await dispatch(this.state, this.router, incoming, this.host())));
+    if (injected !== undefined) {
+      send(req, res, injected);
+      return;
+    }
+    // The log keeps the range the client sent; only the answer forgets it.
+    const served = failure?.kind === 'ignore_range' ? { ...incoming, headers: withoutRange(incoming.headers) } : incoming;
+    send(req, res, altered(await dispatch(this.state, this.router, served, this.host()), failure));
   }
 
   /** Pending delays end with the server, so a closed server leaves no timer behind. */

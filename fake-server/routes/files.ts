@@ -1,5 +1,6 @@
 import { rawReply, type Reply } from '../envelope';
 import type { Router } from '../router';
+import type { StoredFile } from '../world';
 
 type ByteRange = { start: number; end: number };
 
@@ -32,12 +33,24 @@ function fileReply(data: Buffer, contentType: string, rangeHeader: string | unde
   });
 }
 
+// Decoded once per stored file: a large file is served many times by a benchmark or a resume test.
+const decoded = new WeakMap<StoredFile, Buffer>();
+
+function bytesOf(file: StoredFile): Buffer {
+  let data = decoded.get(file);
+  if (data === undefined) {
+    data = Buffer.from(file.data, 'base64');
+    decoded.set(file, data);
+  }
+  return data;
+}
+
 /** The file host: `/files/<key>` with single byte ranges, so a download can resume. */
 export function register(router: Router): void {
   router.get('/files/*', ({ params, headers, world }) => {
     const key = params['*'] ?? '';
     const file = Object.hasOwn(world.files, key) ? world.files[key] : undefined;
     if (file === undefined) return rawReply(404, 'Not Found', 'text/plain');
-    return fileReply(Buffer.from(file.data, 'base64'), file.contentType, headers.range);
+    return fileReply(bytesOf(file), file.contentType, headers.range);
   });
 }

@@ -139,6 +139,20 @@ export class HttpUtil {
     return headers;
   }
 
+  /**
+   * A file host's reply with its body not yet read, for downloads: only the given headers, no token and no
+   * envelope. Rejects when the connection fails or no reply has begun within `sendMs`.
+   */
+  async openStream(url: string, headers: Record<string, string>, sendMs: number): Promise<Response> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(new Error('send time-out')), sendMs);
+    try {
+      return await fetch(url, { method: 'GET', headers, signal: controller.signal });
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
   /** Sends one request; a reply that does not come in time or a dropped connection is a transport error. */
   private async send(method: string, address: string, headers: Headers, body: BodyInit | undefined, receiveMs = API_TIMEOUT_MS): Promise<Reply> {
     const url = /^https?:\/\//.test(address) ? address : `${Config.apiBaseUrl()}${address}`;
