@@ -136,12 +136,15 @@ describe('ArticleViewModel search', () => {
     expect([vm.list.length, vm.count, vm.error]).toEqual([20, 45, undefined]);
   });
 
-  it('shows the list with count 0 and the count error when only the count fails', async () => {
+  it('shows the list with count 0 and keeps paging when only the count fails', async () => {
     const vm = new ArticleViewModel(ARTICLE_POSITIONS.article);
     api.server.control.fail({ path: COUNT, kind: 'envelope', message: '件数を取得できません' });
-    await vm.setKeyword('夏');
-    expect(vm.list.length).toBeGreaterThan(0);
-    expect([vm.count, vm.error?.toString()]).toEqual([0, '件数を取得できません']);
+    await vm.setKeyword('第');
+    const firstPage = vm.list.length;
+    expect([firstPage, vm.count, vm.error, vm.state.kind]).toEqual([20, 0, undefined, 'content']);
+    await vm.loadMoreData();
+    expect(vm.list.length).toBeGreaterThan(firstPage);
+    expect(sent(LIST)[1]).toMatchObject({ paging: 'next', word: '第' });
   });
 
   it('keeps only the later of two quick searches', async () => {

@@ -5,6 +5,7 @@ import { ArticleRequestModel } from '@/models/article_request_model';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
 import { ChangeNotifierProvider, FutureProvider } from '@/platform/provider';
 import { ArticleApi } from '@/services/article_api';
+import { LatestAnswer } from '@/view_models/latest_answer';
 import { PagedListViewModel } from '@/view_models/paged_list_view_model';
 
 /** Page size of the article tab, the tag pages, the home banners and the search. */
@@ -16,7 +17,8 @@ type FirstQuery = 'plain' | 'filtered' | 'search';
 /**
  * One article stream, paged by the last article's id: the article tab, a tag page, the limited articles,
  * the home banners and the article search. `filter`, `refresh` and `search` apply the tag and the keyword;
- * the very first load goes out without them.
+ * the very first load goes out without them. A search also asks for the number of matches; when that call
+ * fails the count shows 0 and the list pages on.
  */
 export class ArticleViewModel extends PagedListViewModel<ArticleModel> {
   /** Tag filter; 0 is "all tags". */
@@ -28,9 +30,7 @@ export class ArticleViewModel extends PagedListViewModel<ArticleModel> {
   isLimited = false;
 
   private firstQuery: FirstQuery = 'plain';
-  private pendingReload: Promise<void> | undefined;
-  private fetchGeneration = 0;
-  private countError: ErrorModel | undefined;
+  private readonly counts = new LatestAnswer();
 
   constructor(
     articlePositionId: number,
@@ -45,47 +45,43 @@ export class ArticleViewModel extends PagedListViewModel<ArticleModel> {
 
   /** While a filter or a search is still on its way, a page's first load waits for it instead of undoing it. */
   override loadData(): Promise<void> {
-    if (this.pendingReload !== undefined) return this.pendingReload;
-    this.firstQuery = 'plain';
+    if (!this.firstPageRunning) this.firstQuery = 'plain';
     return super.loadData();
   }
 
-  async filter(tagId: number): Promise<void> {
+  /** Narrows the list to a tag; the loading view shows until its first page arrives. */
+  filter(tagId: number): Promise<void> {
     this.articleTagId = tagId;
-    return this.startReload('filtered');
+    this.firstQuery = 'filtered';
+    return this.restart();
   }
 
-  override async refresh(): Promise<void> {
-    return this.startReload('filtered');
+  override refresh(): Promise<void> {
+    this.firstQuery = 'filtered';
+    return super.refresh();
   }
 
   /** Starts the search for `word` without waiting for it; the list shows its loading view meanwhile. */
   setKeyword(word: string): Promise<void> {
-    this.isLoading = true;
     this.keyword = word;
-    const searching = this.search();
-    this.notifyListeners();
-    return searching;
+    return this.search();
   }
 
   /** The first page and the number of matches, with the tag and the keyword. */
-  async search(): Promise<void> {
-    return this.startReload('search');
+  search(): Promise<void> {
+    this.firstQuery = 'search';
+    return this.restart();
   }
 
   protected async fetchFirst(): Promise<ApiResult<ArticleModel[]>> {
-    const generation = ++this.fetchGeneration;
+    const ticket = this.counts.begin();
     const mode = this.firstQuery;
-    this.countError = undefined;
     const request = mode === 'plain' ? this.basicParams() : this.appendFilterParams(this.basicParams());
     const reply = await this.api.getList(request);
     if (mode !== 'search') return reply;
     const count = await this.api.getCount(request);
-    if (generation === this.fetchGeneration) {
-      this.count = count instanceof ErrorModel ? 0 : count;
-      this.countError = count instanceof ErrorModel ? count : undefined;
-    }
-    return reply instanceof ErrorModel && count instanceof ErrorModel ? count : reply;
+    if (this.counts.isLatest(ticket)) this.count = count instanceof ErrorModel ? 0 : count;
+    return reply;
   }
 
   /** Unlike the first page, a next page names the tag even when it is 0. */
@@ -99,20 +95,6 @@ export class ArticleViewModel extends PagedListViewModel<ArticleModel> {
 
   protected idOf(item: ArticleModel): number {
     return item.id;
-  }
-
-  /** A good list with a failed count still shows, with the count's failure beside it. */
-  protected override onPage(_items: readonly ArticleModel[], kind: 'first' | 'next'): void {
-    if (kind === 'first' && this.countError !== undefined) this.error = this.countError;
-  }
-
-  private startReload(mode: FirstQuery): Promise<void> {
-    this.firstQuery = mode;
-    const load: Promise<void> = this.reload().finally(() => {
-      if (this.pendingReload === load) this.pendingReload = undefined;
-    });
-    this.pendingReload = load;
-    return load;
   }
 
   private basicParams(): ArticleRequestModel {

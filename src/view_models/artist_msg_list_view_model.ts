@@ -16,15 +16,6 @@ export class ArtistMsgListViewModel extends PagedListViewModel<ArtistMsgModel, n
     return this.list[this.list.length - 1]?.id ?? 0;
   }
 
-  /**
-   * A failed next page is asked for again by the next call: the rows shown so far stay, and so does the
-   * cursor. A failed first page keeps its error, as there is no page to go on from.
-   */
-  override async loadMoreData(): Promise<void> {
-    if (this.list.length > 0) this.error = undefined;
-    return super.loadMoreData();
-  }
-
   protected fetchFirst(): Promise<ApiResult<ArtistMsgModel[]>> {
     return this.api.getList(new ArtistMsgRequestModel());
   }

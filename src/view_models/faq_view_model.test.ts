@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { FaqSectionModel } from '@/models/faq_model';
 import { ErrorModel } from '@/models/response_model';
 import { ProviderContainer } from '@/platform/provider';
+import { FaqApi } from '@/services/faq_api';
 import { setupFakeApi } from '@/test/fake_api';
 import { faqFutureProvider, faqProvider, FaqViewModel } from '@/view_models/faq_view_model';
 
@@ -41,6 +43,15 @@ describe('FaqViewModel', () => {
     await Promise.all([first, searching]);
     expect(vm.list.flatMap((s) => s.faq.map((f) => f.title))).toEqual(['解約の方法を教えてください']);
     expect(listQueries()).toHaveLength(2);
+  });
+
+  it('shows both of two categories with one name', async () => {
+    const sections = [new FaqSectionModel('その他', []), new FaqSectionModel('その他', [])];
+    const vm = new FaqViewModel(new (class extends FaqApi {
+      override getList = () => Promise.resolve(sections);
+    })());
+    await vm.loadData();
+    expect(vm.list).toEqual(sections);
   });
 
   it('shows a failed load as its error until the next keyword', async () => {

@@ -11,30 +11,17 @@ import { PagedListViewModel } from '@/view_models/paged_list_view_model';
 export class FaqViewModel extends PagedListViewModel<FaqSectionModel, undefined> {
   keyword: string | undefined;
 
-  private pendingSearch: Promise<void> | undefined;
-
   constructor(private readonly api: FaqApi = new FaqApi()) {
     super(undefined);
   }
 
-  /** While a keyword's search is on its way, the page's load waits for it instead of asking again. */
-  override loadData(): Promise<void> {
-    return this.pendingSearch ?? super.loadData();
-  }
-
   /**
    * Searches at once rather than leaving it to the page's next load: a load still running for the old
-   * keyword must not answer for the new one.
+   * keyword must not answer for the new one, and a page load meanwhile waits for this search.
    */
   setKeyword(keyword: string): Promise<void> {
     this.keyword = keyword;
-    this.isLoading = true;
-    const search: Promise<void> = this.reload().finally(() => {
-      if (this.pendingSearch === search) this.pendingSearch = undefined;
-    });
-    this.pendingSearch = search;
-    this.notifyListeners();
-    return search;
+    return this.restart();
   }
 
   protected fetchFirst(): Promise<ApiResult<FaqSectionModel[]>> {
@@ -45,8 +32,9 @@ export class FaqViewModel extends PagedListViewModel<FaqSectionModel, undefined>
     return [];
   }
 
-  protected idOf(item: FaqSectionModel): string {
-    return item.faqCategoryName;
+  /** Categories carry no id, and two may share a name: none is ever dropped as a repeat. */
+  protected idOf(): undefined {
+    return undefined;
   }
 }
 

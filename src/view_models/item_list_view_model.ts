@@ -4,7 +4,8 @@ import type { ItemSearchRequestModel } from '@/models/item_search_request_model'
 import { ErrorModel, type ApiResult } from '@/models/response_model';
 import { ItemApi } from '@/services/item_api';
 import { AnalyticsUtil } from '@/utils/analytics_util';
-import { PagedListViewModel, type PageRequestKind } from '@/view_models/paged_list_view_model';
+import { LatestAnswer } from '@/view_models/latest_answer';
+import { PagedListViewModel } from '@/view_models/paged_list_view_model';
 
 /** The content type under which the pager reports each post it shows. */
 export const ITEM_DETAIL_CONTENT_TYPE = 'アイテム詳細';
@@ -15,25 +16,22 @@ export interface CheerResultSink {
 }
 
 // Cheers may overlap (a tap while a long press is on its way) and their replies may come back out of
-// order. Every cheer takes a number when it is sent, and a reply is applied only when no later cheer's
-// reply has been, so an older total never replaces a newer one. The numbers are shared by all lists,
-// because the user's balance is one for all of them.
-let lastCheerSequence = 0;
-const appliedToUser = new WeakMap<CheerResultSink, number>();
+// order. A reply is applied only when no later cheer's reply has been, so an older total never replaces a
+// newer one: per post in each list, and per user across all lists, because the balance is one for all.
+const userCheers = new WeakMap<CheerResultSink, LatestAnswer>();
 
 /**
  * The operations every post list answers, so that the post pager pages through whichever list it was
  * opened from: the feed, an artist's posts, an event's or a unit's. Posts page by the last post's id and
  * never end: an empty next page leaves the list open for the next scroll.
  *
- * `itemList` is `undefined` before the first load starts and while a refresh or a filter runs; a refresh
- * that fails leaves it so, and a first load asked for meanwhile does not hide that failure.
+ * `itemList` is `undefined` while nothing is shown: before the first page, while a filter runs and after a
+ * failed first page.
  */
 export abstract class ItemListViewModel<K = number> extends PagedListViewModel<ItemModel, K> {
   /** The index of the post the pager shows. */
   showItemIndex: number | undefined;
-  private listHeld = false;
-  private readonly appliedCheer = new Map<number, number>();
+  private readonly cheers = new Map<number, LatestAnswer>();
 
   constructor(
     key: K,
@@ -42,8 +40,10 @@ export abstract class ItemListViewModel<K = number> extends PagedListViewModel<I
     super(key);
   }
 
-  get itemList(): ItemModel[] | undefined {
-    return this.listHeld ? this.list : undefined;
+  get itemList(): readonly ItemModel[] | undefined {
+    const state = this.state;
+    if (state.kind === 'content') return state.items;
+    return state.kind === 'empty' ? [] : undefined;
   }
 
   /** A fresh query for every request: the request time, the service and the list's own key. */
@@ -75,26 +75,6 @@ export abstract class ItemListViewModel<K = number> extends PagedListViewModel<I
     return false;
   }
 
-  protected override onPage(_items: readonly ItemModel[], kind: PageRequestKind): void {
-    if (kind === 'first') this.listHeld = true;
-  }
-
-  /** The first page; once it has been asked for, a further call changes nothing. */
-  override async loadData(): Promise<void> {
-    if (this.isLoading) this.listHeld = true;
-    return super.loadData();
-  }
-
-  override async refresh(): Promise<void> {
-    return this.restart();
-  }
-
-  /** Drops the list and loads the first page again with the current filters. */
-  protected async restart(): Promise<void> {
-    this.listHeld = false;
-    return this.reload();
-  }
-
   /** Reports the post the pager now shows; an index past the loaded list reports nothing. */
   setShowItemIndex(index: number): void {
     this.showItemIndex = index;
@@ -114,20 +94,33 @@ export abstract class ItemListViewModel<K = number> extends PagedListViewModel<I
    * first. A failure changes nothing and is returned for the pager to tell its codes apart.
    */
   async cheer(postId: number, count: number, user?: CheerResultSink): Promise<ApiResult<CheerResponseModel>> {
-    const sequence = ++lastCheerSequence;
+    const userAnswers = user === undefined ? undefined : answersOf(userCheers, user);
+    const userTicket = userAnswers?.begin() ?? 0;
+    const postAnswers = answersOf(this.cheers, postId);
+    const postTicket = postAnswers.begin();
     const reply = await this.itemApi.cheer(postId, count);
     if (reply instanceof ErrorModel) return reply;
-    if (user !== undefined && sequence > (appliedToUser.get(user) ?? 0)) {
-      appliedToUser.set(user, sequence);
-      user.updateFromCheerResult(reply);
-    }
-    if (sequence > (this.appliedCheer.get(postId) ?? 0)) {
-      this.appliedCheer.set(postId, sequence);
-      this.list = this.list.map((item) =>
-        item.post.id === postId ? item.withCheerCounts(reply.postCheerCount, reply.myCheerCount) : item,
+    if (userAnswers?.claim(userTicket) === true) user?.updateFromCheerResult(reply);
+    if (postAnswers.claim(postTicket)) {
+      this.updateItems((items) =>
+        items.map((item) => (item.post.id === postId ? item.withCheerCounts(reply.postCheerCount, reply.myCheerCount) : item)),
       );
       this.notifyListeners();
     }
     return reply;
   }
+}
+
+interface AnswersByKey<K> {
+  get(key: K): LatestAnswer | undefined;
+  set(key: K, answers: LatestAnswer): unknown;
+}
+
+function answersOf<K>(answers: AnswersByKey<K>, key: K): LatestAnswer {
+  let found = answers.get(key);
+  if (found === undefined) {
+    found = new LatestAnswer();
+    answers.set(key, found);
+  }
+  return found;
 }

@@ -103,7 +103,7 @@ describe('ItemViewModel queries', () => {
 });
 
 describe('ItemListViewModel paging', () => {
-  it('drops a next page that answers after a refresh or a filter', async () => {
+  it('drops a next page that answers after a refresh or a filter; only the filter hides the posts meanwhile', async () => {
     const server = new ManualItemApi();
     const feed = new ItemViewModel({}, server);
     const first = feed.loadData();
@@ -111,7 +111,7 @@ describe('ItemListViewModel paging', () => {
     await first;
     const staleAfterRefresh = feed.loadMoreData();
     const refreshed = feed.refresh();
-    expect(feed.itemList).toBeUndefined();
+    expect(ids(feed)).toEqual([1, 2]);
     server.answer(2, items(10, 11));
     await refreshed;
     server.answer(1, items(3, 4));
@@ -119,6 +119,7 @@ describe('ItemListViewModel paging', () => {
     expect([ids(feed), feed.isLoadingMore]).toEqual([[10, 11], false]);
     const staleAfterFilter = feed.loadMoreData();
     const filtered = feed.filter(label(5));
+    expect(feed.itemList).toBeUndefined();
     server.answer(4, items(20));
     await filtered;
     server.answer(3, items(12));

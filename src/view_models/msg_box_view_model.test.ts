@@ -50,12 +50,13 @@ describe('message box lists', () => {
     expect(artists.list.filter((row) => !row.isReadable).map((row) => row.title)).toEqual(['推しのみんなへ']);
   });
 
-  it('keeps each list for the run and refreshes it instead of making a new one', async () => {
+  it('keeps each list for the run and refreshes it instead of making a new one, rows shown meanwhile', async () => {
     const first = await loaded(container.read(msgBoxProvider(false)));
-    void first.refresh();
-    expect(first.isLoading).toBe(true);
-    await loaded(first);
+    const refreshed = first.refresh();
+    expect(first.state.kind).toBe('content');
+    await refreshed;
     expect(container.read(msgBoxProvider(false))).toBe(first);
+    expect(api.server.control.requests()).toHaveLength(2);
   });
 
   it('shows a message as read after it was opened', async () => {
@@ -64,7 +65,6 @@ describe('message box lists', () => {
     const detail = await container.read(msgBoxDetailFutureProvider(unread?.id ?? 0).future);
     expect(detail).toBeInstanceOf(MsgBoxDetailModel);
     await list.refresh();
-    await loaded(list);
     expect(list.list.find((row) => row.id === unread?.id)?.readFlag).toBe(true);
   });
 

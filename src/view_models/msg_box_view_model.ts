@@ -8,9 +8,9 @@ import { onSignOut } from '@/view_models/sign_out_hooks';
 import { userProvider } from '@/view_models/user_view_model';
 
 /**
- * One list of the fan's message box (`key`: true for the artists' messages only). It loads when it is made,
- * and `refresh` shows the loading view again and returns before the rows arrive. The whole list comes in
- * one reply, so there are no further pages.
+ * One list of the fan's message box (`key`: true for the artists' messages only). It loads when it is made;
+ * `refresh` keeps the rows shown until the new ones arrive, while a sign-out drops them at once. The whole
+ * list comes in one reply, so there are no further pages.
  */
 export class MsgBoxViewModel extends PagedListViewModel<MsgBoxModel, boolean> {
   private readonly unregister: () => void;
@@ -22,17 +22,11 @@ export class MsgBoxViewModel extends PagedListViewModel<MsgBoxModel, boolean> {
     super(onlyArtist);
     void this.loadData();
     // The list lives for the run: the next account must not see this one's messages, even for a moment.
-    this.unregister = onSignOut(() => void this.refresh());
+    this.unregister = onSignOut(() => void this.restart());
   }
 
   get onlyArtist(): boolean {
     return this.key;
-  }
-
-  /** Starts a reload and returns at once; a reply that a later reload overtook is dropped. */
-  override async refresh(): Promise<void> {
-    this.isLoading = true;
-    void this.reload();
   }
 
   override dispose(): void {
@@ -118,7 +112,7 @@ export const votePointProvider = ChangeNotifierProvider.autoDispose.family(
  */
 export async function markAllRead(container: Pick<ProviderContainer, 'read' | 'refresh'>, onlyArtist: boolean): Promise<boolean> {
   const reply = await container.refresh(msgBoxAllReadFutureProvider.future);
-  void container.read(msgBoxProvider(onlyArtist)).refresh();
+  await container.read(msgBoxProvider(onlyArtist)).refresh();
   if (!(reply instanceof ErrorModel)) return true;
   ToolUtil.showErrorToast(reply.toString());
   return false;

@@ -4,6 +4,7 @@ import type { RankingSectionModel } from '@/models/ranking_model';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
 import { ChangeNotifier, ChangeNotifierProvider } from '@/platform/provider';
 import { RankingApi } from '@/services/ranking_api';
+import { LatestAnswer } from '@/view_models/latest_answer';
 
 /** The periods a ranking page pages through; an event's ranking has a page of its own. */
 export type PeriodSummaryType = Exclude<EnumSummaryType, 'event'>;
@@ -22,7 +23,7 @@ export class PeriodRankingViewModel extends ChangeNotifier {
 
   private loaded: RankingSectionModel | undefined;
   private blockList: BlockedUserLookup | undefined;
-  private generation = 0;
+  private readonly answers = new LatestAnswer();
   private running: Promise<void> | undefined;
 
   constructor(
@@ -60,13 +61,13 @@ export class PeriodRankingViewModel extends ChangeNotifier {
   }
 
   private async load(date: Date | undefined): Promise<void> {
-    const generation = ++this.generation;
+    const ticket = this.answers.begin();
     this.error = undefined;
     this.section = undefined;
     this.loaded = undefined;
     if (date !== undefined) this.date = date;
     const reply = await this.fetch(date === undefined ? undefined : summaryDateText(this.type, date));
-    if (generation !== this.generation || this.disposed) return;
+    if (!this.answers.isLatest(ticket) || this.disposed) return;
     this.running = undefined;
     if (reply instanceof ErrorModel) {
       this.error = reply;

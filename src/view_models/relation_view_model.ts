@@ -1,5 +1,6 @@
 import { ErrorModel, type ApiResult } from '@/models/response_model';
 import { ChangeNotifier } from '@/platform/provider';
+import { LatestAnswer } from '@/view_models/latest_answer';
 import { onSignOut } from '@/view_models/sign_out_hooks';
 
 /**
@@ -9,10 +10,10 @@ import { onSignOut } from '@/view_models/sign_out_hooks';
  */
 export abstract class RelationViewModel extends ChangeNotifier {
   error: ErrorModel | undefined;
-  /** Counts sign-outs: an answer begun for an earlier account must not land in the next one's list. */
-  #account = 0;
-  #loadsStarted = 0;
-  #newestApplied = 0;
+  /** Moves on at each sign-out: a change begun for an earlier account must not touch the next one's list. */
+  readonly #account = new LatestAnswer();
+  /** List loads; a sign-out drops every load still on its way. */
+  readonly #loads = new LatestAnswer();
   readonly #changes = new Map<string, Promise<unknown>>();
   readonly #removeHook: () => void;
 
@@ -23,7 +24,8 @@ export abstract class RelationViewModel extends ChangeNotifier {
 
   /** Forgets the signed-out account's list, error and unanswered changes. */
   reset(): void {
-    this.#account += 1;
+    this.#account.begin();
+    this.#loads.invalidate();
     this.#changes.clear();
     this.error = undefined;
     this.clearList();
@@ -61,12 +63,10 @@ export abstract class RelationViewModel extends ChangeNotifier {
    * begun later has already answered or the account has changed meanwhile. Completes with whether it applied.
    */
   protected async loadList<T>(fetch: () => Promise<ApiResult<T>>, apply: (list: T) => void): Promise<boolean> {
-    const account = this.#account;
-    const load = ++this.#loadsStarted;
+    const load = this.#loads.begin();
     this.error = undefined;
     const reply = await fetch();
-    if (account !== this.#account || load < this.#newestApplied) return false;
-    this.#newestApplied = load;
+    if (!this.#loads.claim(load)) return false;
     if (reply instanceof ErrorModel) this.error = reply;
     else apply(reply);
     return true;
@@ -79,8 +79,8 @@ export abstract class RelationViewModel extends ChangeNotifier {
   protected changeOnce(key: string, send: (stillCurrent: () => boolean) => Promise<unknown>): Promise<unknown> {
     const pending = this.#changes.get(key);
     if (pending !== undefined) return pending;
-    const account = this.#account;
-    const change = send(() => account === this.#account).finally(() => {
+    const account = this.#account.latest;
+    const change = send(() => this.#account.isLatest(account)).finally(() => {
       if (this.#changes.get(key) === change) this.#changes.delete(key);
     });
     this.#changes.set(key, change);

@@ -51,14 +51,15 @@ describe('SearchArtistViewModel against the fake server', () => {
     expect(vm.total).toBe(vm.list.length);
   });
 
-  it('keeps the artists and stops paging after a failed next page', async () => {
+  it('keeps the artists after a failed next page and asks for the same page again', async () => {
     const vm = new SearchArtistViewModel();
     await vm.setKeyword('');
     api.server.control.fail({ path: SEARCH, kind: 'envelope', message: '検索できませんでした' });
     await vm.loadMoreData();
-    expect([vm.list.length, vm.error?.toString(), vm.isLastPage, vm.page]).toEqual([20, '検索できませんでした', true, 2]);
+    expect([vm.list.length, vm.error?.toString(), vm.isLastPage, vm.page]).toEqual([20, '検索できませんでした', false, 2]);
     await vm.loadMoreData();
-    expect(searches()).toHaveLength(2);
+    expect([vm.error, searches().map((query) => query.page)]).toEqual([undefined, ['1', '2', '2']]);
+    expect(vm.list.length).toBeGreaterThan(20);
   });
 
   it('drops a next page that answers after a new keyword', async () => {

@@ -8,7 +8,7 @@ import { PagedListViewModel, type PageRequestKind } from '@/view_models/paged_li
 
 /**
  * Artists found by name, paged by page number: after a page with artists the next request asks for the
- * page after the one the server says it sent. A failed page stops the paging until the next keyword.
+ * page after the one the server says it sent. A failed next page is asked for again by the next call.
  */
 export class SearchArtistViewModel extends PagedListViewModel<ArtistMinModel, undefined> {
   keyword: string | undefined;
@@ -18,55 +18,33 @@ export class SearchArtistViewModel extends PagedListViewModel<ArtistMinModel, un
   total: number | undefined;
 
   private readonly pages = new WeakMap<readonly ArtistMinModel[], SearchArtistModel>();
-  private pendingSearch: Promise<void> | undefined;
-  private failedNext: ErrorModel | undefined;
 
   constructor(private readonly api: SearchApi = new SearchApi()) {
     super(undefined);
   }
 
-  /** While a keyword's search is on its way, the page's load waits for it instead of asking again. */
-  override loadData(): Promise<void> {
-    return this.pendingSearch ?? super.loadData();
-  }
-
-  /** Drops the pages of the last keyword and starts over from page 1 without waiting. */
+  /**
+   * Drops the pages of the last keyword and starts over from page 1 without waiting; a page load meanwhile
+   * waits for this search.
+   */
   setKeyword(keyword: string): Promise<void> {
     this.keyword = keyword;
     this.page = 1;
-    this.isLoading = true;
     if (keyword !== '') void AnalyticsUtil.get().logEvent(AnalyticsEventType.search, { search_term: keyword });
-    const search: Promise<void> = this.reload().finally(() => {
-      if (this.pendingSearch === search) this.pendingSearch = undefined;
-    });
-    this.pendingSearch = search;
-    this.notifyListeners();
-    return search;
+    return this.restart();
   }
 
-  override async refresh(): Promise<void> {
+  override refresh(): Promise<void> {
     this.page = 1;
     return super.refresh();
-  }
-
-  override async loadMoreData(): Promise<void> {
-    this.failedNext = undefined;
-    await super.loadMoreData();
-    // Only this call's own failure ends the paging, not one of a newer search that overtook it.
-    if (this.failedNext !== undefined && this.error === this.failedNext) {
-      this.isLastPage = true;
-      this.notifyListeners();
-    }
   }
 
   protected fetchFirst(): Promise<ApiResult<ArtistMinModel[]>> {
     return this.fetchPage();
   }
 
-  protected async fetchNext(): Promise<ApiResult<ArtistMinModel[]>> {
-    const reply = await this.fetchPage();
-    if (reply instanceof ErrorModel) this.failedNext = reply;
-    return reply;
+  protected fetchNext(): Promise<ApiResult<ArtistMinModel[]>> {
+    return this.fetchPage();
   }
 
   protected idOf(item: ArtistMinModel): number {
