@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { PagedList, type PagedListProps } from '@/components/paged_list';
+import { ErrorModel } from '@/models/response_model';
+import type { ListFooter, ListState } from '@/view_models/list_state';
+
+interface Row {
+  id: number;
+  name: string;
+}
+
+const rows = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `ファン${i + 1}` }));
+const content = (items: Row[], footer: ListFooter = { kind: 'idle' }): ListState<Row> => ({ kind: 'content', items, footer });
+
+// jsdom lays nothing out: give the list a phone-high viewport and every row a height of 50.
+const originals = {
+  clientHeight: Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight'),
+  offsetHeight: Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight'),
+};
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 667 });
+  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 50 });
+});
+afterAll(() => {
+  for (const [name, descriptor] of Object.entries(originals)) {
+    if (descriptor !== undefined) Object.defineProperty(HTMLElement.prototype, name, descriptor);
+  }
+});
+
+function setup(state: ListState<Row>, extra: Partial<PagedListProps<Row>> = {}) {
+  const handlers = { onLoadMore: vi.fn(), onReload: vi.fn(), onRetryMore: vi.fn() };
+  const view = (next: ListState<Row>) => (
+    <PagedList
+      state={next}
+      {...handlers}
+      renderItem={(row) => <p>{row.name}</p>}
+      itemKey={(row) => row.id}
+      estimateSize={50}
+      label="ファン一覧"
+      {...extra}
+    />
+  );
+  const result = render(view(state));
+  return { ...handlers, rerender: (next: ListState<Row>) => result.rerender(view(next)), container: result.container };
+}
+
+describe('PagedList', () => {
+  it.each([
+    ['the first load', { kind: 'loading' } as const, () => screen.getByRole('progressbar')],
+    ['an empty list', { kind: 'empty' } as const, () => screen.getByText('該当する記事がありません')],
+  ])('shows %s', (_label, state, find) => {
+    setup(state, { emptyTextKey: 'article_no_data' });
+    expect(find()).toBeDefined();
+    expect(screen.queryByRole('listitem')).toBeNull();
+  });
+
+  it('shows a failed first load with the reload on its panel', () => {
+    const { onReload, onLoadMore } = setup({ kind: 'failed', error: new ErrorModel({ message: '通信エラー' }) });
+    fireEvent.click(screen.getByRole('button', { name: /データの読み込みに失敗\s*通信エラー/ }));
+    expect(onReload).toHaveBeenCalledTimes(1);
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('holds only the rows near the screen of a list of 2,000, and asks for more only near its end', () => {
+    const { onLoadMore, container } = setup(content(rows(2000)));
+    const shown = screen.getAllByRole('listitem');
+    expect(shown.length).toBeLessThan(30);
+    expect(shown[0]?.textContent).toBe('ファン1');
+    expect(onLoadMore).not.toHaveBeenCalled();
+
+    const scroller = container.querySelector('.paged-list') as HTMLElement;
+    act(() => {
+      scroller.scrollTop = 2000 * 50 - 667;
+      fireEvent.scroll(scroller);
+    });
+    expect(screen.getAllByRole('listitem').length).toBeLessThan(30);
+    expect(screen.getByText('ファン2000')).toBeDefined();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the next page of a short list once, and not while loading, failed or at the end', () => {
+    const { onLoadMore, onRetryMore, rerender } = setup(content(rows(3)));
+    rerender(content(rows(3)));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+    rerender(content(rows(3), { kind: 'loadingMore' }));
+    expect(screen.getByRole('progressbar')).toBeDefined();
+
+    rerender(content(rows(3), { kind: 'failed', error: new ErrorModel() }));
+    fireEvent.click(screen.getByRole('button', { name: /データの読み込みに失敗\s*Exception/ }));
+    expect(onRetryMore).toHaveBeenCalledTimes(1);
+
+    rerender(content(rows(6), { kind: 'end' }));
+    expect(screen.getAllByRole('listitem')).toHaveLength(6);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+    rerender(content(rows(6)));
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the header above the rows in every state', () => {
+    const header = <h2>バナー</h2>;
+    const { rerender } = setup({ kind: 'loading' }, { header });
+    for (const state of [{ kind: 'empty' } as const, content(rows(2), { kind: 'end' })]) {
+      rerender(state);
+      expect(screen.getByRole('heading', { name: 'バナー' })).toBeDefined();
+    }
+  });
+
+  it('refreshes on a pull from the top released past the threshold, once while it runs', async () => {
+    let finish: () => void = () => undefined;
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { container } = setup(content(rows(20)), { onRefresh });
+    const scroller = container.querySelector('.paged-list') as HTMLElement;
+    const pull = (from: number, to: number): void => {
+      fireEvent.touchStart(scroller, { touches: [{ clientY: from }] });
+      fireEvent.touchMove(scroller, { touches: [{ clientY: to }] });
+      fireEvent.touchEnd(scroller, { touches: [] });
+    };
+
+    pull(100, 150);
+    expect(onRefresh).not.toHaveBeenCalled();
+    scroller.scrollTop = 300;
+    pull(100, 400);
+    expect(onRefresh).not.toHaveBeenCalled();
+
+    scroller.scrollTop = 0;
+    pull(100, 400);
+    expect(screen.getByRole('progressbar')).toBeDefined();
+    pull(100, 400);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});

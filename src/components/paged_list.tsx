@@ -1,0 +1,165 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type JSX, type ReactNode } from 'react';
+import { CustomLoading } from '@/components/custom_loading';
+import { LoadFailWidget } from '@/components/load_fail_widget';
+import { NoDataWidget } from '@/components/no_data_widget';
+import { PagedListFooter } from '@/components/paged_list_footer';
+import type { StringKey } from '@/configs/lang/ja_strings';
+import { usePullToRefresh } from '@/platform/pull_to_refresh';
+import type { ListState } from '@/view_models/list_state';
+import { PullIndicator } from '@/components/pull_indicator';
+
+export interface PagedListProps<T> {
+  /** The list's one state, e.g. `viewModel.state` of a paged view model. */
+  state: ListState<T>;
+  /** Asks for the next page (`viewModel.loadMoreData()`); called near the end only while the footer is idle. */
+  onLoadMore: () => void;
+  /** Called by a tap on the failure panel of the first load (`viewModel.refresh()`). */
+  onReload: () => void;
+  /** Called by a tap on the footer's failure panel; `onLoadMore` unless given. */
+  onRetryMore?: () => void;
+  /** Turns pull-to-refresh on: a released pull waits for the promise (`() => viewModel.refresh()`). */
+  onRefresh?: () => Promise<void>;
+  /** One row. */
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A row's stable identity (the element's id). */
+  itemKey: (item: T) => string | number;
+  /** A first guess of a row's height in CSS pixels; rows are measured once drawn. */
+  estimateSize?: number;
+  /** Catalogue key of the empty text; `no_data` unless given. */
+  emptyTextKey?: StringKey;
+  /** Content above the rows that scrolls with them (a banner, a heading), shown in every state. */
+  header?: ReactNode;
+  /** The accessible name of the list. */
+  label?: string;
+  /** How many rows before the end the next page is asked for. */
+  loadMoreAhead?: number;
+}
+
+const scrollStyle: CSSProperties = {
+  position: 'relative',
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  WebkitOverflowScrolling: 'touch',
+};
+
+const NO_ITEMS: readonly never[] = [];
+
+/**
+ * A paged list bound to its view model's state: the first load, its failure with reload, the empty text,
+ * and the rows with their footer. Only the rows near the screen are in the page, however long the list;
+ * rows added at the end never move what the user is looking at.
+ */
+export function PagedList<T>(props: PagedListProps<T>): JSX.Element {
+  const { state, onLoadMore, onReload, onRefresh, renderItem, itemKey, header, label } = props;
+  const { estimateSize = 80, emptyTextKey = 'no_data', loadMoreAhead = 5 } = props;
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const pull = usePullToRefresh(scrollElement, state.kind === 'loading' ? undefined : onRefresh);
+
+  const items = state.kind === 'content' ? state.items : NO_ITEMS;
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => estimateSize,
+    getItemKey: (index) => {
+      const item = items[index];
+      return item === undefined ? index : itemKey(item);
+    },
+    scrollMargin: headerHeight,
+    overscan: 4,
+  });
+  const rows = virtualizer.getVirtualItems();
+
+  useLayoutEffect(() => {
+    const element = headerRef.current;
+    if (element === null) return;
+    const measure = (): void => setHeaderHeight(element.offsetHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [state.kind, header]);
+
+  // The same length is asked for once; a scroll lets a list whose last page brought nothing ask again.
+  const askedAt = useRef(-1);
+  useEffect(() => {
+    if (state.kind !== 'content' || state.footer.kind !== 'idle') return;
+    const last = rows[rows.length - 1];
+    if (last === undefined || last.index < items.length - 1 - loadMoreAhead) return;
+    if (askedAt.current === items.length) return;
+    askedAt.current = items.length;
+    onLoadMore();
+  });
+
+  if (state.kind === 'loading') {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        {header}
+        <div style={{ flex: '1 1 auto', minHeight: 100 }}>
+          <CustomLoading />
+        </div>
+      </div>
+    );
+  }
+
+  let body: ReactNode;
+  if (state.kind === 'failed') {
+    body = <LoadFailWidget error={state.error} onReload={onReload} />;
+  } else if (state.kind === 'empty') {
+    body = (
+      <div style={{ height: `calc(100% - ${headerHeight}px)`, minHeight: 100 }}>
+        <NoDataWidget textKey={emptyTextKey} />
+      </div>
+    );
+  } else {
+    body = (
+      <>
+        <div role="list" aria-label={label} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+          {rows.map((row) => {
+            const item = items[row.index];
+            if (item === undefined) return null;
+            return (
+              <div
+                key={row.key}
+                role="listitem"
+                data-index={row.index}
+                ref={virtualizer.measureElement}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  width: '100%',
+                  transform: `translateY(${row.start - headerHeight}px)`,
+                }}
+              >
+                {renderItem(item, row.index)}
+              </div>
+            );
+          })}
+        </div>
+        <PagedListFooter footer={state.footer} onRetry={props.onRetryMore ?? onLoadMore} />
+      </>
+    );
+  }
+
+  return (
+    <div
+      ref={setScrollElement}
+      className="paged-list"
+      style={scrollStyle}
+      onScroll={() => {
+        askedAt.current = -1;
+      }}
+    >
+      {onRefresh !== undefined && <PullIndicator pull={pull.pull} refreshing={pull.refreshing} />}
+      <div style={{ height: '100%', transform: pull.pull === 0 ? undefined : `translateY(${pull.pull}px)` }}>
+        <div ref={headerRef}>{header}</div>
+        {body}
+      </div>
+    </div>
+  );
+}
