@@ -1,0 +1,114 @@
+import type { CSSProperties, JSX } from 'react';
+import iconHeart from '@/assets/images/iconHeart.png';
+import iconHeartPink from '@/assets/images/iconHeartPink.png';
+import iconMulti from '@/assets/images/iconMulti.png';
+import iconPlay from '@/assets/images/iconPlay.png';
+import premiumLabel from '@/assets/images/premiumLabel.png';
+import premiumSupporterLabel from '@/assets/images/premiumSupporterLabel.png';
+import shadow from '@/assets/images/shadow.png';
+import { CompressNetImage } from '@/components/compress_net_image';
+import { EnumItemType } from '@/configs/enums';
+import { Palette } from '@/configs/palette';
+import type { ItemModel } from '@/models/item_model';
+import { sp, w } from '@/platform/scaler';
+
+export interface FeedItemWidgetProps {
+  post: ItemModel;
+  /** Runs on a tap anywhere on the cell; grids open the post pager with it. */
+  onTap: () => void;
+}
+
+/** Half the column width: the cell is square and two fill a row. */
+const SIDE = w(187.5);
+
+const layer: CSSProperties = { position: 'absolute', inset: 0 };
+
+function mediaMarkOf(type: EnumItemType): string | undefined {
+  if (type === EnumItemType.multiContents) return iconMulti;
+  if (type === EnumItemType.video) return iconPlay;
+  return undefined;
+}
+
+function LimitedBadge({ canPreview }: { canPreview: boolean }): JSX.Element {
+  if (canPreview) {
+    return <img src={premiumLabel} alt="" style={{ position: 'absolute', top: 0, left: 0, width: w(50) }} />;
+  }
+  return (
+    <img
+      src={premiumSupporterLabel}
+      alt=""
+      style={{ position: 'absolute', top: '50%', left: '50%', width: `calc(${SIDE} * 146 / 187)`, transform: 'translate(-50%, -50%)' }}
+    />
+  );
+}
+
+function MediaMark({ src }: { src: string }): JSX.Element {
+  return (
+    <span
+      style={{
+        position: 'absolute', top: w(5), right: w(5), width: w(25), height: w(25), padding: w(4), boxSizing: 'border-box',
+        borderRadius: '50%', background: 'rgba(0, 0, 0, 0.7)', display: 'flex',
+      }}
+    >
+      <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+    </span>
+  );
+}
+
+/**
+ * One post in a two-column post grid: its image with the favourite-only badge and the media mark, its labels,
+ * the artist's name and the post's CHEER count. It holds no state: a grid that rebuilds after a cheer shows
+ * the new count and heart.
+ */
+export function FeedItemWidget({ post, onTap }: FeedItemWidgetProps): JSX.Element {
+  const { post: p, artist } = post;
+  const cheered = p.myCheerCount >= 1;
+  const mark = mediaMarkOf(p.type);
+  return (
+    <button
+      type="button"
+      className="feed-item-widget"
+      aria-label={`${artist.name} ${p.cheerCount}`}
+      onClick={onTap}
+      style={{ position: 'relative', display: 'block', width: '100%', height: SIDE, padding: 0, border: 0, overflow: 'hidden', background: Palette.white }}
+    >
+      <CompressNetImage imageUrl={p.imageUrl} width="100%" height={SIDE} />
+      {post.isLimited && <LimitedBadge canPreview={post.canPreview} />}
+      <img src={shadow} alt="" style={{ ...layer, width: '100%', height: '100%' }} />
+      {mark !== undefined && <MediaMark src={mark} />}
+      <span
+        style={{
+          position: 'absolute', inset: w(10), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end',
+          alignItems: 'flex-start', gap: w(4), textAlign: 'left',
+        }}
+      >
+        {p.postLabel.length > 0 && (
+          <span style={{ display: 'flex', flexWrap: 'wrap', gap: w(5) }}>
+            {p.postLabel.map((label, index) => (
+              <span
+                key={`${index}-${label}`}
+                style={{ color: Palette.white, background: Palette.ink, fontSize: sp(10), padding: `${w(2)} ${w(5)}`, lineHeight: 1.2 }}
+              >
+                {label}
+              </span>
+            ))}
+          </span>
+        )}
+        <span style={{ display: 'flex', alignItems: 'center', width: '100%', fontSize: sp(12) }}>
+          <span style={{ flex: 1, minWidth: 0, color: Palette.white, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {artist.name}
+          </span>
+          <img
+            src={cheered ? iconHeartPink : iconHeart}
+            alt=""
+            data-cheered={cheered}
+            style={{ width: w(15), height: w(13), marginRight: w(2) }}
+          />
+          <span className="feed-item-cheer-count" style={{ color: cheered ? Palette.accent : Palette.white }}>
+            {String(p.cheerCount)}
+          </span>
+        </span>
+      </span>
+    </button>
+  );
+}
