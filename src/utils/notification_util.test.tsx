@@ -3,11 +3,14 @@ import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/configs/env';
 import { globalNavigatorKey } from '@/configs/navigator_key';
+import { ItemArtistModel, ItemModel, ItemPostModel } from '@/models/item_model';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
 import { MemoryKeyValueStore, setKeyValueStores } from '@/platform/key_value_store';
 import { setLegacyStore } from '@/platform/legacy_store';
 import { RecordingLocalNotifications, setLocalNotifications } from '@/platform/local_notifications';
 import { Navigator, pageRoute, type NavigatorState } from '@/platform/navigator';
+import { toast } from '@/platform/overlay';
+import { toastStore } from '@/platform/overlay/toast_controller';
 import { FakePushSource, setPushSource, type PushData } from '@/platform/push';
 import { setLogSink } from '@/utils/logger_util';
 import { NOTICE_CHANNEL, NotificationUtil, STARTUP_CHANNEL } from '@/utils/notification_util';
@@ -17,7 +20,13 @@ let push: FakePushSource;
 let local: RecordingLocalNotifications;
 let store: MemoryKeyValueStore;
 let lines: string[];
-let fetchPost: ReturnType<typeof vi.fn<(id: number) => Promise<ApiResult<unknown>>>>;
+let fetchPost: ReturnType<typeof vi.fn<(id: number) => Promise<ApiResult<ItemModel>>>>;
+
+const post = (id: number): ItemModel =>
+  new ItemModel(
+    new ItemPostModel(id, '投稿', 'all', '2025-05-01T10:00:00+09:00', 'image', `p${id}.png`, 0, 0, `s/${id}`, []),
+    new ItemArtistModel(3001, '青山 蒼真', 'a.png', true),
+  );
 let registerDevice: ReturnType<typeof vi.fn<(token: string) => Promise<unknown>>>;
 
 async function start(options: { launch?: PushData } = {}): Promise<NotificationUtil> {
@@ -59,7 +68,8 @@ beforeEach(() => {
   resetLegacyCache();
   local = new RecordingLocalNotifications();
   setLocalNotifications(local);
-  fetchPost = vi.fn(async (id: number) => ({ id, title: '投稿' }));
+  fetchPost = vi.fn(async (id: number) => post(id));
+  toast.reset();
   registerDevice = vi.fn(async () => undefined);
 });
 
@@ -125,7 +135,6 @@ describe('routing a tapped notification', () => {
     ['post', { type: 'post', post_id: '12' }, 'item-detail-page', 'item-id', '12'],
     ['article', { type: 'article', article_id: '34' }, 'article-detail-page', 'article-id', '34'],
     ['message_box', { type: 'message_box', message_box_id: '56' }, 'msg-box-top-page', 'message-box-id', '56'],
-    ['post without an id', { type: 'post' }, 'item-detail-page', 'item-id', '0'],
   ])('%s: pops to the first route, then opens the page', async (_label, data, page, idTestId, id) => {
     await start();
     const nav = mountApp();
@@ -165,13 +174,19 @@ describe('routing a tapped notification', () => {
     expect(fetchPost).not.toHaveBeenCalled();
   });
 
-  it('stays on the first route and pushes nothing when the post cannot be fetched', async () => {
-    fetchPost.mockResolvedValue(new ErrorModel({ code: 404, message: 'not found' }));
+  it('leaves the screens in place while the post loads, and shows why when it cannot be loaded', async () => {
+    let answer: (reply: ApiResult<ItemModel>) => void = () => undefined;
+    fetchPost.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await start();
     const nav = mountApp();
     act(() => void nav.push(pageRoute(() => <p>open detail</p>)));
     await tapPush({ type: 'post', post_id: '9' });
-    expect(nav.routes).toHaveLength(1);
+    expect(nav.routes).toHaveLength(2);
+    answer(new ErrorModel({ code: 404, message: '投稿が見つかりません' }));
+    await settle();
+    expect(nav.routes).toHaveLength(2);
+    expect(screen.getByText('open detail')).toBeDefined();
+    expect(toastStore.get()).toMatchObject({ kind: 'error', text: '投稿が見つかりません' });
   });
 
   it('routes a push opened from the background at once', async () => {
@@ -195,6 +210,8 @@ describe('payloads that open nothing', () => {
     ['a non-numeric id', '{"type":"post","post_id":"12abc"}', true],
     ['an id with a sign', '{"type":"article","article_id":"-3"}', true],
     ['an id in exponent form', '{"type":"message_box","message_box_id":"1e3"}', true],
+    ['an id of 0', '{"type":"article","article_id":"0"}', true],
+    ['a post without an id', '{"type":"post"}', true],
     ['an id too large for an integer', '{"type":"post","post_id":"90071992547409931"}', true],
   ])('%s: the screens stay as they are', async (_label, payload, logged) => {
     const util = await start();

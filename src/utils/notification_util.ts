@@ -3,6 +3,7 @@ import { EnumItemListType } from '@/configs/enums';
 import { Config } from '@/configs/env';
 import { globalNavigatorKey } from '@/configs/navigator_key';
 import { buildPage } from '@/configs/page_registry';
+import type { ItemModel } from '@/models/item_model';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
 import {
   getLocalNotifications,
@@ -17,6 +18,7 @@ import { ItemApi } from '@/services/item_api';
 import { UserApi } from '@/services/user_api';
 import { logger } from '@/utils/logger_util';
 import { PreferenceUtil } from '@/utils/preference_util';
+import { ToolUtil } from '@/utils/tool_util';
 
 /** The channel made at start-up. */
 export const STARTUP_CHANNEL: NotificationChannelSpec = Object.freeze({
@@ -48,7 +50,7 @@ export interface NotificationServices {
   /** Registers the device for pushes with the token; the reply is not read. */
   registerDevice: (token: string) => Promise<unknown>;
   /** The post a "post" push opens. */
-  fetchPost: (id: number) => Promise<ApiResult<unknown>>;
+  fetchPost: (id: number) => Promise<ApiResult<ItemModel>>;
 }
 
 const defaultServices: NotificationServices = {
@@ -70,11 +72,11 @@ function decodePayload(payload: string): PushData | undefined {
   return Object.fromEntries(entries) as PushData;
 }
 
-/** A decimal id as it may go into a path; undefined for anything else. */
+/** A record id in decimal as it may go into a path; undefined for anything else, 0 ("none") included. */
 function parseId(text: string): number | undefined {
   if (!/^\d+$/.test(text)) return undefined;
   const id = Number(text);
-  return Number.isSafeInteger(id) ? id : undefined;
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
 /** The push types that open a screen, each with the data key of its id. */
@@ -236,15 +238,18 @@ export class NotificationUtil {
     else this.showMessageBox(id);
   }
 
+  /**
+   * Fetches the post first and only then leaves the screens the user is on, so a post that cannot be
+   * loaded leaves them in place with its error shown instead of an unexplained jump to the top page.
+   */
   async showPost(id: number): Promise<void> {
-    const navigator = this._popToRoute();
-    if (navigator === undefined) return;
     const item = await this.services.fetchPost(id);
     if (item instanceof ErrorModel) {
       logger.i(`post ${id} of a push could not be loaded: ${item.toString()}`);
+      ToolUtil.showErrorToast(item.toString());
       return;
     }
-    slideTo(navigator, () =>
+    slideTo(this._popToRoute(), () =>
       buildPage('ItemDetailPage', { startIndex: 0, item, listType: EnumItemListType.single, itemId: id }),
     );
   }

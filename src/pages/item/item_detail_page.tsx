@@ -1,11 +1,12 @@
 import type { JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
 import type { EnumItemListType } from '@/configs/enums';
+import type { ItemModel } from '@/models/item_model';
 
 export interface ItemDetailPageProps {
   startIndex: number;
-  /** The post to show; its record type arrives with the post screens. */
-  item: unknown;
+  /** The post to show first. */
+  item: ItemModel;
   listType: EnumItemListType;
   artistId?: number;
   unitId?: number;
