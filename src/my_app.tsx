@@ -9,13 +9,16 @@ import { ScreenUtilInit } from '@/platform/scaler';
 import { pageComponents } from '@/pages/page_components';
 import { TopPage } from '@/pages/top/top_page';
 import { AnalyticsUtil } from '@/utils/analytics_util';
+import { HttpUtil } from '@/utils/http_util';
 import { logger } from '@/utils/logger_util';
 import { PreferenceUtil } from '@/utils/preference_util';
 import { artistModeStateProvider } from '@/view_models/drawer_view_model';
+import { signOutAfterUnauthorized } from '@/view_models/sign_out';
 
 const observers = [AnalyticsUtil.get().observer];
 const topPage = () => <TopPage />;
 registerTopPage(topPage);
+HttpUtil.setUnauthorizedHandler(signOutAfterUnauthorized);
 registerPages(pageComponents);
 
 /**

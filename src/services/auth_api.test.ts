@@ -8,7 +8,7 @@ import { setLogSink } from '@/utils/logger_util';
 import { TOKEN_KEY } from '@/utils/preference_util';
 
 const api = setupFakeApi();
-const { fan } = DEMO_ACCOUNTS;
+const { fan, artist } = DEMO_ACCOUNTS;
 const LOGIN = '/user/v1/login';
 
 function login(email: string, password: string): ReturnType<AuthApi['login']> {
@@ -64,6 +64,16 @@ describe('AuthApi.login', () => {
     expect(await second).toBeInstanceOf(LoginResponseModel);
     expect(loginRequests()).toHaveLength(1);
     await login(fan.email, fan.password);
+    expect(loginRequests()).toHaveLength(2);
+  });
+
+  it('sends a login with other credentials while one is pending, and each gets its own answer', async () => {
+    api.server.control.fail({ path: LOGIN, kind: 'delay', delayMs: 100 });
+    const first = login(fan.email, 'wrong-password-1');
+    const second = login(artist.email, artist.password);
+    const [refused, accepted] = await Promise.all([first, second]);
+    expect(refused).toMatchObject({ code: 401 });
+    expect(api.server.world.tokens[(accepted as LoginResponseModel).token]).toBe(artist.id);
     expect(loginRequests()).toHaveLength(2);
   });
 

@@ -7,10 +7,10 @@ import { parseResult } from '@/services/api_result';
 import { HttpUtil } from '@/utils/http_util';
 
 /**
- * The login in flight, shared by every caller: a second tap on the login button while the first request
- * runs gets the same answer instead of sending the credentials again.
+ * The logins in flight by their credentials: a second tap on the login button while the first request runs
+ * gets the same answer instead of sending the credentials again, but other credentials are sent on their own.
  */
-let pendingLogin: Promise<ApiResult<LoginResponseModel>> | undefined;
+const pendingLogins = new Map<string, Promise<ApiResult<LoginResponseModel>>>();
 
 /** Signing in: the current user, the login, and the one-time code of the account platform's web pages. */
 export class AuthApi {
@@ -22,12 +22,15 @@ export class AuthApi {
 
   /** Sent without a token. A refusal comes back as the server's `ErrorModel`, whose `errors` the dialog reads. */
   login(request: LoginRequestModel): Promise<ApiResult<LoginResponseModel>> {
-    pendingLogin ??= parseResult(HttpUtil.instance.post('/user/v1/login', request.toMap()), LoginResponseModel.fromJson).finally(
-      () => {
-        pendingLogin = undefined;
-      },
-    );
-    return pendingLogin;
+    const body = request.toMap();
+    const key = JSON.stringify([body.oem_service_id, body.email, body.password]);
+    const pending = pendingLogins.get(key);
+    if (pending !== undefined) return pending;
+    const sent = parseResult(HttpUtil.instance.post('/user/v1/login', body), LoginResponseModel.fromJson).finally(() => {
+      pendingLogins.delete(key);
+    });
+    pendingLogins.set(key, sent);
+    return sent;
   }
 
   async oneTimeCode(): Promise<ApiResult<OneTimeCodeModel>> {

@@ -8,7 +8,6 @@ import { setupFakeApi } from '@/test/fake_api';
 import { HttpUtil } from '@/utils/http_util';
 import { setLogSink } from '@/utils/logger_util';
 import { TOKEN_KEY } from '@/utils/preference_util';
-import { ToolUtil } from '@/utils/tool_util';
 
 const api = setupFakeApi();
 const ECHO = '/user/v1/echo';
@@ -134,11 +133,21 @@ describe('HttpUtil and 401', () => {
     ['the login request', () => HttpUtil.instance.post('/user/v1/login', { email: 'a', password: 'b' }), '/user/v1/login', false],
   ] as const)('signs out on %s: %s', async (_name, send, path, signsOut) => {
     api.signIn('tok');
-    const goTopPage = vi.spyOn(ToolUtil, 'goTopPage');
+    const signOut = vi.fn(async () => undefined);
+    HttpUtil.setUnauthorizedHandler(signOut);
     api.server.control.fail({ path, kind: 'status', status: 401, code: 401, message: 'Unauthenticated' });
     expect(await send()).toEqual(new ErrorModel({ code: 401, message: 'Unauthenticated', errors: '' }));
-    expect(goTopPage).toHaveBeenCalledTimes(signsOut ? 1 : 0);
-    expect(api.store.values.get(TOKEN_KEY)).toBe(signsOut ? '' : 'tok');
+    expect(signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    HttpUtil.setUnauthorizedHandler(undefined);
+  });
+
+  it('completes with its own result when the sign-out fails', async () => {
+    HttpUtil.setUnauthorizedHandler(async () => {
+      throw new Error('store broken');
+    });
+    api.server.control.fail({ path: ECHO, kind: 'status', status: 401, code: 401, message: 'Unauthenticated' });
+    expect(await HttpUtil.instance.get(ECHO)).toEqual(new ErrorModel({ code: 401, message: 'Unauthenticated', errors: '' }));
+    HttpUtil.setUnauthorizedHandler(undefined);
   });
 
   it('does not sign out on a 401 without an envelope', async () => {
@@ -173,10 +182,12 @@ describe('HttpUtil.upload', () => {
   });
 
   it('signs out on any 401 and reports the failure', async () => {
-    api.signIn('tok');
+    const signOut = vi.fn(async () => undefined);
+    HttpUtil.setUnauthorizedHandler(signOut);
     api.server.control.fail({ path: '/upload/*', kind: 'status', status: 401 });
     expect(await HttpUtil.instance.upload(`${api.server.url}/upload/x`, blobFile(new Blob(['1']), 'a.jpg'), 'image/jpeg')).toBeInstanceOf(ErrorModel);
-    expect(api.store.values.get(TOKEN_KEY)).toBe('');
+    expect(signOut).toHaveBeenCalledTimes(1);
+    HttpUtil.setUnauthorizedHandler(undefined);
   });
 });
 

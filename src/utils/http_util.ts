@@ -7,7 +7,6 @@ import type { LocalFile } from '@/platform/local_file';
 import { withQuery, type QueryParams } from '@/utils/http_query';
 import { logger, redact } from '@/utils/logger_util';
 import { PreferenceUtil } from '@/utils/preference_util';
-import { ToolUtil } from '@/utils/tool_util';
 
 const API_TIMEOUT_MS = 10_000;
 const UPLOAD_RECEIVE_TIMEOUT_MS = 60_000;
@@ -20,6 +19,15 @@ export interface FileMap {
 }
 
 type Reply = { status: number; text: string } | { transportError: unknown };
+
+/** What a 401 makes the client do; the root installs the sign-out. */
+export type UnauthorizedHandler = () => Promise<void>;
+
+const noSignOutInstalled: UnauthorizedHandler = async () => {
+  logger.w('a reply of 401 arrived, but no sign-out is installed');
+};
+
+let onUnauthorized: UnauthorizedHandler = noSignOutInstalled;
 
 function devLog(message: string): void {
   if (currentFlavor === Flavor.development) logger.i(message);
@@ -49,6 +57,11 @@ export class HttpUtil {
   }
 
   private constructor() {}
+
+  /** The sign-out run on a reply of 401 (except to the login), before the call completes. */
+  static setUnauthorizedHandler(handler: UnauthorizedHandler | undefined): void {
+    onUnauthorized = handler ?? noSignOutInstalled;
+  }
 
   async get(path: string, params?: QueryParams, needToken = false): Promise<unknown> {
     return this.guard(async () => {
@@ -111,7 +124,7 @@ export class HttpUtil {
       // A storage host may confirm a stored file with 201 or 204; calling that a failure would stop the
       // post or message halfway although the file arrived.
       if (reply.status >= 200 && reply.status < 300) return reply.text;
-      if (reply.status === UNAUTHORIZED) await ToolUtil.goTopPage();
+      if (reply.status === UNAUTHORIZED) await this.signOut();
       return new ErrorModel({ message: `HTTP ${reply.status}`, errors: reply.text });
     });
   }
@@ -184,8 +197,17 @@ export class HttpUtil {
       return new ErrorModel({ code: envelope.code, message: envelope.message, errors: envelope.errors });
     }
     if (envelope === undefined) return new ErrorModel();
-    if (reply.status === UNAUTHORIZED && path !== LOGIN_PATH) await ToolUtil.goTopPage();
+    if (reply.status === UNAUTHORIZED && path !== LOGIN_PATH) await this.signOut();
     return new ErrorModel({ code: envelope.code, message: envelope.message, errors: envelope.errors });
+  }
+
+  /** A sign-out that fails is logged; the call still completes with its own result. */
+  private async signOut(): Promise<void> {
+    try {
+      await onUnauthorized();
+    } catch (error) {
+      logger.w(`sign-out after 401 failed: ${String(error)}`);
+    }
   }
 
   /** Only a programming error can reach here; it still completes as a failure instead of throwing. */

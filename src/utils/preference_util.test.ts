@@ -87,4 +87,21 @@ describe('PreferenceUtil', () => {
     arrange();
     await expect(new PreferenceUtil()[read]()).rejects.toBeInstanceOf(PreferenceTypeError);
   });
+
+  it('names the kind of a wrong-typed value, never the value itself', async () => {
+    useLegacy({ [TOKEN_KEY]: ['secret-token-8'] });
+    await expect(new PreferenceUtil().getTokenSharedPreferences()).rejects.not.toHaveProperty('message', expect.stringContaining('secret-token-8'));
+  });
+
+  it('tries a failing take-over write once in a run and still hands the token on', async () => {
+    useLegacy({ [TOKEN_KEY]: 'old-token' });
+    let writes = 0;
+    current.set = async () => {
+      writes += 1;
+      throw new Error('quota exceeded');
+    };
+    const prefs = new PreferenceUtil();
+    expect([await prefs.getTokenSharedPreferences(), await prefs.getTokenSharedPreferences()]).toEqual(['old-token', 'old-token']);
+    expect(writes).toBe(1);
+  });
 });

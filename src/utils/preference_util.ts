@@ -1,14 +1,18 @@
 import { getFlagStore, getTokenStore } from '@/platform/key_value_store';
 import { getLegacyStore } from '@/platform/legacy_store';
+import { logger } from '@/utils/logger_util';
 
 export const TOKEN_KEY = 'VL_TEVANA_TOKEN';
 export const TUTORIAL_DONE_KEY = 'VL_TUTORIAL_DONE';
 export const ARTIST_MODE_KEY = 'VL_ARTIST_MODE';
 
-/** A stored value of another type than its key holds; never replaced by the default. */
+/**
+ * A stored value of another type than its key holds; never replaced by the default. The message names the
+ * kind of value found, never the value: the key may hold a token.
+ */
 export class PreferenceTypeError extends Error {
   constructor(key: string, expected: string, found: unknown) {
-    super(`preference "${key}" holds ${typeof found} "${String(found)}", expected ${expected}`);
+    super(`preference "${key}" holds ${typeof found === 'string' ? 'an unreadable text' : typeof found}, expected ${expected}`);
     this.name = 'PreferenceTypeError';
   }
 }
@@ -21,9 +25,27 @@ function readLegacy(): Promise<Record<string, unknown>> {
   return legacyValues;
 }
 
-/** Forgets the earlier store's copy; tests call it between cases. */
+/**
+ * The token this run means to keep when writing it to the store failed: a sign-out whose write failed must
+ * still read as signed out for the rest of the run, and a failed take-over is not tried on every read.
+ */
+let unsavedToken: string | undefined;
+
+/** Forgets what the run holds of the stores; tests call it between cases. */
 export function resetLegacyCache(): void {
   legacyValues = undefined;
+  unsavedToken = undefined;
+}
+
+/** Writes the token; a failed write is logged and the value kept for the run instead of thrown. */
+async function writeToken(token: string, what: string): Promise<void> {
+  try {
+    await getTokenStore().set(TOKEN_KEY, token);
+    unsavedToken = undefined;
+  } catch (error) {
+    unsavedToken = token;
+    logger.w(`preference: ${what} could not be stored: ${String(error)}`);
+  }
 }
 
 function parseStoredBool(key: string, raw: string): boolean {
@@ -47,28 +69,32 @@ async function legacyBool(key: string): Promise<boolean> {
 }
 
 /**
- * The three values kept on the device between runs. Holds no state of its own: every call opens the store
- * afresh. A key missing from the current store is taken over from the earlier version's store.
+ * The three values kept on the device between runs. Every call opens the store afresh; only a token whose
+ * write failed is held for the rest of the run. A key missing from the current store is taken over from the
+ * earlier version's store.
  */
 export class PreferenceUtil {
   async getTokenSharedPreferences(): Promise<string> {
+    if (unsavedToken !== undefined) return unsavedToken;
     const stored = await getTokenStore().get(TOKEN_KEY);
     if (stored !== null) return stored;
     const taken = await legacyText(TOKEN_KEY);
-    await this.setTokenSharedPreferences(taken);
+    await writeToken(taken, 'the token taken over from the earlier version');
     return taken;
   }
 
+  /** A failed write is logged, not thrown: the token still holds for this run. */
   async setTokenSharedPreferences(token: string): Promise<void> {
-    await getTokenStore().set(TOKEN_KEY, token);
+    await writeToken(token, 'the token');
   }
 
   /**
    * Signs out for good: the key keeps an empty text instead of disappearing, so a token that the earlier
-   * version's store still holds is not taken over again at the next read.
+   * version's store still holds is not taken over again at the next read. A failed write is logged, not
+   * thrown, and the run stays signed out.
    */
   async clearTokenSharedPreferences(): Promise<void> {
-    await getTokenStore().set(TOKEN_KEY, '');
+    await writeToken('', 'the sign-out');
   }
 
   async getTutorialDone(): Promise<boolean> {

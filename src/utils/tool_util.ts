@@ -2,13 +2,12 @@ import { format } from 'date-fns';
 import { ja } from 'date-fns/locale';
 import type { EnumLinkType } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
-import { buildTopPage, buildTutorialPage, globalNavigatorKey } from '@/configs/navigator_key';
+import { buildTutorialPage, globalNavigatorKey } from '@/configs/navigator_key';
 import { presentActionSheet, presentAlertDialog } from '@/platform/dialogs';
 import { openExternalUrl } from '@/platform/external_opener';
 import { pageRoute, type NavigatorState } from '@/platform/navigator';
 import { toast } from '@/platform/overlay';
 import { logger } from '@/utils/logger_util';
-import { PreferenceUtil } from '@/utils/preference_util';
 
 /** What the custom-form look-ups read of a custom profile field's value. */
 export interface CustomFormEntry {
@@ -174,20 +173,6 @@ export class ToolUtil {
 
   static threeDigitComma(n: number): string {
     return thousands.format(n);
-  }
-
-  /**
-   * Signs out and starts again from a fresh top page, once the tutorial has been completed. The token is
-   * gone before the new top page reads it.
-   */
-  static async goTopPage(): Promise<void> {
-    const prefs = new PreferenceUtil();
-    if (!(await prefs.getTutorialDone())) return;
-    await prefs.clearTokenSharedPreferences();
-    globalNavigatorKey.currentState?.pushAndRemoveUntil(
-      pageRoute(() => buildTopPage(), { transition: 'standard', name: 'TopPage' }),
-      () => false,
-    );
   }
 
   /** Shows the tutorial in place of the current top route (the top page when the app starts). */

@@ -4,6 +4,7 @@ import type { ItemSearchRequestModel } from '@/models/item_search_request_model'
 import { ErrorModel, type ApiResult } from '@/models/response_model';
 import { ItemApi } from '@/services/item_api';
 import { AnalyticsUtil } from '@/utils/analytics_util';
+import { currentAccount, isCurrentAccount } from '@/view_models/account_session';
 import { LatestAnswer } from '@/view_models/latest_answer';
 import { PagedListViewModel } from '@/view_models/paged_list_view_model';
 
@@ -91,15 +92,17 @@ export abstract class ItemListViewModel<K = number> extends PagedListViewModel<I
   /**
    * Spends `count` CHEER on a post in one request. The reply's totals replace the post's counts in this list
    * and, through `user`, the signed-in user's balance and level, unless a later cheer's reply got there
-   * first. A failure changes nothing and is returned for the pager to tell its codes apart.
+   * first. A failure changes nothing and is returned for the pager to tell its codes apart; so does a reply
+   * that answers after the account it was sent for has signed out.
    */
   async cheer(postId: number, count: number, user?: CheerResultSink): Promise<ApiResult<CheerResponseModel>> {
     const userAnswers = user === undefined ? undefined : answersOf(userCheers, user);
     const userTicket = userAnswers?.begin() ?? 0;
     const postAnswers = answersOf(this.cheers, postId);
     const postTicket = postAnswers.begin();
+    const account = currentAccount();
     const reply = await this.itemApi.cheer(postId, count);
-    if (reply instanceof ErrorModel) return reply;
+    if (reply instanceof ErrorModel || !isCurrentAccount(account)) return reply;
     if (userAnswers?.claim(userTicket) === true) user?.updateFromCheerResult(reply);
     if (postAnswers.claim(postTicket)) {
       this.updateItems((items) =>

@@ -3,6 +3,7 @@ import { ErrorModel, type ApiResult } from '@/models/response_model';
 import { ChangeNotifier, ChangeNotifierProvider, FutureProvider, type ProviderContainer } from '@/platform/provider';
 import { MsgBoxApi } from '@/services/msg_box_api';
 import { ToolUtil } from '@/utils/tool_util';
+import { currentAccount, isCurrentAccount } from '@/view_models/account_session';
 import { PagedListViewModel } from '@/view_models/paged_list_view_model';
 import { onSignOut } from '@/view_models/sign_out_hooks';
 import { userProvider } from '@/view_models/user_view_model';
@@ -72,9 +73,12 @@ export class VotePointViewModel extends ChangeNotifier {
     return this.pending;
   }
 
+  /** A reply that answers after the account it was sent for has signed out changes nothing. */
   private async collect(): Promise<void> {
     this.error = undefined;
+    const account = currentAccount();
     const reply = await this.api.votePoint(this.id);
+    if (!isCurrentAccount(account)) return;
     if (reply instanceof ErrorModel) {
       this.error = reply;
     } else {

@@ -1,3 +1,5 @@
+import { logger } from '@/utils/logger_util';
+
 /**
  * What belongs to one account (relation lists, notification settings, a waiting login bonus) registers a
  * reset here; signing out runs them all, so the next account never sees the last one's data.
@@ -12,6 +14,13 @@ export function onSignOut(reset: () => void): () => void {
   };
 }
 
+/** Runs every reset; one that fails is logged and the others still run. */
 export function runSignOutHooks(): void {
-  for (const reset of [...hooks]) reset();
+  for (const reset of [...hooks]) {
+    try {
+      reset();
+    } catch (error) {
+      logger.w(`sign-out: a reset failed: ${String(error)}`);
+    }
+  }
 }

@@ -7,7 +7,9 @@ import { AuthApi } from '@/services/auth_api';
 import { UserApi } from '@/services/user_api';
 import { AnalyticsUtil } from '@/utils/analytics_util';
 import { LoginBonusUtil } from '@/utils/login_bonus_util';
+import { logger } from '@/utils/logger_util';
 import { PreferenceUtil } from '@/utils/preference_util';
+import { currentAccount, isCurrentAccount, nextAccount } from '@/view_models/account_session';
 import { runSignOutHooks } from '@/view_models/sign_out_hooks';
 
 /** What a cheer's reply tells about the fan: the CHEER left and the level reached. */
@@ -30,17 +32,15 @@ export interface UserMeApi {
 /**
  * The one signed-in state of the run. `token` holds the stored token only once a current-user load has
  * confirmed it, so a stored but unconfirmed token still reads as signed out.
+ *
+ * A load carries the account it started for (`account_session`), and its reply is dropped when that account
+ * has ended since: a reload that answers after a sign-out must not sign the user back in, and one that
+ * answers after a login must not put the earlier account back.
  */
 export class UserViewModel extends ChangeNotifier {
   token = '';
   user: UserModel | undefined;
   error: ErrorModel | undefined;
-  /**
-   * Moves on at every sign-out and every login. A load carries the generation it started in, and its reply
-   * is dropped when the generation has moved on since: a reload that answers after a sign-out must not sign
-   * the user back in, and one that answers after a login must not put the earlier account back.
-   */
-  #generation = 0;
 
   constructor(
     private readonly authApi: UserMeApi = new AuthApi(),
@@ -56,10 +56,10 @@ export class UserViewModel extends ChangeNotifier {
 
   /** After a successful login: stores the token, loads the user with it and notifies. */
   async load(token: string): Promise<void> {
-    const generation = ++this.#generation;
+    const account = nextAccount();
     this.error = undefined;
     await this.preferences.setTokenSharedPreferences(token);
-    await this._requestMe(token, generation);
+    await this._requestMe(token, account);
     this.notifyListeners();
   }
 
@@ -68,17 +68,24 @@ export class UserViewModel extends ChangeNotifier {
     void this._initData();
   }
 
-  /** Signs out for good: the stored token goes, then the account's own state everywhere. `error` stays. */
+  /**
+   * Signs out for good: the account's state in memory goes first, everywhere, so that no failure of the
+   * device store can leave the user signed in; then the stored token. Never throws. `error` stays. The
+   * client signs out through `signOut`, which also returns to the top page.
+   */
   async clear(): Promise<void> {
-    this.#generation += 1;
-    await this.preferences.clearTokenSharedPreferences();
+    nextAccount();
     this.token = '';
     this.user = undefined;
     runSignOutHooks();
     this.notifyListeners();
+    await this.preferences.clearTokenSharedPreferences();
   }
 
-  /** The server's balances after a cheer replace the held ones. */
+  /**
+   * The server's balances after a cheer replace the held ones. Callers drop a reply that answers for an
+   * account signed out since (`isCurrentAccount`).
+   */
   updateFromCheerResult(result: CheerBalance): void {
     if (this.user !== undefined) {
       this.user.cheer = result.votePoint;
@@ -97,17 +104,23 @@ export class UserViewModel extends ChangeNotifier {
   }
 
   private async _initData(): Promise<void> {
-    const generation = this.#generation;
+    const account = currentAccount();
     this.error = undefined;
-    const token = await this.preferences.getTokenSharedPreferences();
-    if (token !== '' && generation === this.#generation) await this._requestMe(token, generation);
+    let token = '';
+    try {
+      token = await this.preferences.getTokenSharedPreferences();
+    } catch (error) {
+      logger.w(`user: the stored token cannot be read: ${String(error)}`);
+      this.error = new ErrorModel({ code: -1, message: String(error) });
+    }
+    if (token !== '' && isCurrentAccount(account)) await this._requestMe(token, account);
     this.notifyListeners();
   }
 
   /** Does not notify; its callers do. */
-  private async _requestMe(token: string, generation: number): Promise<void> {
+  private async _requestMe(token: string, account: number): Promise<void> {
     const reply = await this.authApi.me();
-    if (generation !== this.#generation) return;
+    if (!isCurrentAccount(account)) return;
     if (reply instanceof ErrorModel) {
       this.error = reply;
       return;

@@ -5,10 +5,16 @@ import {
   type ExchangeData,
   type ExchangeTableModel,
 } from '@/models/coin_exchange_model';
-import type { ApiResult } from '@/models/response_model';
+import { ErrorModel, type ApiResult } from '@/models/response_model';
 import { FutureProvider } from '@/platform/provider';
 import { CoinApi } from '@/services/coin_api';
 import { ToolUtil } from '@/utils/tool_util';
+import { currentAccount, isCurrentAccount } from '@/view_models/account_session';
+
+/** What takes the user's side of an exchange reply (the signed-in user's CHEER and coins). */
+export interface ExchangeResultSink {
+  updateFromExchangeResult(result: CoinExchangeResultModel): void;
+}
 
 /** Coins are whole: a typed fraction, a negative or an unreadable amount counts what it holds of whole coins. */
 function wholeCoins(value: number): number {
@@ -48,12 +54,22 @@ export class VotePointCoinViewModel {
     return this.pending !== undefined;
   }
 
-  /** A second call while an exchange is on its way shares it, so a double tap spends the coins once. */
-  exchange(coin: number): Promise<ApiResult<CoinExchangeResultModel>> {
-    this.pending ??= this.api.exchangeExec(new CoinExchangeCountModel(coin)).finally(() => {
+  /**
+   * A second call while an exchange is on its way shares it, so a double tap spends the coins once. The
+   * reply's balances go to `user`, unless the account it was sent for has signed out meanwhile.
+   */
+  exchange(coin: number, user?: ExchangeResultSink): Promise<ApiResult<CoinExchangeResultModel>> {
+    this.pending ??= this.send(coin, user).finally(() => {
       this.pending = undefined;
     });
     return this.pending;
+  }
+
+  private async send(coin: number, user: ExchangeResultSink | undefined): Promise<ApiResult<CoinExchangeResultModel>> {
+    const account = currentAccount();
+    const reply = await this.api.exchangeExec(new CoinExchangeCountModel(coin));
+    if (!(reply instanceof ErrorModel) && isCurrentAccount(account)) user?.updateFromExchangeResult(reply);
+    return reply;
   }
 
   /** The entered amount held to the balance and to the most coins one exchange may use. */
