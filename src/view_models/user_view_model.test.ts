@@ -136,11 +136,14 @@ describe('UserViewModel sign-in to sign-out', () => {
     api.signIn(artist.token);
     api.server.control.fail({ path: ME, kind: 'delay', delayMs: 150 });
     const vm = new UserViewModel();
+    const notified = vi.fn();
+    vm.addListener(notified);
     await vi.waitFor(() => expect(meRequests()).toBe(1));
     const token = await loginToken(fan.email, fan.password);
     await vm.load(token);
     expect(vm.user?.id).toBe(fan.id);
-    await nextNotify(vm);
+    // The late reload notifies too, before or after the login's own notification.
+    await vi.waitFor(() => expect(notified).toHaveBeenCalledTimes(2));
     expect([vm.token, vm.user?.id]).toEqual([token, fan.id]);
   });
 
