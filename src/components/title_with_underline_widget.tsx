@@ -1,0 +1,22 @@
+import type { JSX } from 'react';
+import { Palette } from '@/configs/palette';
+
+export interface TitleWithUnderlineWidgetProps {
+  title: string;
+  /** Lets the field it labels name it with `aria-labelledby`. */
+  id?: string;
+}
+
+/** The small bold label over a dark rule that heads each field of the composers. */
+export function TitleWithUnderlineWidget({ title, id }: TitleWithUnderlineWidgetProps): JSX.Element {
+  return (
+    <div className="title-with-underline-widget" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div id={id} style={{ color: Palette.ink, fontSize: 10, fontWeight: 700 }}>
+        {title}
+      </div>
+      <div role="presentation" style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', height: 16 }}>
+        <div style={{ width: '100%', height: 1, background: Palette.ink }} />
+      </div>
+    </div>
+  );
+}
