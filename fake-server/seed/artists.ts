@@ -86,6 +86,8 @@ function artistAt(index: number): WorldArtist {
       ? [
           { type: 'official', url: `https://example.jp/artists/${id}`, sort: 1 },
           { type: index % 2 === 0 ? 'instagram' : 'twitter', url: `https://example.jp/sns/${id}`, sort: 2 },
+          ...(index % 3 === 0 ? [{ type: 'youtube', url: `https://example.jp/videos/${id}`, sort: 3 }] : []),
+          ...(index % 4 === 1 ? [{ type: 'other', url: `https://example.jp/blog/${id}`, sort: 4 }] : []),
         ]
       : [],
     ranking: [{ id: 1, name: '月間ランキング', cheer: 12000 - index * 150, rank: index + 1 }],

@@ -1,0 +1,25 @@
+import { format } from 'date-fns';
+import type { JSX } from 'react';
+import { loc } from '@/configs/lang/localized';
+import { Palette } from '@/configs/palette';
+import premiumSupporterWhite from '@/assets/images/premiumSupporterWhite.png';
+import type { ArtistMinModel } from '@/models/artist_min_model';
+import { FavoriteDialogFrame } from '@/components/artist/favorite_dialog_frame';
+
+export interface ArtistFavoriteCompleteDialogProps {
+  artist: ArtistMinModel;
+}
+
+const rule = `1px solid ${Palette.white}`;
+
+/** The notice after a favourite was set, with the device's date of today as the favourite day. */
+export function ArtistFavoriteCompleteDialog({ artist }: ArtistFavoriteCompleteDialogProps): JSX.Element {
+  return (
+    <FavoriteDialogFrame artist={artist} dark logo={premiumSupporterWhite} sentenceEnd={loc('favorite_complete_detail_2')}>
+      <p style={{ alignSelf: 'stretch', margin: '4px 0', padding: '10px 0', borderTop: rule, borderBottom: rule, fontSize: 13, fontWeight: 700 }}>
+        {loc('favorite_complete_date', format(new Date(), 'yyyy/MM/dd'))}
+      </p>
+      <p style={{ margin: 0, fontSize: 12 }}>{loc('favorite_complete_detail')}</p>
+    </FavoriteDialogFrame>
+  );
+}

@@ -1,0 +1,65 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type JSX } from 'react';
+import type { ArtistLabelModel } from '@/models/artist_min_model';
+
+export interface ArtistLabelsWidgetProps {
+  labels: readonly ArtistLabelModel[];
+  fontSize: number;
+  /** Ink text on a white chip; otherwise white text on an ink chip. */
+  inverted: boolean;
+}
+
+const rowStyle: CSSProperties = { display: 'flex', flexWrap: 'nowrap', transformOrigin: 'left center', width: 'max-content' };
+
+/**
+ * An artist's label chips in one row. A row wider than its room is scaled down as a whole (never up), so
+ * every chip stays readable side by side instead of wrapping.
+ */
+export function ArtistLabelsWidget({ labels, fontSize, inverted }: ArtistLabelsWidgetProps): JSX.Element | null {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+
+  useLayoutEffect(() => {
+    const box = outer.current;
+    const row = inner.current;
+    if (box === null || row === null) return undefined;
+    const measure = (): void => {
+      const room = box.clientWidth;
+      const needed = row.scrollWidth;
+      setScale(room > 0 && needed > room ? room / needed : 1);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [labels, fontSize]);
+
+  if (labels.length === 0) return null;
+  const chipStyle: CSSProperties = {
+    maxWidth: 100,
+    marginRight: 5,
+    padding: '2px 5px',
+    borderRadius: 3,
+    background: inverted ? '#ffffff' : 'var(--ink)',
+    color: inverted ? 'var(--ink)' : '#ffffff',
+    fontSize,
+    fontWeight: 700,
+    lineHeight: 1.3,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    flex: '0 0 auto',
+  };
+  return (
+    <div ref={outer} className="artist-labels" style={{ overflow: 'hidden', maxWidth: '100%' }}>
+      <div ref={inner} style={{ ...rowStyle, transform: scale < 1 ? `scale(${scale})` : undefined }}>
+        {labels.map((label) => (
+          <span key={label.id} style={chipStyle} data-testid="artist-label">
+            {label.name}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
