@@ -2,6 +2,7 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '@fake-server/world';
+import { setCurrentFlavor } from '@/flavor';
 import { ErrorModel } from '@/models/response_model';
 import { blobFile } from '@/platform/local_file';
 import { setupFakeApi } from '@/test/fake_api';
@@ -203,5 +204,72 @@ describe('HttpUtil log', () => {
     const log = lines.join('\n');
     expect(log).toContain('fan@example.jp');
     for (const secret of ['hunter2-pass', 'secret-token-1', 'push-secret-9', 'sig-secret-3']) expect(log).not.toContain(secret);
+  });
+});
+
+describe('HttpUtil log with hostile input', () => {
+  const deep = (depth: number, leaf: unknown): unknown => {
+    let value = leaf;
+    for (let i = 0; i < depth; i += 1) value = { level: value };
+    return value;
+  };
+
+  it.each([
+    ['a cut-off login reply', 'tok-cut-1', async () => {
+      api.server.control.fail({ path: '/user/v1/login', kind: 'status', status: 200, body: '{"code":0,"result":{"token":"tok-cut-1","user":' });
+      return HttpUtil.instance.post('/user/v1/login', { email: 'a@b.jp', password: 'x' });
+    }],
+    ['a cut-off back-issue reply', 'pdf-pass-2', async () => {
+      api.server.control.fail({ path: ECHO, kind: 'status', status: 200, body: '{"code":0,"result":{"pdfPassword":"pdf-pass-2","fileUrl":"https://f/x?sig=1"' });
+      return HttpUtil.instance.get(ECHO);
+    }],
+    ['a query with a secret key', 'query-secret-3', () => HttpUtil.instance.get(ECHO, { page: 1, token: 'query-secret-3' })],
+    ['a multipart field holding a nested secret', 'form-secret-4', async () => {
+      api.server.control.fail({ path: ECHO, kind: 'status', status: 200, body: '{"code":0,"message":"","result":null,"errors":null}' });
+      return HttpUtil.instance.postFile(ECHO, undefined, { name: 'a', meta: { auth: { password: 'form-secret-4' } } });
+    }],
+    ['a secret nested nine levels deep', 'deep-secret-5', () => HttpUtil.instance.post(ECHO, deep(9, { token: 'deep-secret-5' }) as Record<string, unknown>)],
+    ['a stored token holding a line break', 'line-secret-6', async () => {
+      api.signIn('line-secret-6\nX-Evil: 1');
+      return HttpUtil.instance.get('/user/v1/me', undefined, true);
+    }],
+  ] as const)('writes nothing secret for %s', async (_case, secret, send) => {
+    const lines: string[] = [];
+    setLogSink((_level, line) => lines.push(line));
+    const result = await send();
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+    if (result instanceof ErrorModel) expect(String(result.message)).not.toContain(secret);
+  });
+
+  it('answers a reply nested 5,000 deep in every flavour alike', async () => {
+    const result = `${'{"level":'.repeat(5000)}"leaf"${'}'.repeat(5000)}`;
+    const body = `{"code":0,"message":"","result":${result},"errors":null}`;
+    const depthOf = (value: unknown): number | string => {
+      let depth = 0;
+      let at = value;
+      while (typeof at === 'object' && at !== null && 'level' in at) {
+        at = at.level;
+        depth += 1;
+      }
+      return at instanceof ErrorModel ? at.toString() : depth;
+    };
+    const depths: (number | string)[] = [];
+    for (const flavor of ['development', 'production']) {
+      setCurrentFlavor(flavor);
+      api.server.control.fail({ path: ECHO, kind: 'status', status: 200, body });
+      depths.push(depthOf(await HttpUtil.instance.get(ECHO)));
+    }
+    setCurrentFlavor('development');
+    expect(depths).toEqual([5000, 5000]);
+  });
+
+  it('holds one log line to a bounded size however large the reply', async () => {
+    const lines: string[] = [];
+    setLogSink((_level, line) => lines.push(line));
+    const body = JSON.stringify({ code: 0, message: '', result: 'x'.repeat(5_000_000), errors: null });
+    api.server.control.fail({ path: ECHO, kind: 'status', status: 200, body });
+    expect(await HttpUtil.instance.get(ECHO)).toHaveLength(5_000_000);
+    expect(Math.max(...lines.map((line) => line.length))).toBeLessThan(5000);
   });
 });

@@ -5,7 +5,7 @@ import { getVersionName } from '@/platform/app_info';
 import { checkConnectivity } from '@/platform/connectivity';
 import type { LocalFile } from '@/platform/local_file';
 import { withQuery, type QueryParams } from '@/utils/http_query';
-import { logger, redact } from '@/utils/logger_util';
+import { loggable, loggableAddress, logger } from '@/utils/logger_util';
 import { PreferenceUtil } from '@/utils/preference_util';
 
 const API_TIMEOUT_MS = 10_000;
@@ -66,11 +66,11 @@ export class HttpUtil {
   async get(path: string, params?: QueryParams, needToken = false): Promise<unknown> {
     return this.guard(async () => {
       if (!(await this.online())) return new ErrorModel({ code: -1, message: NO_NETWORK_MESSAGE });
-      const token = await new PreferenceUtil().getTokenSharedPreferences();
+      const token = await storedToken();
       if (token === '' && needToken) return new ErrorModel({ code: -1, message: NO_TOKEN_MESSAGE });
       const headers = await this.apiHeaders(token);
       const address = withQuery(path, params);
-      devLog(`request GET ${address}`);
+      devLog(`request GET ${loggableAddress(address)}`);
       return this.unwrap(path, await this.send('GET', address, headers, undefined));
     });
   }
@@ -78,10 +78,10 @@ export class HttpUtil {
   async post(path: string, data: Record<string, unknown>, needToken = false): Promise<unknown> {
     return this.guard(async () => {
       if (!(await this.online())) return new ErrorModel({ code: -1, message: NO_NETWORK_MESSAGE });
-      const token = needToken ? await new PreferenceUtil().getTokenSharedPreferences() : '';
+      const token = needToken ? await storedToken() : '';
       const headers = await this.apiHeaders(token);
       headers.set('Content-Type', 'application/json; charset=utf-8');
-      logger.i(`post ${path} ${JSON.stringify(redact(data))}`);
+      logger.i(`post ${path} ${loggable(data)}`);
       return this._post(path, JSON.stringify(data), headers);
     });
   }
@@ -89,14 +89,16 @@ export class HttpUtil {
   async postFile(path: string, fileMap: FileMap | undefined, fields: Record<string, unknown>): Promise<unknown> {
     return this.guard(async () => {
       if (!(await this.online())) return new ErrorModel({ code: -1, message: NO_NETWORK_MESSAGE });
-      const token = await new PreferenceUtil().getTokenSharedPreferences();
+      const token = await storedToken();
       const headers = await this.apiHeaders(token);
       const form = new FormData();
       for (const [key, value] of Object.entries(fields)) {
         if (value !== undefined && value !== null) form.append(key, typeof value === 'string' ? value : JSON.stringify(value));
       }
       if (fileMap?.file) form.append('file', await fileMap.file.read(), fileMap.file.name);
-      devLog(`request POST ${path} multipart ${JSON.stringify(redact(form))}`);
+      // The fields as given, not as encoded: a secret nested in a field sent as JSON text is still masked.
+      const logged = fileMap?.file ? { ...fields, file: `<file ${fileMap.file.name}>` } : fields;
+      devLog(`request POST ${path} multipart ${loggable(logged)}`);
       return this._post(path, form, headers);
     });
   }
@@ -221,8 +223,25 @@ export class HttpUtil {
   }
 }
 
-/** A reply body for the log: an envelope with its secrets masked (a login reply holds the token), else a cut text. */
+/**
+ * A reply body for the log: an envelope with its secrets masked (a login reply holds the token). A body that
+ * is no envelope is only measured: cut off, it may still hold a token or a PDF password in clear.
+ */
 function loggableBody(text: string, envelope: ResponseModel | undefined): string {
-  if (envelope !== undefined) return JSON.stringify(redact({ ...envelope }));
-  return text.length > 500 ? `${text.slice(0, 500)}…` : text;
+  if (envelope !== undefined) return loggable({ ...envelope });
+  return `<no envelope, ${text.length} characters>`;
+}
+
+/** Header values are visible ASCII; a token with anything else (a line break) cannot be sent. */
+const HEADER_SAFE = /^[\x21-\x7e]*$/;
+
+/**
+ * The stored token as it may go into a header. A token that cannot is treated as none, with a log line
+ * that does not show it: the header error would print the token itself.
+ */
+async function storedToken(): Promise<string> {
+  const token = await new PreferenceUtil().getTokenSharedPreferences();
+  if (HEADER_SAFE.test(token)) return token;
+  logger.w('the stored token holds characters a header cannot carry; sent without it');
+  return '';
 }
