@@ -5,8 +5,9 @@ import {
   type ArticleRequestModel,
 } from '@/models/article_request_model';
 import { JsonReader } from '@/models/json_reader';
-import type { ApiResult } from '@/models/response_model';
+import { ErrorModel, type ApiResult } from '@/models/response_model';
 import { parseList, parseResult } from '@/services/api_result';
+import { idPath } from '@/services/path_id';
 import { HttpUtil } from '@/utils/http_util';
 
 /** Articles, news and notices: the streams of article positions, one article, and article tags. */
@@ -23,12 +24,16 @@ export class ArticleApi {
   }
 
   async getDetail(id: number, articlePositionId: number): Promise<ApiResult<ArticleDetailModel>> {
+    const path = idPath`/user/v1/article/${id}`;
+    if (path instanceof ErrorModel) return path;
     const query = new ArticleDetailRequestModel(articlePositionId).toMap();
-    return parseResult(HttpUtil.instance.get(`/user/v1/article/${id}`, query), ArticleDetailModel.fromJson);
+    return parseResult(HttpUtil.instance.get(path, query), ArticleDetailModel.fromJson);
   }
 
   async getTag(id: number): Promise<ApiResult<ArticleTagModel>> {
-    return parseResult(HttpUtil.instance.get(`/user/v1/article-tag/${id}`), ArticleTagModel.fromJson);
+    const path = idPath`/user/v1/article-tag/${id}`;
+    if (path instanceof ErrorModel) return path;
+    return parseResult(HttpUtil.instance.get(path), ArticleTagModel.fromJson);
   }
 
   async getTagList(): Promise<ApiResult<ArticleFeedTagModel[]>> {

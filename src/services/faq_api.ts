@@ -1,6 +1,7 @@
 import { FaqModel, FaqSectionModel, type FaqRequestModel } from '@/models/faq_model';
-import type { ApiResult } from '@/models/response_model';
+import { ErrorModel, type ApiResult } from '@/models/response_model';
 import { parseList, parseResult } from '@/services/api_result';
+import { idPath } from '@/services/path_id';
 import { HttpUtil } from '@/utils/http_util';
 
 /** The help pages' questions and answers. */
@@ -10,6 +11,8 @@ export class FaqApi {
   }
 
   async getDetail(id: number): Promise<ApiResult<FaqModel>> {
-    return parseResult(HttpUtil.instance.get(`/user/v1/faq/${id}`), FaqModel.fromJson);
+    const path = idPath`/user/v1/faq/${id}`;
+    if (path instanceof ErrorModel) return path;
+    return parseResult(HttpUtil.instance.get(path), FaqModel.fromJson);
   }
 }
