@@ -51,6 +51,8 @@ describe('media host', () => {
   it('has no other images', async () => {
     const server = await startForTest();
     expect((await fetch(`${server.url}/media/photo.jpg`)).status).toBe(404);
+    const icon = await fetch(`${server.url}/image-host/user/profile/default/1/user_icon.png`);
+    expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 });
 

@@ -14,6 +14,7 @@ const build = spawnSync('npx', ['vite', 'build', '--mode', 'development', '--out
     VITE_ACCOUNT_SITE_URL: `${fakeUrl}/account-site`,
     VITE_SERVICE_SITE_URL: `${fakeUrl}/service-site`,
     VITE_PARTNER_SITE_URL: `${fakeUrl}/partner-site`,
+    VITE_IMAGE_HOST_URL: `${fakeUrl}/image-host`,
   },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);

@@ -27,5 +27,6 @@ const fake = start('npx', ['tsx', 'fake-server/main.ts'], { FAKE_PORT }, true);
 fake.stdout.on('data', (chunk) => process.stderr.write(chunk));
 start('npx', ['vite', '--port', APP_PORT, '--strictPort', '--clearScreen', 'false', '--logLevel', 'warn'], {
   VITE_API_BASE_URL: `http://127.0.0.1:${FAKE_PORT}`,
+  VITE_IMAGE_HOST_URL: `http://127.0.0.1:${FAKE_PORT}/image-host`,
 }, false);
 setTimeout(() => console.log(`\nTEVANA TV (development flavour) is running: open http://127.0.0.1:${APP_PORT}/ in a phone-sized window\n`), 1500);

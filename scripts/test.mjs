@@ -34,6 +34,7 @@ const built = run('end-to-end build', 'npx', ['vite', 'build', '--mode', 'develo
   VITE_ACCOUNT_SITE_URL: `http://127.0.0.1:${E2E_FAKE_PORT}/account-site`,
   VITE_SERVICE_SITE_URL: `http://127.0.0.1:${E2E_FAKE_PORT}/service-site`,
   VITE_PARTNER_SITE_URL: `http://127.0.0.1:${E2E_FAKE_PORT}/partner-site`,
+  VITE_IMAGE_HOST_URL: `http://127.0.0.1:${E2E_FAKE_PORT}/image-host`,
 });
 if (built) run('end-to-end tests', 'npx', ['playwright', 'test'], { CI: '1', E2E_FAKE_PORT, FAKE_URL: `http://127.0.0.1:${E2E_FAKE_PORT}` });
 

@@ -8,10 +8,12 @@ interface ImportMetaEnv {
   readonly VITE_ACCOUNT_SITE_URL?: string;
   readonly VITE_SERVICE_SITE_URL?: string;
   readonly VITE_PARTNER_SITE_URL?: string;
+  readonly VITE_IMAGE_HOST_URL?: string;
   readonly VITE_PROD_API_BASE_URL?: string;
   readonly VITE_PROD_ACCOUNT_SITE_URL?: string;
   readonly VITE_PROD_SERVICE_SITE_URL?: string;
   readonly VITE_PROD_PARTNER_SITE_URL?: string;
+  readonly VITE_PROD_IMAGE_HOST_URL?: string;
   readonly VITE_DEV_ARTIST_BIRTHPLACE_HASH?: string;
   readonly VITE_DEV_ARTIST_DESCRIPTION_HASH?: string;
   readonly VITE_DEV_UNIT_PROFILE_HASH?: string;

@@ -13,7 +13,7 @@ function side(value: string | string[] | undefined): number {
   return Math.min(parsed, MAX_SIDE);
 }
 
-/** The media host: `/media/<name>.png?w=&h=`, drawn here, the same for the same name. */
+/** The media host: `/media/<name>.png?w=&h=`, drawn here, the same for the same name; and the image host. */
 export function register(router: Router): void {
   router.get('/media/:file', ({ params, query }) => {
     const match = /^(.+)\.png$/.exec(params.file ?? '');
@@ -21,4 +21,8 @@ export function register(router: Router): void {
     const png = drawPlaceholder(match[1], side(query.w), side(query.h));
     return rawReply(200, png, 'image/png', { 'cache-control': 'public, max-age=86400' });
   });
+  // The platform's image host: only the service's default user icon lives there.
+  router.get('/image-host/user/profile/default/1/user_icon.png', () =>
+    rawReply(200, drawPlaceholder('default-user-icon', DEFAULT_SIDE, DEFAULT_SIDE), 'image/png', { 'cache-control': 'public, max-age=86400' }),
+  );
 }

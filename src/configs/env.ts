@@ -22,6 +22,7 @@ interface FlavorHosts {
   accountSiteUrl: string;
   serviceSiteUrl: string;
   partnerSiteUrl: string;
+  imageHostUrl: string;
 }
 
 const developmentHosts: FlavorHosts = {
@@ -29,6 +30,7 @@ const developmentHosts: FlavorHosts = {
   accountSiteUrl: setting(env.VITE_ACCOUNT_SITE_URL, `${FAKE_SERVER}/account-site`),
   serviceSiteUrl: setting(env.VITE_SERVICE_SITE_URL, `${FAKE_SERVER}/service-site`),
   partnerSiteUrl: setting(env.VITE_PARTNER_SITE_URL, `${FAKE_SERVER}/partner-site`),
+  imageHostUrl: setting(env.VITE_IMAGE_HOST_URL, `${FAKE_SERVER}/image-host`),
 };
 
 const productionHosts: FlavorHosts = {
@@ -36,6 +38,7 @@ const productionHosts: FlavorHosts = {
   accountSiteUrl: setting(env.VITE_PROD_ACCOUNT_SITE_URL, ''),
   serviceSiteUrl: setting(env.VITE_PROD_SERVICE_SITE_URL, ''),
   partnerSiteUrl: setting(env.VITE_PROD_PARTNER_SITE_URL, ''),
+  imageHostUrl: setting(env.VITE_PROD_IMAGE_HOST_URL, ''),
 };
 
 /** Four article streams chosen by position id. */
@@ -135,6 +138,11 @@ export class Config {
   /** The partner site; any other flavour uses the production site. */
   static partnerSiteUrl(): string {
     return byFlavor(developmentHosts.partnerSiteUrl, productionHosts.partnerSiteUrl, productionHosts.partnerSiteUrl);
+  }
+
+  /** The platform's image host, which serves the service's default user icon. */
+  static imageHostUrl(): string {
+    return byFlavor(developmentHosts.imageHostUrl, productionHosts.imageHostUrl, ENV_ERROR);
   }
 
   /** The application title. */

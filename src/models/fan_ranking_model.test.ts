@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EnumSummaryType } from '@/configs/enums';
+import { Config } from '@/configs/env';
 import {
   BLOCKED_USER_NAME,
   defaultUserIconUrl,
@@ -79,7 +80,8 @@ describe('masking blocked fans', () => {
     expect(masked.map((entry) => entry.id)).toEqual([1, 2, 3]);
     expect(masked[0]).toBe(fans[0]);
     expect(masked[1]).toEqual(new FanRankingModel(2, BLOCKED_USER_NAME, defaultUserIconUrl(), 20));
-    expect(defaultUserIconUrl()).toMatch(/\/user\/profile\/default\/1\/user_icon\.png$/);
+    expect(defaultUserIconUrl()).toBe(`${Config.imageHostUrl()}/user/profile/default/1/user_icon.png`);
+    expect(Config.imageHostUrl()).not.toBe(Config.apiBaseUrl());
   });
 
   it('changes nothing more when applied twice', () => {

@@ -8,9 +8,9 @@ export const BLOCKED_USER_NAME = 'ブロック中ユーザー';
 /** Where the service keeps its default user icon. */
 export const DEFAULT_USER_ICON_PATH = '/user/profile/default/1/user_icon.png';
 
-/** The service's default user icon, served beside the API. */
+/** The service's default user icon, on the platform's image host of the flavour. */
 export function defaultUserIconUrl(): string {
-  return `${Config.apiBaseUrl()}${DEFAULT_USER_ICON_PATH}`;
+  return `${Config.imageHostUrl()}${DEFAULT_USER_ICON_PATH}`;
 }
 
 /** Answers whether the viewer has blocked a fan; the viewer's list of blocked fans is one. */
