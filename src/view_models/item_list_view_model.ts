@@ -3,13 +3,9 @@ import type { ItemModel } from '@/models/item_model';
 import type { ItemSearchRequestModel } from '@/models/item_search_request_model';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
 import { ItemApi } from '@/services/item_api';
-import { AnalyticsUtil } from '@/utils/analytics_util';
 import { currentAccount, isCurrentAccount } from '@/view_models/account_session';
 import { LatestAnswer } from '@/view_models/latest_answer';
 import { PagedListViewModel } from '@/view_models/paged_list_view_model';
-
-/** The content type under which the pager reports each post it shows. */
-export const ITEM_DETAIL_CONTENT_TYPE = 'アイテム詳細';
 
 /** What takes the user's side of a cheer reply (the signed-in user's balance and level). */
 export interface CheerResultSink {
@@ -76,11 +72,9 @@ export abstract class ItemListViewModel<K = number> extends PagedListViewModel<I
     return false;
   }
 
-  /** Reports the post the pager now shows; an index past the loaded list reports nothing. */
+  /** Keeps the index of the post the pager now shows. */
   setShowItemIndex(index: number): void {
     this.showItemIndex = index;
-    const item = this.itemList?.[index];
-    if (item !== undefined) void AnalyticsUtil.get().selectContent(ITEM_DETAIL_CONTENT_TYPE, String(item.post.id));
     this.notifyListeners();
   }
 

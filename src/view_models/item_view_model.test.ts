@@ -9,7 +9,9 @@ import { ItemApi } from '@/services/item_api';
 import { setupFakeApi } from '@/test/fake_api';
 import { AnalyticsUtil } from '@/utils/analytics_util';
 import { ArtistItemViewModel } from '@/view_models/artist_item_view_model';
+import { EventItemViewModel } from '@/view_models/event_item_view_model';
 import { ItemViewModel } from '@/view_models/item_view_model';
+import { UnitItemViewModel } from '@/view_models/unit_item_view_model';
 
 const api = setupFakeApi();
 
@@ -172,9 +174,11 @@ describe('ItemListViewModel.setShowItemIndex', () => {
   afterEach(() => setAnalyticsBackend(undefined));
 
   it.each([
-    ['the feed', (server: ItemApi) => new ItemViewModel({}, server)],
-    ['an artist list', (server: ItemApi) => new ArtistItemViewModel(3001, server)],
-  ])('reports the post shown in %s, and none past the list', async (_name, make) => {
+    ['the feed', (server: ItemApi) => new ItemViewModel({}, server), [{ name: 'select_content', params: { content_type: 'アイテム詳細', item_id: '8' } }]],
+    ['an artist list', (server: ItemApi) => new ArtistItemViewModel(3001, server), []],
+    ['an event list', (server: ItemApi) => new EventItemViewModel(11, server), []],
+    ['a unit list', (server: ItemApi) => new UnitItemViewModel(401, server), []],
+  ])('keeps the post shown in %s, reporting it only from the feed', async (_name, make, events) => {
     const server = new ManualItemApi();
     const list = make(server);
     const first = list.loadData();
@@ -183,9 +187,10 @@ describe('ItemListViewModel.setShowItemIndex', () => {
     let notified = 0;
     list.addListener(() => notified++);
     list.setShowItemIndex(1);
+    expect(list.showItemIndex).toBe(1);
     list.setShowItemIndex(5);
     list.resetShowItemIndex();
     expect([list.showItemIndex, notified]).toEqual([undefined, 3]);
-    expect(analytics.events()).toEqual([{ name: 'select_content', params: { content_type: 'アイテム詳細', item_id: '8' } }]);
+    expect(analytics.events()).toEqual(events);
   });
 });

@@ -5,7 +5,11 @@ import { ItemSearchRequestModel } from '@/models/item_search_request_model';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
 import { ChangeNotifierProvider, FutureProvider } from '@/platform/provider';
 import { ItemApi } from '@/services/item_api';
+import { AnalyticsUtil } from '@/utils/analytics_util';
 import { ItemListViewModel } from '@/view_models/item_list_view_model';
+
+/** The content type under which the feed's pager reports each post it shows. */
+export const ITEM_DETAIL_CONTENT_TYPE = 'アイテム詳細';
 
 /**
  * The global post feed with its label filter, or, given an `itemId`, that one post alone (the pager of a
@@ -46,6 +50,16 @@ export class ItemViewModel extends ItemListViewModel<number | undefined> {
   override async loadMoreData(): Promise<void> {
     if (this.itemId !== undefined) return;
     return super.loadMoreData();
+  }
+
+  /**
+   * Reports the post the feed's pager now shows; an index past the loaded list reports nothing. Only the
+   * feed reports: the artist, event and unit lists keep the index alone.
+   */
+  override setShowItemIndex(index: number): void {
+    const item = this.itemList?.[index];
+    if (item !== undefined) void AnalyticsUtil.get().selectContent(ITEM_DETAIL_CONTENT_TYPE, String(item.post.id));
+    super.setShowItemIndex(index);
   }
 
   /** Narrows the feed to a label (the first chip, without condition, lists everything). */
