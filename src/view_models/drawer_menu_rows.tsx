@@ -44,25 +44,20 @@ export function userMenuRows(user: UserModel): DrawerMenuRow<UserMenu>[] {
 }
 
 /**
- * The artist's rows, in menu order; a row's route name is its member's name. Until the signed-in artist's
- * record has loaded no row acts, and the fan counts read 0.
+ * The artist's rows, in menu order; a row's route name is its member's name. The own page and the mailbox
+ * need the signed-in artist's record and do not act until it has loaded; the fans and the notices work at
+ * once. The fan counts read 0 until the record has loaded.
  */
 export function artistMenuRows(artistMe: ArtistMeModel | undefined): DrawerMenuRow<ArtistMenu>[] {
   const unit = loc('menu_user_follow_unit');
   const fan = `${loc('menu_artist_fan')}${artistMe?.fan.follow ?? 0}${unit}/${artistMe?.fan.favorite ?? 0}${unit}`;
   const operationNews = Config.getArticlePosition().operationPosition;
-  const rows: [ArtistMenu, string, string, (me: ArtistMeModel) => ReactNode][] = [
-    [ArtistMenu.mypage, 'iconItem.png', loc('menu_artist_mypage'), (me) => buildPage('ArtistTopPage', { artistId: me.artistId })],
-    [ArtistMenu.mailbox, 'iconMail.png', loc('menu_artist_mailbox'), (me) => buildPage('ArtistMsgListPage', { artistMe: me })],
+  const withRecord = (build: (me: ArtistMeModel) => ReactNode) => (artistMe === undefined ? undefined : () => build(artistMe));
+  const rows: [ArtistMenu, string, string, (() => ReactNode) | undefined][] = [
+    [ArtistMenu.mypage, 'iconItem.png', loc('menu_artist_mypage'), withRecord((me) => buildPage('ArtistTopPage', { artistId: me.artistId }))],
+    [ArtistMenu.mailbox, 'iconMail.png', loc('menu_artist_mailbox'), withRecord((me) => buildPage('ArtistMsgListPage', { artistMe: me }))],
     [ArtistMenu.fan, 'iconFollow.png', fan, () => buildPage('FanTopPage', {})],
     [ArtistMenu.information, 'iconInfo.png', loc('menu_artist_information'), () => buildPage('NewsTopPage', { articlePositionId: operationNews })],
   ];
-  return rows.map(([menu, icon, title, build]) => ({
-    menu,
-    logName: ArtistMenu.textOf(menu),
-    icon,
-    title,
-    routeName: menu,
-    destination: artistMe === undefined ? undefined : () => build(artistMe),
-  }));
+  return rows.map(([menu, icon, title, destination]) => ({ menu, logName: ArtistMenu.textOf(menu), icon, title, routeName: menu, destination }));
 }

@@ -121,13 +121,13 @@ describe('DrawerViewModel for an artist account', () => {
     expect(viewModel.bottomWidget()).toEqual({ kind: 'empty' });
   });
 
-  it('does not act on artist rows before the artist\'s record has loaded, and counts 0 meanwhile', () => {
+  it('holds back only the own-page and mailbox rows until the artist\'s record has loaded, counting 0 meanwhile', () => {
     const viewModel = drawer(artistAccount, true);
     const rows = viewModel.listItem();
     expect(rows[2]?.title).toBe('ファン：0人/0人');
     rows.forEach((row) => row.onTap());
     (viewModel.profileWidget() as Extract<DrawerProfile, { kind: 'artist' }>).edit.onTap();
-    expect(navigator.routes).toHaveLength(2);
+    expect(navigator.routes.slice(2).map((route) => route.settings.name)).toEqual(['fan', 'information']);
     viewModel.artistMe = artistMe;
     viewModel.listItem()[0]?.onTap();
     expect(navigator.routes.at(-1)?.settings.name).toBe('mypage');
