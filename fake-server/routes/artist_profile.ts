@@ -6,20 +6,21 @@ import { asArtist } from './user_artist';
 
 const SHOW_TYPES = ['full', 'partial', 'hidden'] as const;
 const LINK_TYPES = ['official', 'twitter', 'instagram', 'youtube', 'other'];
-const IMAGE_TYPES: Readonly<Record<string, string>> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/gif': 'gif' };
+/** The client sends the file part as application/octet-stream, so its kind comes from the file name. */
+const IMAGE_TYPES: Readonly<Record<string, string>> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', webp: 'image/webp', gif: 'image/gif' };
 
 type Errors = Record<string, string[]>;
 
-/** The bytes and type of one file part of a multipart body, found by its field name. */
-function filePart(raw: Buffer, contentType: string, field: string): { bytes: Buffer; type: string } | undefined {
+/** The bytes and file name of one file part of a multipart body, found by its field name. */
+function filePart(raw: Buffer, contentType: string, field: string): { bytes: Buffer; filename: string } | undefined {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   const delimiter = `--${boundary?.[1] ?? boundary?.[2]?.trim() ?? ''}`;
   for (const part of raw.toString('latin1').split(delimiter)) {
     const headerEnd = part.indexOf('\r\n\r\n');
     const headers = part.slice(0, headerEnd);
-    if (headerEnd < 0 || !new RegExp(`name="${field}"; filename="`).test(headers)) continue;
-    const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim() ?? 'application/octet-stream';
-    return { bytes: Buffer.from(part.slice(headerEnd + 4, part.length - 2), 'latin1'), type };
+    const filename = new RegExp(`name="${field}"; filename="([^"]*)"`).exec(headers)?.[1];
+    if (headerEnd < 0 || filename === undefined) continue;
+    return { bytes: Buffer.from(part.slice(headerEnd + 4, part.length - 2), 'latin1'), filename };
   }
   return undefined;
 }
@@ -80,8 +81,9 @@ function edit(ctx: RouteContext, artist: WorldArtist): Reply {
   checkValues(ctx, values, errors);
   checkLinks(links, errors);
   const image = filePart(ctx.rawBody, ctx.headers['content-type'] ?? '', 'file');
-  const extension = image === undefined ? undefined : IMAGE_TYPES[image.type];
-  if (image !== undefined && extension === undefined) errors.file = ['画像ファイルを選択して下さい'];
+  const extension = image?.filename.split('.').pop()?.toLowerCase() ?? '';
+  const imageType = IMAGE_TYPES[extension];
+  if (image !== undefined && imageType === undefined) errors.file = ['画像ファイルを選択して下さい'];
   const first = Object.values(errors)[0]?.[0];
   if (first !== undefined || showType === undefined) return fail(422, 422, first ?? '', errors);
   artist.birthdayShowType = showType;
@@ -92,8 +94,8 @@ function edit(ctx: RouteContext, artist: WorldArtist): Reply {
   }
   artist.links = links.map((link, index) => ({ type: link.type ?? 'other', url: link.url ?? '', sort: index + 1 }));
   if (image !== undefined) {
-    const key = `artists/${artist.id}/avatar-${Date.now().toString(36)}.${extension ?? 'bin'}`;
-    ctx.world.files[key] = { contentType: image.type, data: image.bytes.toString('base64') };
+    const key = `artists/${artist.id}/avatar-${Date.now().toString(36)}.${extension}`;
+    ctx.world.files[key] = { contentType: imageType ?? 'application/octet-stream', data: image.bytes.toString('base64') };
     artist.imageUrl = `/files/${key}`;
   }
   return ok(null);

@@ -86,7 +86,8 @@ function updateProfile(ctx: RouteContext): Reply {
   const { name, profile, file } = ctx.input;
   if (typeof name !== 'string' || name.trim() === '') return invalid('name', '名前を入力してください');
   if (profile !== undefined && typeof profile !== 'string') return invalid('profile', '自己紹介は文字列で入力してください');
-  if (file !== undefined && !(isFilePart(file) && file.contentType.startsWith('image/'))) {
+  // The client sends the file part as application/octet-stream: the picture is told by its file name.
+  if (file !== undefined && !(isFilePart(file) && /\.(jpe?g|png|webp|gif)$/i.test(file.filename))) {
     return invalid('file', '画像ファイルを選択してください');
   }
   user.name = name;

@@ -47,7 +47,7 @@ describe('ArtistEditApi', () => {
     const avatar = blobFile(new Blob(['jpeg-bytes'], { type: 'image/jpeg' }), '/tmp/picks/x/face_copy.jpg');
     expect(await new ArtistEditApi().update(request(avatar))).not.toBeInstanceOf(ErrorModel);
     const body = api.server.control.requests().at(-1)?.body as Record<string, unknown>;
-    expect(body.file).toEqual({ filename: 'face_copy.jpg', contentType: 'image/jpeg', byteLength: 10 });
+    expect(body.file).toEqual({ filename: 'face_copy.jpg', contentType: 'application/octet-stream', byteLength: 10 });
     const imageUrl = (await editDetail()).imageUrl;
     expect(await (await fetch(imageUrl)).text()).toBe('jpeg-bytes');
   });

@@ -93,8 +93,12 @@ describe('UserApi.update', () => {
   it('adds the image as the part "file" named after its last path segment', async () => {
     api.signIn(fan.token);
     const image = blobFile(new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), '/tmp/crop/icon.jpg');
-    await userApi.update(new UserProfileUpdateRequestModel('ひなた', '毎日応援', image));
-    expect(sent('/user/v1/profile')[0]?.body).toMatchObject({ name: 'ひなた', profile: '毎日応援', file: { filename: 'icon.jpg', byteLength: 3 } });
+    expect(await userApi.update(new UserProfileUpdateRequestModel('ひなた', '毎日応援', image))).not.toBeInstanceOf(ErrorModel);
+    expect(sent('/user/v1/profile')[0]?.body).toMatchObject({
+      name: 'ひなた',
+      profile: '毎日応援',
+      file: { filename: 'icon.jpg', byteLength: 3, contentType: 'application/octet-stream' },
+    });
   });
 
   it('passes on a refusal', async () => {

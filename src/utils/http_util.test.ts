@@ -114,10 +114,14 @@ describe('HttpUtil headers', () => {
     expect(api.server.control.requests()).toEqual([]);
   });
 
-  it('sends a multipart file under "file" with its base name', async () => {
+  it('sends a multipart file under "file" with its base name, as application/octet-stream whatever its type', async () => {
     api.signIn('tok');
-    await HttpUtil.instance.postFile(ECHO, { file: blobFile(new Blob(['abc']), '/tmp/dir/pic.jpg') }, { name: '花子', age: 3 });
-    expect(api.server.control.requests()[0]?.body).toMatchObject({ name: '花子', age: '3', file: { filename: 'pic.jpg', byteLength: 3 } });
+    await HttpUtil.instance.postFile(ECHO, { file: blobFile(new Blob(['abc'], { type: 'image/jpeg' }), '/tmp/dir/pic.jpg') }, { name: '花子', age: 3 });
+    expect(api.server.control.requests()[0]?.body).toMatchObject({
+      name: '花子',
+      age: '3',
+      file: { filename: 'pic.jpg', byteLength: 3, contentType: 'application/octet-stream' },
+    });
   });
 
   it('encodes the query: unset left out, null bare, booleans, lists, Japanese text', async () => {

@@ -12,6 +12,7 @@ const API_TIMEOUT_MS = 10_000;
 const UPLOAD_RECEIVE_TIMEOUT_MS = 60_000;
 const UNAUTHORIZED = 401;
 const LOGIN_PATH = '/user/v1/login';
+const FILE_PART_TYPE = 'application/octet-stream';
 
 /** One multipart file part; the part's file name is the file's base name. */
 export interface FileMap {
@@ -95,7 +96,8 @@ export class HttpUtil {
       for (const [key, value] of Object.entries(fields)) {
         if (value !== undefined && value !== null) form.append(key, typeof value === 'string' ? value : JSON.stringify(value));
       }
-      if (fileMap?.file) form.append('file', await fileMap.file.read(), fileMap.file.name);
+      // The server takes the file part as raw bytes, whatever the file holds.
+      if (fileMap?.file) form.append('file', new Blob([await fileMap.file.read()], { type: FILE_PART_TYPE }), fileMap.file.name);
       // The fields as given, not as encoded: a secret nested in a field sent as JSON text is still masked.
       const logged = fileMap?.file ? { ...fields, file: `<file ${fileMap.file.name}>` } : fields;
       devLog(`request POST ${path} multipart ${loggable(logged)}`);
