@@ -3,6 +3,68 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Imports point downward: pages → components → view_models → services → models/utils/configs → platform.
+// Each layer gets one block naming what it must not import. A file matches exactly one of these blocks: a
+// later block would replace an earlier block's list instead of adding to it.
+const ALIAS = { group: ['../*'], message: 'Use the @/ alias.' };
+const NATIVE = {
+  group: ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-community/*', '@aparajita/*', 'firebase', 'firebase/*'],
+  message: 'Go through src/platform.',
+};
+const ROOT = { group: ['@/main', '@/my_app', '@/test/*'], message: 'Start-up and test helpers are imported by nobody below them.' };
+
+/** The layers above `layer`, one pattern each, so that a report names the layer crossed. */
+function above(layer, folders) {
+  return folders.map((folder) => ({
+    group: [`@/${folder}/*`],
+    message: `${folder} is above ${layer}: imports point downward.${folder === 'pages' ? ' Open pages through @/configs/page_registry.' : ''}`,
+  }));
+}
+
+const ABOVE_SERVICES = ['pages', 'components', 'view_models', 'services'];
+
+function layer(files, patterns) {
+  return {
+    files,
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [ALIAS, ROOT, ...patterns] }] },
+  };
+}
+
+const layers = [
+  layer(['src/pages/**/*.{ts,tsx}'], [NATIVE]),
+  layer(['src/components/**/*.{ts,tsx}'], [...above('components', ['pages']), NATIVE]),
+  layer(['src/view_models/**/*.{ts,tsx}'], [...above('view_models', ['pages', 'components']), NATIVE]),
+  layer(['src/services/**/*.{ts,tsx}'], [...above('services', ['pages', 'components', 'view_models']), NATIVE]),
+  layer(['src/utils/**/*.{ts,tsx}', 'src/configs/**/*.{ts,tsx}'], [...above('utils and configs', ABOVE_SERVICES), NATIVE]),
+  layer(['src/models/**/*.{ts,tsx}'], [
+    ...above('models', ABOVE_SERVICES),
+    NATIVE,
+    {
+      // Records format with the pure utilities only; toasts, dialogs and navigation stay out of them.
+      group: ['@/utils/*', '!@/utils/format_util', '!@/utils/logger_util', '!@/utils/http_query', '!@/utils/media_type_util', '!@/utils/subscription_contents_util'],
+      allowTypeImports: true,
+      message: 'Records use only the pure utilities (format_util for dates, numbers, tags and thumbnails).',
+    },
+  ]),
+  layer(['src/platform/**/*.{ts,tsx}'], [
+    {
+      group: ['pages', 'components', 'view_models', 'services', 'models', 'utils', 'configs', 'test'].map((folder) => `@/${folder}/*`).concat(['@/main', '@/my_app', '@/flavor']),
+      message: 'platform is the lowest layer: it imports only platform modules.',
+    },
+  ]),
+  {
+    // Tests set layers up from above, but keep to the alias and to the platform layer for device libraries.
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    ignores: ['src/platform/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [ALIAS, NATIVE] }] },
+  },
+  {
+    files: ['src/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [ALIAS, NATIVE] }] },
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'bench/out', 'reports', 'android', 'node_modules', 'test-results', 'playwright-report', 'coverage'] },
   js.configs.recommended,
@@ -19,48 +81,10 @@ export default tseslint.config(
       'no-empty': ['error', { allowEmptyCatch: false }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: 'Use the @/ alias.' }] }],
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: 'Use the @/ alias.' }] }],
     },
   },
-  {
-    // Only the platform layer talks to Capacitor and device libraries.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [
-          { group: ['../../*'], message: 'Use the @/ alias.' },
-          { group: ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-community/*', '@aparajita/*', 'firebase', 'firebase/*'], message: 'Go through src/platform.' },
-        ],
-      }],
-    },
-  },
-  {
-    // Imports point downward: code below the screens opens pages through the page registry.
-    files: ['src/{components,view_models,services,models,utils,platform}/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [
-          { group: ['../../*'], message: 'Use the @/ alias.' },
-          { group: ['@/pages/*'], message: 'Open pages through @/configs/page_registry.' },
-        ],
-      }],
-    },
-  },
-  {
-    files: ['src/{components,view_models,services,models,utils}/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [
-          { group: ['../../*'], message: 'Use the @/ alias.' },
-          { group: ['@/pages/*'], message: 'Open pages through @/configs/page_registry.' },
-          { group: ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-community/*', '@aparajita/*', 'firebase', 'firebase/*'], message: 'Go through src/platform.' },
-        ],
-      }],
-    },
-  },
+  ...layers,
   {
     files: ['fake-server/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },

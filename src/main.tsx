@@ -5,7 +5,7 @@ import { currentFlavor, flavorText, setCurrentFlavor } from '@/flavor';
 import { MyApp } from '@/my_app';
 import { subscribeHardwareBack } from '@/platform/back_button';
 import { initializeFirebase } from '@/platform/firebase_app';
-import { installGuardedZone, runGuarded } from '@/platform/guarded_zone';
+import { installGuardedZone, runGuarded } from '@/utils/guarded_zone';
 import { setBackButtonSource } from '@/platform/navigator';
 import { configureLoading } from '@/platform/overlay';
 import { getRootContainer, ProviderScope } from '@/platform/provider';

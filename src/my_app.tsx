@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Config } from '@/configs/env';
-import { globalNavigatorKey, registerTopPage } from '@/configs/navigator_key';
-import { registerPages } from '@/configs/page_registry';
+import { globalNavigatorKey } from '@/configs/navigator_key';
+import { registerScreens } from '@/configs/page_registry';
 import { Navigator } from '@/platform/navigator';
 import { OverlayLayer } from '@/platform/overlay';
 import { useRead } from '@/platform/provider';
 import { ScreenUtilInit } from '@/platform/scaler';
-import { pageComponents } from '@/pages/page_components';
+import { screens } from '@/pages/screens';
 import { TopPage } from '@/pages/top/top_page';
 import { AnalyticsUtil } from '@/utils/analytics_util';
 import { HttpUtil } from '@/utils/http_util';
@@ -17,9 +17,8 @@ import { signOutAfterUnauthorized } from '@/view_models/sign_out';
 
 const observers = [AnalyticsUtil.get().observer];
 const topPage = () => <TopPage />;
-registerTopPage(topPage);
 HttpUtil.setUnauthorizedHandler(signOutAfterUnauthorized);
-registerPages(pageComponents);
+registerScreens(screens);
 
 /**
  * The root of the screen tree. Each build reads the stored artist mode without waiting for it: the first

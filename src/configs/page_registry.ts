@@ -1,54 +1,158 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
-import type { ArticleDetailPageProps } from '@/pages/article/article_detail_page';
-import type { ArtistTopPageProps } from '@/pages/artist/artist_top_page';
-import type { ArtistMsgListPageProps } from '@/pages/artist_msg/artist_msg_list_page';
-import type { CheerExchangePageProps } from '@/pages/exchange/cheer_exchange_page';
-import type { FollowListPageProps } from '@/pages/follow/follow_list_page';
-import type { ItemDetailPageProps } from '@/pages/item/item_detail_page';
-import type { MsgBoxTopPageProps } from '@/pages/msg_box/msg_box_top_page';
-import type { NewsTopPageProps } from '@/pages/news/news_top_page';
-import type { PremiumTopPageProps } from '@/pages/premium/premium_top_page';
-import type { UserProfileEditPageProps } from '@/pages/profile/user_profile_edit_page';
-import type { GpsPurchasePageProps } from '@/pages/purchase/gps_purchase_page';
-import type { InappWebViewPageProps } from '@/pages/webview/inapp_web_view_page';
+import { createElement, lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import type { EnumBanDialogType, EnumItemListType } from '@/configs/enums';
+import type { ArtistMeModel } from '@/models/artist_me_model';
+import type { ItemModel } from '@/models/item_model';
+import type { UserModel } from '@/models/user_model';
+import { logger } from '@/utils/logger_util';
 
 type NoProps = Record<string, never>;
 
-/** The pages that code below the screens opens, with their props. */
+/**
+ * The pages that code below the screens opens by name, each with its props. A new page adds its props here
+ * and its loader to the screens table of `src/pages`; its own file reads them as `PageProps<'ItsName'>`.
+ */
 export interface PageTable {
-  ArticleDetailPage: ArticleDetailPageProps;
-  ArtistMsgListPage: ArtistMsgListPageProps;
+  TopPage: NoProps;
+  TutorialTopPage: NoProps;
+  ArticleDetailPage: { articleId: number; articlePositionId: number; onTagTap?: (tagId: number) => void };
+  ArtistMsgListPage: {
+    /** The signed-in artist, handed on to the composer. */
+    artistMe: ArtistMeModel;
+  };
   ArtistProfileEditPage: NoProps;
-  ArtistTopPage: ArtistTopPageProps;
-  CheerExchangePage: CheerExchangePageProps;
+  ArtistTopPage: { artistId: number };
+  CheerExchangePage: {
+    /** Opened full screen from the CHEER-empty dialog (a down arrow) rather than pushed (a back arrow). */
+    isModal?: boolean;
+  };
   FanTopPage: NoProps;
   FaqTopPage: NoProps;
-  FollowListPage: FollowListPageProps;
-  GpsPurchasePage: GpsPurchasePageProps;
-  InappWebViewPage: InappWebViewPageProps;
-  ItemDetailPage: ItemDetailPageProps;
-  MsgBoxTopPage: MsgBoxTopPageProps;
-  NewsTopPage: NewsTopPageProps;
-  PremiumTopPage: PremiumTopPageProps;
+  FollowListPage: {
+    /** The fan whose follows are listed; the signed-in fan when absent. */
+    userId?: number;
+  };
+  GpsPurchasePage: {
+    /** Opened full screen as a modal page (closes with a down arrow) rather than pushed. */
+    isModal: boolean;
+  };
+  InappWebViewPage: {
+    /** Scheme and host, without a trailing "/"; not used with the one-time sign-in. */
+    baseUrl: string;
+    /** Path and query, beginning with "/". */
+    path: string;
+    title: string;
+    /** Open the page through the account platform's one-time sign-in. */
+    oneTimeAuth?: boolean;
+    /** Close as soon as the service site's root starts loading (the web flow has ended). */
+    closeAtServiceRoot?: boolean;
+    hideBrowserButton?: boolean;
+    /** A down arrow, not a left arrow, closes the page. */
+    modalStyle?: boolean;
+  };
+  ItemDetailPage: {
+    startIndex: number;
+    /** The post to show first. */
+    item: ItemModel;
+    listType: EnumItemListType;
+    artistId?: number;
+    unitId?: number;
+    eventId?: number;
+    itemId?: number;
+  };
+  MsgBoxTopPage: {
+    /** The message to open once the box is shown. */
+    messageBoxId?: number;
+  };
+  NewsTopPage: { articlePositionId: number };
+  PremiumTopPage: {
+    /** Shown as a tab of the top page, without a page frame. */
+    isTab?: boolean;
+  };
   SettingTopPage: NoProps;
-  UserProfileEditPage: UserProfileEditPageProps;
+  UserProfileEditPage: { user: UserModel };
 }
 
-export type PageComponents = { [K in keyof PageTable]: ComponentType<PageTable[K]> };
+/** The dialogs that code below the screens opens by name, each with its props. */
+export interface DialogTable {
+  /** A credited login bonus of `votePoint` CHEER (more than 0). */
+  LoginBonusDialog: { votePoint: number };
+  /** An account restriction until `expiredAt` (shown unchanged). */
+  BanAlertDialog: { expiredAt: string; kind: EnumBanDialogType };
+}
 
-let components: Partial<PageComponents> = {};
+export type ScreenTable = PageTable & DialogTable;
+export type ScreenName = keyof ScreenTable;
+export type PageName = keyof PageTable;
+export type DialogName = keyof DialogTable;
+export type PageProps<K extends PageName> = PageTable[K];
+export type DialogProps<K extends DialogName> = DialogTable[K];
+
+/** A screen's module as `import()` gives it: the screen's component, exported under the screen's name. */
+export type ScreenModule<K extends ScreenName> = { readonly [P in K]: ComponentType<ScreenTable[K]> };
+
+/** How each screen is loaded; a dynamic import keeps the screen in a chunk of its own. */
+export type ScreenLoaders = { readonly [K in ScreenName]?: () => Promise<ScreenModule<K>> };
+
+// The registry stores every screen alike; the tables above keep names and props matched at each call.
+type AnyComponent = ComponentType<object>;
+
+interface Entry {
+  readonly load: () => Promise<Readonly<Record<string, AnyComponent>>>;
+  component?: AnyComponent;
+  pending?: LazyExoticComponent<AnyComponent>;
+}
+
+const entries = new Map<ScreenName, Entry>();
+
+/** Renders nothing: what a screen whose code could not be loaded shows, so the route can still be popped. */
+function Unavailable(): null {
+  return null;
+}
 
 /**
- * The root registers the page components here, so that the push routing, the side-menu model and the
- * payment service can open pages without importing the screens above them.
+ * The screens register how each is loaded; code below them then opens them by name. Registering a name
+ * again replaces it; registering it as undefined removes it.
  */
-export function registerPages(table: Partial<PageComponents>): void {
-  components = { ...components, ...table };
+export function registerScreens(loaders: ScreenLoaders): void {
+  for (const [name, load] of Object.entries(loaders)) {
+    if (load === undefined) entries.delete(name as ScreenName);
+    else entries.set(name as ScreenName, { load: load as Entry['load'] });
+  }
+}
+
+/** True once a screen of this name is registered. */
+export function hasScreen(name: ScreenName): boolean {
+  return entries.has(name);
+}
+
+async function load(name: ScreenName, entry: Entry): Promise<{ default: AnyComponent }> {
+  try {
+    const component = (await entry.load())[name];
+    if (component === undefined) throw new Error(`the module exports no ${name}`);
+    entry.component = component;
+    return { default: component };
+  } catch (error) {
+    // Offline in the browser a chunk can fail to arrive; the next opening tries again.
+    logger.w(`screen ${name} could not be loaded: ${String(error)}`);
+    entry.pending = undefined;
+    return { default: Unavailable };
+  }
+}
+
+function build(name: ScreenName, props: object): ReactNode {
+  const entry = entries.get(name);
+  if (entry === undefined) throw new Error(`no screen registered as ${name}`);
+  if (entry.component !== undefined) return createElement(entry.component, props);
+  entry.pending ??= lazy(() => load(name, entry));
+  return createElement(Suspense, { fallback: null }, createElement(entry.pending, props));
 }
 
 /** A page element by name; a page nobody registered is a programming error. */
-export function buildPage<K extends keyof PageTable>(name: K, props: PageTable[K]): ReactNode {
-  const component = components[name] as ComponentType<PageTable[K]> | undefined;
-  if (component === undefined) throw new Error(`no page registered as ${name}`);
-  return createElement(component, props);
+export function buildPage<K extends PageName>(name: K, props: PageTable[K]): ReactNode {
+  return build(name, props);
+}
+
+/** A dialog element by name; a dialog nobody registered is a programming error. */
+export function buildDialog<K extends DialogName>(name: K, props: DialogTable[K]): ReactNode {
+  return build(name, props);
 }

@@ -3,7 +3,7 @@ import { sprintf } from '@/configs/lang/format';
 import { oemServiceId } from '@/flavor';
 import { JsonReader } from '@/models/json_reader';
 import { SubscriptionContentsUtil } from '@/utils/subscription_contents_util';
-import { ToolUtil } from '@/utils/tool_util';
+import { FormatUtil } from '@/utils/format_util';
 
 /** The query of the back-issue list. */
 export class SubscriptionContentsRequestModel {
@@ -67,7 +67,7 @@ export class SubscriptionContentModel {
 
   /** The reading period: "閲覧可能期間 2024.01.05〜2024.03.04". */
   expiredString(): string {
-    const day = (text: string): string => ToolUtil.dateString('yyyy.MM.dd', text);
+    const day = (text: string): string => FormatUtil.dateString('yyyy.MM.dd', text);
     return sprintf('%s %s〜%s', loc('premium_backnumber_period'), day(this.publishedAt), day(this.closedAt));
   }
 

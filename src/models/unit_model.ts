@@ -3,7 +3,7 @@ import { EnumScrollImageType } from '@/configs/enums';
 import { ArtistMinModel } from '@/models/artist_min_model';
 import { CustomFormModel, LinkModel } from '@/models/artist_model';
 import { JsonReader } from '@/models/json_reader';
-import { ToolUtil } from '@/utils/tool_util';
+import { FormatUtil } from '@/utils/format_util';
 
 const YOUTUBE_WATCH_URL = 'https://www.youtube.com/watch?v=';
 
@@ -65,7 +65,7 @@ export class UnitDetailModel {
   /** The carousel: the videos first, in order, then the further pictures. */
   get scrollImages(): ScrollImageModel[] {
     const videos = this.youtube.map(
-      (video) => new ScrollImageModel(EnumScrollImageType.youtube, ToolUtil.getYoutubeThumbnailById(video.id), `${YOUTUBE_WATCH_URL}${encodeURIComponent(video.id)}`),
+      (video) => new ScrollImageModel(EnumScrollImageType.youtube, FormatUtil.getYoutubeThumbnailById(video.id), `${YOUTUBE_WATCH_URL}${encodeURIComponent(video.id)}`),
     );
     const pictures = this.subImage.map((image) => new ScrollImageModel(EnumScrollImageType.image, image.url, undefined));
     return [...videos, ...pictures];
@@ -73,6 +73,6 @@ export class UnitDetailModel {
 
   /** The unit's profile text: the flavour's profile field, "" when the unit has none. */
   get profileText(): string {
-    return ToolUtil.getHashValue(this.customform, Config.getUnitHash().profileHash);
+    return FormatUtil.getHashValue(this.customform, Config.getUnitHash().profileHash);
   }
 }

@@ -39,6 +39,15 @@ describe('UserDeviceRegistRequestModel', () => {
     expect(info.device_id).toMatch(/^[0-9a-f]{40}$/);
   });
 
+  it('registers with empty entries when the platform cannot tell', async () => {
+    setDeviceInfoSource({
+      details: () => Promise.reject(new Error('no device plugin')),
+      androidId: () => Promise.reject(new Error('no device plugin')),
+    });
+    const info = await new UserDeviceRegistRequestModel('push-1').getDeviceInfo();
+    expect(info).toMatchObject({ device_id: expectedDigest(''), device_code: '', os_version: '' });
+  });
+
   it('sends the device entries in order, then the push token', async () => {
     device(ANDROID_ID);
     const map = await new UserDeviceRegistRequestModel('push-1').toMap();

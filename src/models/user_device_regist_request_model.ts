@@ -2,6 +2,7 @@ import { Config } from '@/configs/env';
 import { getVersionName } from '@/platform/app_info';
 import { getDeviceInfoSource } from '@/platform/device_info';
 import { sha1Hex } from '@/platform/sha1';
+import { logger } from '@/utils/logger_util';
 
 /** The five device entries of a registration, in the order the server reads them. */
 export interface DeviceInfoMap {
@@ -30,8 +31,18 @@ export class UserDeviceRegistRequestModel {
 
   async getDeviceInfo(): Promise<DeviceInfoMap> {
     const source = getDeviceInfoSource();
-    const [appVersion, details] = await Promise.all([getVersionName(), source.details()]);
-    const id = await deviceId(await source.androidId());
+    const [appVersion, details] = await Promise.all([
+      getVersionName(),
+      source.details().catch((error: unknown) => {
+        logger.i(`err: device info ${String(error)}`);
+        return { model: '', osVersion: '' };
+      }),
+    ]);
+    const androidId = await source.androidId().catch((error: unknown) => {
+      logger.i(`err: android id ${String(error)}`);
+      return '';
+    });
+    const id = await deviceId(androidId);
     return {
       device_id: id,
       device_code: details.model,

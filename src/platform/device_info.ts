@@ -1,8 +1,7 @@
 import { Device } from '@capacitor/device';
 import { isNativePlatform } from '@/platform/native';
-import { logger } from '@/utils/logger_util';
 
-/** The device as the platform reports it; a text the platform does not give is "". */
+/** The device as the platform reports it; a text the platform does not give is "". Failures reach the caller. */
 export interface DeviceDetails {
   readonly model: string;
   readonly osVersion: string;
@@ -19,28 +18,17 @@ export interface DeviceInfoSource {
 const BROWSER_ID_KEY = 'tevana.device_id';
 
 async function platformDetails(): Promise<DeviceDetails> {
-  try {
-    const info = await Device.getInfo();
-    return { model: info.model ?? '', osVersion: info.osVersion ?? '' };
-  } catch (error) {
-    logger.i(`err: device info ${String(error)}`);
-    return { model: '', osVersion: '' };
-  }
+  const info = await Device.getInfo();
+  return { model: info.model ?? '', osVersion: info.osVersion ?? '' };
 }
 
 const nativeSource: DeviceInfoSource = {
   details: platformDetails,
   async androidId() {
-    try {
-      return (await Device.getId()).identifier ?? '';
-    } catch (error) {
-      logger.i(`err: android id ${String(error)}`);
-      return '';
-    }
+    return (await Device.getId()).identifier ?? '';
   },
 };
 
-/** Without a usable local storage the id lasts for the run only. */
 let runOnlyBrowserId: string | undefined;
 
 function browserId(): string {
@@ -50,8 +38,8 @@ function browserId(): string {
     const made = crypto.randomUUID();
     localStorage.setItem(BROWSER_ID_KEY, made);
     return made;
-  } catch (error) {
-    logger.i(`err: device id storage ${String(error)}`);
+  } catch {
+    // Storage can be refused (private mode, quota); the id then lasts for the run only.
     runOnlyBrowserId ??= crypto.randomUUID();
     return runOnlyBrowserId;
   }

@@ -1,24 +1,22 @@
-import { isValidElement, type JSX } from 'react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { registerPages } from '@/configs/page_registry';
-import type { GpsPurchasePageProps } from '@/pages/purchase/gps_purchase_page';
+import type { PageProps } from '@/configs/page_registry';
 import { PaymentService } from '@/services/payment_service';
+import { stubScreen } from '@/test/screens';
 
-function CoinPage({ isModal }: GpsPurchasePageProps): JSX.Element {
-  return <main data-modal={isModal} />;
+function CoinPage({ isModal }: PageProps<'GpsPurchasePage'>) {
+  return <main data-testid="coin-page" data-modal={isModal} />;
 }
 
 describe('PaymentService.purchasePage', () => {
-  registerPages({ GpsPurchasePage: CoinPage });
+  stubScreen('GpsPurchasePage', CoinPage);
 
   it.each([
-    [undefined, false],
-    [false, false],
-    [true, true],
-  ])('with isModal %s builds the coin page with isModal %s', (isModal, expected) => {
-    const page = PaymentService.purchasePage(isModal === undefined ? undefined : { isModal });
-    expect(isValidElement(page)).toBe(true);
-    expect(isValidElement(page) && page.type).toBe(CoinPage);
-    expect((page as { props: GpsPurchasePageProps }).props.isModal).toBe(expected);
+    [undefined, 'false'],
+    [false, 'false'],
+    [true, 'true'],
+  ])('with isModal %s builds the coin page with isModal %s', async (isModal, expected) => {
+    render(<>{PaymentService.purchasePage(isModal === undefined ? undefined : { isModal })}</>);
+    expect((await screen.findByTestId('coin-page')).dataset.modal).toBe(expected);
   });
 });

@@ -1,15 +1,15 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { registerPages } from '@/configs/page_registry';
+import { registerScreens } from '@/configs/page_registry';
 import { setCurrentFlavor } from '@/flavor';
-import { pageComponents } from '@/pages/page_components';
+import { screens } from '@/pages/screens';
 import { setAnimationsEnabled } from '@/platform/navigator';
 import { setLogSink } from '@/utils/logger_util';
 
 // Tests run in the development flavour, as `npm start` does.
 setCurrentFlavor('development');
-// The root registers the pages code below the screens opens; tests get the same table.
-registerPages(pageComponents);
+// The root registers the screens code below them opens; tests get the same table.
+registerScreens(screens);
 // Popped routes would otherwise stay in the DOM for their exit animation.
 setAnimationsEnabled(false);
 

@@ -1,9 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginBonusModel } from '@/models/user_model';
 import { NavigatorState, pageRoute } from '@/platform/navigator';
-import { LoginBonusUtil, nextLocalMidnight, registerLoginBonusDialog } from '@/utils/login_bonus_util';
+import { registerScreens } from '@/configs/page_registry';
+import { screenProps, stubScreen } from '@/test/screens';
+import { LoginBonusUtil, nextLocalMidnight } from '@/utils/login_bonus_util';
 import { setLogSink } from '@/utils/logger_util';
-import { runSignOutHooks } from '@/view_models/sign_out_hooks';
+import { runSignOutHooks } from '@/utils/sign_out_hooks';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -17,7 +19,7 @@ function newNavigator(): NavigatorState {
 
 /** The amounts of the bonus dialogs a navigator holds, bottom to top. */
 function dialogAmounts(nav: NavigatorState): unknown[] {
-  return nav.routes.filter((route) => route.kind === 'dialog').map((route) => route.builder());
+  return nav.routes.filter((route) => route.kind === 'dialog').map((route) => screenProps(route.builder())?.votePoint);
 }
 
 beforeEach(() => {
@@ -27,12 +29,12 @@ beforeEach(() => {
   util = LoginBonusUtil.get();
   refresh = vi.fn<() => void>();
   util.userViewModel = { refresh };
-  registerLoginBonusDialog((votePoint) => votePoint);
+  stubScreen('LoginBonusDialog', () => null);
 });
 
 afterEach(() => {
   LoginBonusUtil.reset();
-  registerLoginBonusDialog(undefined);
+  registerScreens({ LoginBonusDialog: undefined });
   vi.useRealTimers();
   setLogSink(undefined);
 });
@@ -172,7 +174,7 @@ describe('waiting bonus', () => {
   });
 
   it('keeps the bonus waiting while no dialog is registered', async () => {
-    registerLoginBonusDialog(undefined);
+    registerScreens({ LoginBonusDialog: undefined });
     util.setLoginBonus(new LoginBonusModel(50));
     await util.showLoginBonus(newNavigator());
     expect(util.loginBonus.votePoint).toBe(50);

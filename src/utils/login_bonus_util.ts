@@ -1,23 +1,13 @@
 import { addDays, startOfDay } from 'date-fns';
-import type { ReactNode } from 'react';
+import { buildDialog, hasScreen } from '@/configs/page_registry';
 import { LoginBonusModel } from '@/models/user_model';
 import type { NavigatorState } from '@/platform/navigator';
 import { logger } from '@/utils/logger_util';
-import { onSignOut } from '@/view_models/sign_out_hooks';
+import { onSignOut } from '@/utils/sign_out_hooks';
 
 /** The signed-in state the midnight timer reloads. */
 export interface ReloadableUser {
   refresh(): void;
-}
-
-/** Builds the dialog that shows a credited bonus of `votePoint` CHEER. */
-export type LoginBonusDialogBuilder = (votePoint: number) => ReactNode;
-
-let dialogBuilder: LoginBonusDialogBuilder | undefined;
-
-/** The login-bonus dialog registers how it is built, so that this utility does not reach up into the screens. */
-export function registerLoginBonusDialog(builder: LoginBonusDialogBuilder | undefined): void {
-  dialogBuilder = builder;
 }
 
 /**
@@ -71,14 +61,13 @@ export class LoginBonusUtil {
   async showLoginBonus(navigator: NavigatorState): Promise<void> {
     const votePoint = this.loginBonus.votePoint;
     if (votePoint === 0) return;
-    const build = dialogBuilder;
-    if (build === undefined) {
+    if (!hasScreen('LoginBonusDialog')) {
       logger.w('login bonus dialog is not registered; the bonus keeps waiting');
       return;
     }
     // Cleared before the dialog opens, so a rebuild while it is open cannot open a second one.
     this.clearLoginBonus();
-    await navigator.showDialog(() => build(votePoint));
+    await navigator.showDialog(() => buildDialog('LoginBonusDialog', { votePoint }));
   }
 
   clearLoginBonus(): void {

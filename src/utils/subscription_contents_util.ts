@@ -1,7 +1,11 @@
-import type { SubscriptionContentsModel } from '@/models/subscription_content_model';
 import { AppDirectory, fileStore } from '@/platform/files';
 import { baseName } from '@/platform/local_file';
 import { logger } from '@/utils/logger_util';
+
+/** What the housekeeping reads of the back-issue list: each listed issue's file name. */
+export interface ListedIssues {
+  readonly data: readonly { readonly fileName: string }[];
+}
 
 /**
  * The folder of downloaded back issues, and its housekeeping: once per run, the PDFs of issues that the
@@ -35,7 +39,7 @@ export class SubscriptionContentsUtil {
    * run acts, even when it finds no folder; folders inside are left alone. Nothing is reported to the user:
    * a file that cannot be deleted now is tried again in the next run.
    */
-  async checkAndDeleteIfNeeded(list: SubscriptionContentsModel): Promise<void> {
+  async checkAndDeleteIfNeeded(list: ListedIssues): Promise<void> {
     if (!this.needsCheck) return;
     this.needsCheck = false;
     const files = fileStore();

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loc } from '@/configs/lang/localized';
 import { setExternalOpener } from '@/platform/external_opener';
 import { setLogSink, type LogLevel } from '@/utils/logger_util';
-import { ToolUtil, type ArtistCustomFormEntry } from '@/utils/tool_util';
+import type { ArtistCustomFormEntry } from '@/utils/format_util';
+import { ToolUtil } from '@/utils/tool_util';
 
 let lines: Array<{ level: LogLevel; line: string }>;
 

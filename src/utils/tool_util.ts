@@ -1,94 +1,19 @@
-import { format } from 'date-fns';
-import { ja } from 'date-fns/locale';
-import type { EnumLinkType } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
-import { buildTutorialPage, globalNavigatorKey } from '@/configs/navigator_key';
+import { globalNavigatorKey } from '@/configs/navigator_key';
+import { buildPage } from '@/configs/page_registry';
 import { presentActionSheet, presentAlertDialog } from '@/platform/dialogs';
 import { openExternalUrl } from '@/platform/external_opener';
 import { pageRoute, type NavigatorState } from '@/platform/navigator';
 import { toast } from '@/platform/overlay';
+import { FormatUtil } from '@/utils/format_util';
 import { logger } from '@/utils/logger_util';
-
-/** What the custom-form look-ups read of a custom profile field's value. */
-export interface CustomFormEntry {
-  readonly hash: string;
-  readonly value?: string | null;
-}
-
-/** What the look-ups read of a custom profile field with its editing rules. */
-export interface ArtistCustomFormEntry extends CustomFormEntry {
-  readonly required?: boolean;
-  readonly min?: number;
-  readonly max?: number;
-}
-
-/** What the link caption reads of an external link. */
-export interface LinkEntry {
-  readonly type: EnumLinkType;
-}
 
 export interface AlertDialogOptions {
   hasCancel?: boolean;
   title?: string;
 }
 
-const YOUTUBE_THUMBNAIL_HOST = 'https://img.youtube.com';
-const HTML_TAG = /<[^>]*>/gm;
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
-const thousands = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-
-// A date, optionally a time (seconds and fraction optional) and, only after a time, a zone offset.
-const SERVER_DATE =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
-const LINK_CAPTIONS: Readonly<Record<EnumLinkType, () => string>> = Object.freeze({
-  official: () => loc('official_site'),
-  twitter: () => 'Twitter',
-  instagram: () => 'Instagram',
-  youtube: () => 'YouTube',
-  other: () => '',
-});
-
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
-
-/** Offset east of UTC in minutes; undefined when the text is no offset a clock can have. */
-function offsetMinutes(zone: string): number | undefined {
-  if (zone.toUpperCase() === 'Z') return 0;
-  const digits = zone.slice(1).replace(':', '');
-  const hours = Number(digits.slice(0, 2));
-  const minutes = digits.length > 2 ? Number(digits.slice(2)) : 0;
-  if (hours > 23 || minutes > 59) return undefined;
-  return (zone.startsWith('-') ? -1 : 1) * (hours * 60 + minutes);
-}
-
-/**
- * Reads the date-times the server sends. Without an offset the text is device-local time; with one it is an
- * instant, later shown in device-local time.
- */
-function parseServerDate(text: string): Date | undefined {
-  const m = SERVER_DATE.exec(text.trim());
-  if (m === null) return undefined;
-  const part = (index: number): number => Number(m[index] ?? 0);
-  const [year, month, day, hour, minute, second] = [part(1), part(2), part(3), part(4), part(5), part(6)];
-  const millis = Number((m[7] ?? '').padEnd(3, '0').slice(0, 3));
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
-  if (hour > 23 || minute > 59 || second > 59) return undefined;
-  const date = new Date(0);
-  const zone = m[8];
-  if (zone === undefined) {
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, millis);
-    return date;
-  }
-  const offset = offsetMinutes(zone);
-  if (offset === undefined) return undefined;
-  date.setUTCFullYear(year, month - 1, day);
-  date.setUTCHours(hour, minute - offset, second, millis);
-  return date;
-}
 
 /** The bottom safe-area inset in CSS pixels, measured on a hidden probe kept for later calls. */
 let insetProbe: HTMLElement | undefined;
@@ -111,8 +36,11 @@ function rootNavigator(operation: string): NavigatorState | null {
   return navigator;
 }
 
-/** Operations that screens of every kind share. Holds no state. */
-export class ToolUtil {
+/**
+ * Operations that screens of every kind share: the pure formatters of `FormatUtil` and the UI actions
+ * (toasts, dialogs, the top page, the browser). Holds no state.
+ */
+export class ToolUtil extends FormatUtil {
   static showErrorToast(message: string): void {
     toast.show(message, { kind: 'error' });
   }
@@ -153,28 +81,6 @@ export class ToolUtil {
     return presentActionSheet(navigator, [...options, loc('cancel')]);
   }
 
-  /**
-   * Formats a server date-time with a date-fns pattern in Japanese. Screens call this while drawing, so a
-   * text or pattern it cannot use gives "" instead of throwing.
-   */
-  static dateString(pattern: string, text: string | null | undefined): string {
-    const date = text === null || text === undefined ? undefined : parseServerDate(text);
-    if (date === undefined) {
-      logger.w(`dateString: not a date: "${String(text)}"`);
-      return '';
-    }
-    try {
-      return format(date, pattern, { locale: ja });
-    } catch (error) {
-      logger.w(`dateString: unusable pattern "${pattern}": ${String(error)}`);
-      return '';
-    }
-  }
-
-  static threeDigitComma(n: number): string {
-    return thousands.format(n);
-  }
-
   /** Shows the tutorial in place of the current top route (the top page when the app starts). */
   static async goTutorialPage(navigator: NavigatorState | null = globalNavigatorKey.currentState): Promise<void> {
     if (navigator === null) {
@@ -183,7 +89,7 @@ export class ToolUtil {
     }
     const below = navigator.routes.at(-1);
     void navigator.pushAndRemoveUntil(
-      pageRoute(() => buildTutorialPage(), { transition: 'standard', name: 'TutorialTopPage' }),
+      pageRoute(() => buildPage('TutorialTopPage', {}), { transition: 'standard', name: 'TutorialTopPage' }),
       (route) => route !== below,
     );
   }
@@ -213,11 +119,6 @@ export class ToolUtil {
     logger.i('launch');
   }
 
-  /** Strips tags only; character entities stay as they are. */
-  static removeAllHtmlTags(text: string): string {
-    return text.replace(HTML_TAG, '');
-  }
-
   /** The height covered by system bars at the bottom of the screen, in CSS pixels; 0 when unknown. */
   static getBottomPadding(): number {
     try {
@@ -227,27 +128,5 @@ export class ToolUtil {
       logger.w(`Failed to get bottom padding: ${String(error)}`);
       return 0;
     }
-  }
-
-  static getYoutubeThumbnailById(id: string): string {
-    return `${YOUTUBE_THUMBNAIL_HOST}/vi/${id}/0.jpg`;
-  }
-
-  /** The value of the first entry with this field id; "" when there is none or its value is null. */
-  static getHashValue(list: readonly CustomFormEntry[], id: string): string {
-    return list.find((entry) => entry.hash === id)?.value ?? '';
-  }
-
-  static getArtistHashValue(list: readonly ArtistCustomFormEntry[], id: string): string {
-    return ToolUtil.getHashValue(list, id);
-  }
-
-  /** The first field with this id, or an empty field (hash "", no rules) that validation lets through. */
-  static getArtistHashCustomForm(list: readonly ArtistCustomFormEntry[], id: string): ArtistCustomFormEntry {
-    return list.find((entry) => entry.hash === id) ?? { hash: '' };
-  }
-
-  static getLinkText(link: LinkEntry): string {
-    return LINK_CAPTIONS[link.type]();
   }
 }

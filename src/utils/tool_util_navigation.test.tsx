@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { globalNavigatorKey, registerTutorialPage } from '@/configs/navigator_key';
+import { globalNavigatorKey } from '@/configs/navigator_key';
 import { Navigator, pageRoute, setAnimationsEnabled, setBackButtonSource, type NavigatorState } from '@/platform/navigator';
+import { stubScreen } from '@/test/screens';
 import { ToolUtil } from '@/utils/tool_util';
 
 const CANCEL = 'キャンセル';
@@ -143,11 +144,11 @@ describe('ToolUtil.showActionSheet', () => {
 
 describe('ToolUtil.goTutorialPage', () => {
   it('replaces only the route it was started from with the tutorial', async () => {
-    registerTutorialPage(() => <p>tutorial</p>);
+    stubScreen('TutorialTopPage', () => <p>tutorial</p>);
     const nav = mountRoot();
     act(() => void nav.push(pageRoute(() => <p>menu</p>, { name: 'menu' })));
     await act(() => ToolUtil.goTutorialPage());
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['home', 'TutorialTopPage']);
-    expect(screen.getByText('tutorial')).toBeDefined();
+    expect(await screen.findByText('tutorial')).toBeDefined();
   });
 });

@@ -14,7 +14,7 @@ import {
   ArtistViewModel,
   popularFutureProvider,
 } from '@/view_models/artist_view_model';
-import { runSignOutHooks } from '@/view_models/sign_out_hooks';
+import { runSignOutHooks } from '@/utils/sign_out_hooks';
 
 const api = setupFakeApi();
 let container: ProviderContainer | undefined;

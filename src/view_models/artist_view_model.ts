@@ -7,7 +7,7 @@ import { BlockRequestModel } from '@/models/block_model';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
 import { ChangeNotifier, ChangeNotifierProvider, FutureProvider, StateNotifier, StateNotifierProvider } from '@/platform/provider';
 import { ArtistApi } from '@/services/artist_api';
-import { onSignOut } from '@/view_models/sign_out_hooks';
+import { onSignOut } from '@/utils/sign_out_hooks';
 
 /**
  * Behind the artist page's follow and block buttons. Until the first action the flags are unset and the

@@ -5,7 +5,7 @@ import { MsgBoxApi } from '@/services/msg_box_api';
 import { ToolUtil } from '@/utils/tool_util';
 import { currentAccount, isCurrentAccount } from '@/view_models/account_session';
 import { PagedListViewModel } from '@/view_models/paged_list_view_model';
-import { onSignOut } from '@/view_models/sign_out_hooks';
+import { onSignOut } from '@/utils/sign_out_hooks';
 import { userProvider } from '@/view_models/user_view_model';
 
 /**

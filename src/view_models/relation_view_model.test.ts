@@ -7,7 +7,7 @@ import { setupFakeApi } from '@/test/fake_api';
 import { BlockViewModel } from '@/view_models/block_view_model';
 import { favoriteProvider, FavoriteViewModel } from '@/view_models/favorite_view_model';
 import { SettingNotifyViewModel } from '@/view_models/setting_notify_view_model';
-import { runSignOutHooks } from '@/view_models/sign_out_hooks';
+import { runSignOutHooks } from '@/utils/sign_out_hooks';
 import { UserBlockViewModel } from '@/view_models/user_block_view_model';
 
 const api = setupFakeApi();

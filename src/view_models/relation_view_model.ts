@@ -1,7 +1,7 @@
 import { ErrorModel, type ApiResult } from '@/models/response_model';
 import { ChangeNotifier } from '@/platform/provider';
+import { onSignOut } from '@/utils/sign_out_hooks';
 import { LatestAnswer } from '@/view_models/latest_answer';
-import { onSignOut } from '@/view_models/sign_out_hooks';
 
 /**
  * What the three relation lists (favourites, blocked artists, blocked fans) share: they belong to the

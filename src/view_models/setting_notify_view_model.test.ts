@@ -4,7 +4,7 @@ import { NotifySettingMenu } from '@/configs/enums';
 import { ProviderContainer } from '@/platform/provider';
 import { toast, toastStore } from '@/platform/overlay/toast_controller';
 import { setupFakeApi } from '@/test/fake_api';
-import { runSignOutHooks } from '@/view_models/sign_out_hooks';
+import { runSignOutHooks } from '@/utils/sign_out_hooks';
 import { settingProvider, SettingNotifyViewModel } from '@/view_models/setting_notify_view_model';
 
 const api = setupFakeApi();

@@ -5,7 +5,7 @@ import { ChangeNotifier, ChangeNotifierProvider } from '@/platform/provider';
 import { SettingApi } from '@/services/setting_api';
 import { logger } from '@/utils/logger_util';
 import { ToolUtil } from '@/utils/tool_util';
-import { onSignOut } from '@/view_models/sign_out_hooks';
+import { onSignOut } from '@/utils/sign_out_hooks';
 
 /** The calls of `SettingApi` this view model makes. */
 export interface NotificationSettingApi {

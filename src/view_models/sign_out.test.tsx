@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '@fake-server/world';
-import { globalNavigatorKey, registerTopPage } from '@/configs/navigator_key';
+import { globalNavigatorKey } from '@/configs/navigator_key';
 import { CheerResponseModel } from '@/models/cheer_response_model';
 import { CoinExchangeResultModel } from '@/models/coin_exchange_model';
 import { VotePointModel } from '@/models/msg_box_model';
@@ -13,15 +13,16 @@ import { CoinApi } from '@/services/coin_api';
 import { ItemApi } from '@/services/item_api';
 import { MsgBoxApi } from '@/services/msg_box_api';
 import { setupFakeApi } from '@/test/fake_api';
+import { stubScreen } from '@/test/screens';
 import { HttpUtil } from '@/utils/http_util';
 import { setLogSink } from '@/utils/logger_util';
+import { onSignOut } from '@/utils/sign_out_hooks';
 import { TOKEN_KEY, TUTORIAL_DONE_KEY } from '@/utils/preference_util';
 import { artistIdStateProvider } from '@/view_models/artist_view_model';
 import { favoriteProvider } from '@/view_models/favorite_view_model';
 import { ItemViewModel } from '@/view_models/item_view_model';
 import { VotePointViewModel } from '@/view_models/msg_box_view_model';
 import { signOutAfterUnauthorized } from '@/view_models/sign_out';
-import { onSignOut } from '@/view_models/sign_out_hooks';
 import { userProvider, UserViewModel } from '@/view_models/user_view_model';
 import { VotePointCoinViewModel } from '@/view_models/vote_point_coin_view_model';
 
@@ -31,7 +32,7 @@ const ECHO = '/user/v1/echo';
 let container: ProviderContainer;
 let lines: string[];
 let topPages = 0;
-registerTopPage(() => {
+stubScreen('TopPage', () => {
   topPages += 1;
   return <p>top {topPages}</p>;
 });
@@ -103,7 +104,7 @@ describe('a 401 reply', () => {
     expect([reset.mock.calls.length, container.read(artistIdStateProvider), favorites.favoriteList]).toEqual([1, 0, undefined]);
     await waitFor(() => expect(nav.routes).toHaveLength(1));
     expect(screen.queryByText('dialog')).toBeNull();
-    expect(screen.getByText(/^top \d+$/)).toBeDefined();
+    expect(await screen.findByText(/^top \d+$/)).toBeDefined();
   });
 
   it('leaves the stack and the token alone before the tutorial is completed', async () => {

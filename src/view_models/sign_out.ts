@@ -1,4 +1,5 @@
-import { buildTopPage, globalNavigatorKey } from '@/configs/navigator_key';
+import { globalNavigatorKey } from '@/configs/navigator_key';
+import { buildPage } from '@/configs/page_registry';
 import { pageRoute } from '@/platform/navigator';
 import { getRootContainer, type ProviderContainer } from '@/platform/provider';
 import { logger } from '@/utils/logger_util';
@@ -28,7 +29,7 @@ async function run(container: ProviderContainer): Promise<void> {
     logger.w('sign-out: no navigator is mounted');
     return;
   }
-  void navigator.pushAndRemoveUntil(pageRoute(() => buildTopPage(), { transition: 'standard', name: 'TopPage' }), () => false);
+  void navigator.pushAndRemoveUntil(pageRoute(() => buildPage('TopPage', {}), { transition: 'standard', name: 'TopPage' }), () => false);
 }
 
 /**

@@ -10,7 +10,7 @@ import { setupFakeApi } from '@/test/fake_api';
 import { AnalyticsUtil } from '@/utils/analytics_util';
 import { LoginBonusUtil } from '@/utils/login_bonus_util';
 import { TOKEN_KEY } from '@/utils/preference_util';
-import { onSignOut } from '@/view_models/sign_out_hooks';
+import { onSignOut } from '@/utils/sign_out_hooks';
 import {
   followArtistFutureProvider,
   serviceUserFutureProvider,

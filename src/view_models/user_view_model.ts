@@ -9,8 +9,8 @@ import { AnalyticsUtil } from '@/utils/analytics_util';
 import { LoginBonusUtil } from '@/utils/login_bonus_util';
 import { logger } from '@/utils/logger_util';
 import { PreferenceUtil } from '@/utils/preference_util';
+import { runSignOutHooks } from '@/utils/sign_out_hooks';
 import { currentAccount, isCurrentAccount, nextAccount } from '@/view_models/account_session';
-import { runSignOutHooks } from '@/view_models/sign_out_hooks';
 
 /** What a cheer's reply tells about the fan: the CHEER left and the level reached. */
 export interface CheerBalance {

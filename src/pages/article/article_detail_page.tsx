@@ -1,12 +1,9 @@
 import type { JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { loc } from '@/configs/lang/localized';
+import type { PageProps } from '@/configs/page_registry';
 
-export interface ArticleDetailPageProps {
-  articleId: number;
-  articlePositionId: number;
-  onTagTap?: (tagId: number) => void;
-}
+export type ArticleDetailPageProps = PageProps<'ArticleDetailPage'>;
 
 /** Placeholder of the article detail until its screen is built: it shows which article it was opened for. */
 export function ArticleDetailPage({ articleId, articlePositionId }: ArticleDetailPageProps): JSX.Element {

@@ -1,9 +1,8 @@
 import type { JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
+import type { PageProps } from '@/configs/page_registry';
 
-export interface ArtistTopPageProps {
-  artistId: number;
-}
+export type ArtistTopPageProps = PageProps<'ArtistTopPage'>;
 
 /** Placeholder of an artist's page until its screen is built: it shows which artist it was opened for. */
 export function ArtistTopPage({ artistId }: ArtistTopPageProps): JSX.Element {

@@ -1,12 +1,9 @@
 import type { JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { loc } from '@/configs/lang/localized';
-import type { ArtistMeModel } from '@/models/artist_me_model';
+import type { PageProps } from '@/configs/page_registry';
 
-export interface ArtistMsgListPageProps {
-  /** The signed-in artist, handed on to the composer. */
-  artistMe: ArtistMeModel;
-}
+export type ArtistMsgListPageProps = PageProps<'ArtistMsgListPage'>;
 
 /** Placeholder of the artist's message list until its screen is built: it shows its title and the artist. */
 export function ArtistMsgListPage({ artistMe }: ArtistMsgListPageProps): JSX.Element {

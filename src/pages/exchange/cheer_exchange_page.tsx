@@ -1,11 +1,9 @@
 import type { JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { loc } from '@/configs/lang/localized';
+import type { PageProps } from '@/configs/page_registry';
 
-export interface CheerExchangePageProps {
-  /** Opened full screen from the CHEER-empty dialog (a down arrow) rather than pushed (a back arrow). */
-  isModal?: boolean;
-}
+export type CheerExchangePageProps = PageProps<'CheerExchangePage'>;
 
 /** Placeholder of the coin-to-CHEER exchange page until its screen is built: it shows its title. */
 export function CheerExchangePage({ isModal = false }: CheerExchangePageProps): JSX.Element {

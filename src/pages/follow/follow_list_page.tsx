@@ -1,11 +1,9 @@
 import type { JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { loc } from '@/configs/lang/localized';
+import type { PageProps } from '@/configs/page_registry';
 
-export interface FollowListPageProps {
-  /** The fan whose follows are listed; the signed-in fan when absent. */
-  userId?: number;
-}
+export type FollowListPageProps = PageProps<'FollowListPage'>;
 
 /** Placeholder of the follow list until its screen is built: it shows its title and whose follows it lists. */
 export function FollowListPage({ userId }: FollowListPageProps): JSX.Element {

@@ -1,18 +1,8 @@
 import type { JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
-import type { EnumItemListType } from '@/configs/enums';
-import type { ItemModel } from '@/models/item_model';
+import type { PageProps } from '@/configs/page_registry';
 
-export interface ItemDetailPageProps {
-  startIndex: number;
-  /** The post to show first. */
-  item: ItemModel;
-  listType: EnumItemListType;
-  artistId?: number;
-  unitId?: number;
-  eventId?: number;
-  itemId?: number;
-}
+export type ItemDetailPageProps = PageProps<'ItemDetailPage'>;
 
 /**
  * Placeholder of the post detail pager until its screen is built: it takes the pager's arguments and

@@ -1,11 +1,9 @@
 import type { JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { loc } from '@/configs/lang/localized';
+import type { PageProps } from '@/configs/page_registry';
 
-export interface MsgBoxTopPageProps {
-  /** The message to open once the box is shown. */
-  messageBoxId?: number;
-}
+export type MsgBoxTopPageProps = PageProps<'MsgBoxTopPage'>;
 
 /** Placeholder of the message box until its screen is built: it shows its title and the message to open. */
 export function MsgBoxTopPage({ messageBoxId }: MsgBoxTopPageProps): JSX.Element {

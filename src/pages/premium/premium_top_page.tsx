@@ -1,11 +1,9 @@
 import type { JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { loc } from '@/configs/lang/localized';
+import type { PageProps } from '@/configs/page_registry';
 
-export interface PremiumTopPageProps {
-  /** Shown as a tab of the top page, without a page frame. */
-  isTab?: boolean;
-}
+export type PremiumTopPageProps = PageProps<'PremiumTopPage'>;
 
 /** Placeholder of the premium member area until its screen is built: it shows its title and how it is shown. */
 export function PremiumTopPage({ isTab = false }: PremiumTopPageProps): JSX.Element {

@@ -1,10 +1,8 @@
 import type { JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
-import type { UserModel } from '@/models/user_model';
+import type { PageProps } from '@/configs/page_registry';
 
-export interface UserProfileEditPageProps {
-  user: UserModel;
-}
+export type UserProfileEditPageProps = PageProps<'UserProfileEditPage'>;
 
 /** Placeholder of the fan's profile editor until its screen is built: it shows whose profile it edits. */
 export function UserProfileEditPage({ user }: UserProfileEditPageProps): JSX.Element {

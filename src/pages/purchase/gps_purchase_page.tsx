@@ -1,11 +1,9 @@
 import type { JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { loc } from '@/configs/lang/localized';
+import type { PageProps } from '@/configs/page_registry';
 
-export interface GpsPurchasePageProps {
-  /** Opened full screen as a modal page (closes with a down arrow) rather than pushed. */
-  isModal: boolean;
-}
+export type GpsPurchasePageProps = PageProps<'GpsPurchasePage'>;
 
 /** Placeholder of the coin page until its screen is built: it shows its title and how it was opened. */
 export function GpsPurchasePage({ isModal }: GpsPurchasePageProps): JSX.Element {

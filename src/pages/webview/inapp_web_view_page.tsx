@@ -4,6 +4,7 @@ import { LoadFailWidget } from '@/components/load_fail_widget';
 import { WebViewToolBar, type WebViewToolSlot } from '@/components/web_view_tool_bar';
 import { Config } from '@/configs/env';
 import { loc } from '@/configs/lang/localized';
+import type { PageProps } from '@/configs/page_registry';
 import { ErrorModel } from '@/models/response_model';
 import { WebView, type WebViewHost } from '@/platform/web_view';
 import { useClosePage } from '@/pages/webview/components/use_close_page';
@@ -13,20 +14,7 @@ import { logger } from '@/utils/logger_util';
 import { ToolUtil } from '@/utils/tool_util';
 import { WebViewUtil } from '@/utils/web_view_util';
 
-export interface InappWebViewPageProps {
-  /** Scheme and host, without a trailing "/"; not used with the one-time sign-in. */
-  baseUrl: string;
-  /** Path and query, beginning with "/". */
-  path: string;
-  title: string;
-  /** Open the page through the account platform's one-time sign-in. */
-  oneTimeAuth?: boolean;
-  /** Close as soon as the service site's root starts loading (the web flow has ended). */
-  closeAtServiceRoot?: boolean;
-  hideBrowserButton?: boolean;
-  /** A down arrow, not a left arrow, closes the page. */
-  modalStyle?: boolean;
-}
+export type InappWebViewPageProps = PageProps<'InappWebViewPage'>;
 
 const BROWSER_CONFIRM = '現在表示中のページをブラウザで表示します';
 

@@ -1,19 +1,17 @@
-import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '@fake-server/world';
 import { ParseError } from '@/models/json_reader';
 import { ErrorModel } from '@/models/response_model';
 import { UserBanModel } from '@/models/user_ban_model';
-import { NavigatorState, pageRoute } from '@/platform/navigator';
+import type { DialogProps } from '@/configs/page_registry';
 import { toast } from '@/platform/overlay';
 import { toastStore } from '@/platform/overlay/toast_controller';
 import { setupFakeApi } from '@/test/fake_api';
-import { registerBanAlertDialog, UserBanViewModel } from '@/view_models/user_ban_view_model';
+import { UserBanViewModel } from '@/view_models/user_ban_view_model';
 
 const api = setupFakeApi();
 const { fan } = DEMO_ACCOUNTS;
 const HOUR = 60 * 60 * 1000;
-const NOTICE = /一時的にご利用が制限されています/;
 
 function restrictUntil(end: Date): void {
   api.server.control.seed({
@@ -25,54 +23,54 @@ function checkBanRequests(): number {
   return api.server.control.requests().filter((request) => request.path === '/user/v1/check-ban').length;
 }
 
-function newNavigator(): NavigatorState {
-  return new NavigatorState(pageRoute(() => null, { name: 'coin' }));
-}
-
-function dialogs(nav: NavigatorState): unknown[] {
-  return nav.routes.filter((route) => route.kind === 'dialog').map((route) => route.builder());
-}
-
-/** What the coin page does each time it builds: wait for the check, then show the notice. */
-async function build(vm: UserBanViewModel, nav: NavigatorState): Promise<void> {
-  await vm.checkBan();
-  render(<>{vm.banAlertWidget(nav)}</>);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+/** The dialogs handed to a subscribed screen, as "kind end". */
+function subscribe(vm: UserBanViewModel): string[] {
+  const shown: string[] = [];
+  vm.onBanDialog(({ kind, expiredAt }: DialogProps<'BanAlertDialog'>) => shown.push(`${kind} ${expiredAt}`));
+  return shown;
 }
 
 beforeEach(() => {
   api.signIn(fan.token);
-  registerBanAlertDialog((expiredAt, kind) => `${kind} ${expiredAt}`);
 });
 
 afterEach(() => {
-  registerBanAlertDialog(undefined);
   toast.reset();
 });
 
 describe('UserBanViewModel', () => {
-  it('shows nothing for an account without a restriction', async () => {
+  it('reports no restriction and hands over no dialog for an account without one', async () => {
     const vm = new UserBanViewModel();
-    const nav = newNavigator();
+    const shown = subscribe(vm);
     expect(await vm.checkBan()).toBe(false);
-    expect(vm.banAlertWidget(nav)).toBeNull();
-    await build(vm, nav);
-    expect(dialogs(nav)).toEqual([]);
+    expect(vm.isBanned).toBe(false);
+    expect(shown).toEqual([]);
   });
 
-  it('shows the notice each build and the dialog once per opening of the page', async () => {
+  it('hands the dialog over once per object, however often the page checks', async () => {
     const end = new Date(Date.now() + HOUR);
     restrictUntil(end);
-    const nav = newNavigator();
     const firstOpening = new UserBanViewModel();
-    await build(firstOpening, nav);
-    await build(firstOpening, nav);
-    expect(screen.getAllByText(NOTICE)).toHaveLength(2);
-    expect(dialogs(nav)).toEqual([`purchase ${end.toISOString()}`]);
+    const shown = subscribe(firstOpening);
+    expect(await firstOpening.checkBan()).toBe(true);
+    expect(await firstOpening.checkBan()).toBe(true);
+    expect(shown).toEqual([`purchase ${end.toISOString()}`]);
     expect(checkBanRequests()).toBe(1);
 
-    await build(new UserBanViewModel(), nav);
-    expect(dialogs(nav)).toHaveLength(2);
+    const nextOpening = new UserBanViewModel();
+    await nextOpening.checkBan();
+    expect(subscribe(nextOpening)).toHaveLength(1);
+  });
+
+  it('keeps a due dialog until a screen subscribes', async () => {
+    restrictUntil(new Date(Date.now() + HOUR));
+    const vm = new UserBanViewModel();
+    await vm.checkBan();
+    expect(vm.dialogShown).toBe(false);
+    const shown: string[] = [];
+    vm.onBanDialog(({ kind }) => shown.push(kind));
+    expect(shown).toEqual(['purchase']);
+    expect(vm.dialogShown).toBe(true);
   });
 
   it('reads a restriction that has ended once more, and keeps the notice while the server still reports it', async () => {
@@ -89,7 +87,7 @@ describe('UserBanViewModel', () => {
     await vm.updateBanStatus();
     restrictUntil(new Date(Date.now() - HOUR));
     expect(await vm.checkBanDate()).toBe(false);
-    expect(vm.banAlertWidget(newNavigator())).toBeNull();
+    expect(vm.isBanned).toBe(false);
   });
 
   it('does not read again within the second after the end', async () => {

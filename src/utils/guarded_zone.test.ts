@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RecordingCrashReporter, setCrashReporter } from '@/platform/crash_reports';
-import { installGuardedZone, runGuarded } from '@/platform/guarded_zone';
+import { installGuardedZone, runGuarded } from '@/utils/guarded_zone';
 import { setLogSink } from '@/utils/logger_util';
 
 afterEach(() => {

@@ -1,0 +1,44 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { buildDialog, buildPage, registerScreens } from '@/configs/page_registry';
+import { setLogSink } from '@/utils/logger_util';
+
+describe('page registry', () => {
+  it('loads a page on first opening and hands it its props', async () => {
+    let loads = 0;
+    registerScreens({
+      ArtistTopPage: async () => {
+        loads += 1;
+        return { ArtistTopPage: ({ artistId }: { artistId: number }) => <p>artist {artistId}</p> };
+      },
+    });
+    render(<>{buildPage('ArtistTopPage', { artistId: 7 })}</>);
+    expect(await screen.findByText('artist 7')).toBeDefined();
+    render(<>{buildPage('ArtistTopPage', { artistId: 8 })}</>);
+    expect(screen.getByText('artist 8')).toBeDefined();
+    expect(loads).toBe(1);
+  });
+
+  it('fails at once for a screen nobody registered', () => {
+    registerScreens({ LoginBonusDialog: undefined });
+    expect(() => buildDialog('LoginBonusDialog', { votePoint: 1 })).toThrow('no screen registered as LoginBonusDialog');
+  });
+
+  it('shows nothing and logs when the code cannot be loaded, and tries again on the next opening', async () => {
+    const lines: string[] = [];
+    setLogSink((_level, line) => lines.push(line));
+    let online = false;
+    registerScreens({
+      FaqTopPage: async () => {
+        if (!online) throw new Error('offline');
+        return { FaqTopPage: () => <p>faq</p> };
+      },
+    });
+    const first = render(<main data-testid="first">{buildPage('FaqTopPage', {})}</main>);
+    await waitFor(() => expect(lines.join('\n')).toContain('screen FaqTopPage could not be loaded: Error: offline'));
+    expect(first.getByTestId('first').textContent).toBe('');
+    online = true;
+    render(<>{buildPage('FaqTopPage', {})}</>);
+    expect(await screen.findByText('faq')).toBeDefined();
+  });
+});

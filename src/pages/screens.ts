@@ -1,0 +1,27 @@
+import type { ScreenLoaders } from '@/configs/page_registry';
+import { TopPage } from '@/pages/top/top_page';
+
+/**
+ * Every screen that code below the screens opens by name. The top page is the first screen and comes with
+ * the start-up bundle; every other one is a dynamic import, so it loads as a chunk of its own when first
+ * opened. A module exports its screen under the screen's name.
+ */
+export const screens: ScreenLoaders = {
+  TopPage: async () => ({ TopPage }),
+  ArticleDetailPage: () => import('@/pages/article/article_detail_page'),
+  ArtistMsgListPage: () => import('@/pages/artist_msg/artist_msg_list_page'),
+  ArtistProfileEditPage: () => import('@/pages/profile/artist_profile_edit_page'),
+  ArtistTopPage: () => import('@/pages/artist/artist_top_page'),
+  CheerExchangePage: () => import('@/pages/exchange/cheer_exchange_page'),
+  FanTopPage: () => import('@/pages/fan/fan_top_page'),
+  FaqTopPage: () => import('@/pages/faq/faq_top_page'),
+  FollowListPage: () => import('@/pages/follow/follow_list_page'),
+  GpsPurchasePage: () => import('@/pages/purchase/gps_purchase_page'),
+  InappWebViewPage: () => import('@/pages/webview/inapp_web_view_page'),
+  ItemDetailPage: () => import('@/pages/item/item_detail_page'),
+  MsgBoxTopPage: () => import('@/pages/msg_box/msg_box_top_page'),
+  NewsTopPage: () => import('@/pages/news/news_top_page'),
+  PremiumTopPage: () => import('@/pages/premium/premium_top_page'),
+  SettingTopPage: () => import('@/pages/setting/setting_top_page'),
+  UserProfileEditPage: () => import('@/pages/profile/user_profile_edit_page'),
+};

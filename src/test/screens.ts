@@ -1,0 +1,14 @@
+import { isValidElement, type ComponentType, type ReactNode } from 'react';
+import { registerScreens, type ScreenName, type ScreenTable } from '@/configs/page_registry';
+
+/** Registers `component` as the screen `name`, in place of the real one. */
+export function stubScreen<K extends ScreenName>(name: K, component: ComponentType<ScreenTable[K]>): void {
+  registerScreens({ [name]: async () => ({ [name]: component }) });
+}
+
+/** The props a registry-built element hands its screen, whether the screen is loaded yet or still loading. */
+export function screenProps(node: ReactNode): Record<string, unknown> | undefined {
+  if (!isValidElement<Record<string, unknown>>(node)) return undefined;
+  const child = node.props.children;
+  return isValidElement<Record<string, unknown>>(child) ? child.props : node.props;
+}
