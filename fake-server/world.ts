@@ -2,6 +2,7 @@
  * The fake server's in-memory world: plain JSON-like data, so that a test can seed any part of it
  * over HTTP and read it back unchanged. Every reset builds a fresh copy with `createWorld`.
  */
+import { DEMO_ACCOUNTS } from './demo_accounts';
 import { seedCheckVersion, type CheckVersionWorld } from './seed/check_version';
 import { seedNotification } from './seed/notification';
 import { seedRelations, type RelationsWorld } from './seed/relations';
@@ -110,10 +111,8 @@ export type WorldPatch = {
   [K in keyof World]?: World[K] extends unknown[] ? World[K] : World[K] extends object ? Partial<World[K]> : World[K];
 };
 
-export const DEMO_ACCOUNTS = Object.freeze({
-  fan: { id: 1001, email: 'fan@example.jp', password: 'fan-pass-1234', token: 'demo-fan-token' },
-  artist: { id: 2001, email: 'artist@example.jp', password: 'artist-pass-1234', token: 'demo-artist-token' },
-} as const);
+/** Tests and the start-up script name the accounts through the world; the seeds import them directly. */
+export { DEMO_ACCOUNTS };
 
 export function createWorld(): World {
   const { fan, artist } = DEMO_ACCOUNTS;

@@ -5,14 +5,15 @@ import { currentFlavor, flavorText, setCurrentFlavor } from '@/flavor';
 import { MyApp } from '@/my_app';
 import { subscribeHardwareBack } from '@/platform/back_button';
 import { initializeFirebase } from '@/platform/firebase_app';
-import { installGuardedZone, runGuarded } from '@/utils/guarded_zone';
 import { setBackButtonSource } from '@/platform/navigator';
 import { configureLoading } from '@/platform/overlay';
 import { getRootContainer, ProviderScope } from '@/platform/provider';
 import { makeSystemBarsTransparent } from '@/platform/system_bars';
 import { AnalyticsUtil } from '@/utils/analytics_util';
+import { installGuardedZone, runGuarded } from '@/utils/guarded_zone';
 import { logger } from '@/utils/logger_util';
 import { NotificationUtil } from '@/utils/notification_util';
+import { pushServices } from '@/view_models/push_services';
 import '@/styles.css';
 
 /** The process-wide loading overlay's look. */
@@ -44,6 +45,7 @@ export async function main(rootElement: HTMLElement): Promise<void> {
     await initializeFirebase(Config.firebaseOptions());
     await AnalyticsUtil.get().setUserProperty('app_environment', currentFlavor ?? '');
   });
+  NotificationUtil.get().setServices(pushServices);
   await runGuarded('notifications', () => NotificationUtil.get().initNotifications());
   createRoot(rootElement).render(
     <StrictMode>

@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNTS } from '../world';
+import { DEMO_ACCOUNTS } from '../demo_accounts';
 
 /** One bonus tier of the exchange table, as the server sends it. */
 export interface WorldExchangeTier {

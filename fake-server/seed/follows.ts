@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNTS } from '../world';
+import { DEMO_ACCOUNTS } from '../demo_accounts';
 import { FIRST_ARTIST_ID } from './artists';
 
 /**

@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNTS } from '../world';
+import { DEMO_ACCOUNTS } from '../demo_accounts';
 
 /** The daily login bonus: granted by the first current-user load of each day in Japan. */
 export interface LoginBonusWorld {

@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNTS } from '../world';
+import { DEMO_ACCOUNTS } from '../demo_accounts';
 
 /**
  * Each account's notification mask by user id (a set bit turns that notification off). The demo fan has

@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNTS } from '../world';
+import { DEMO_ACCOUNTS } from '../demo_accounts';
 import { ARTIST_COUNT, FIRST_ARTIST_ID } from './artists';
 import { seedRelations } from './relations';
 

@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNTS } from '../world';
+import { DEMO_ACCOUNTS } from '../demo_accounts';
 
 // Artist ids are those of the world's artists (seed/artists.ts), which start at 3001.
 

@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto';
-import type { World } from '../world';
 
 /** One medium announced by an upload-URL request; it is uploaded once the file host holds its key. */
 export interface WorldUploadSlot {
@@ -20,7 +19,8 @@ export function presignedUploadUrl(baseUrl: string, key: string): string {
   return `${baseUrl}/upload/${key}?X-Amz-Expires=600&X-Amz-Signature=${signature}`;
 }
 
-export function isUploaded(world: World, slot: WorldUploadSlot): boolean {
+/** Reads only the file host's keys, so that the seeds need not import the world they are part of. */
+export function isUploaded(world: { readonly files: object }, slot: WorldUploadSlot): boolean {
   return Object.hasOwn(world.files, slot.key);
 }
 

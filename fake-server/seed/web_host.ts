@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNTS } from '../world';
+import { DEMO_ACCOUNTS } from '../demo_accounts';
 
 /** One payment of an account, as its payment-history page lists it. */
 export interface WorldPayment {

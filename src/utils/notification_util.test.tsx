@@ -142,7 +142,7 @@ describe('routing a tapped notification', () => {
     act(() => void nav.showDialog(() => <p>a dialog</p>));
     await tapPush(data);
     expect(nav.routes).toHaveLength(2);
-    expect(screen.getByTestId(page).contains(screen.getByTestId(idTestId))).toBe(true);
+    expect((await screen.findByTestId(page)).contains(screen.getByTestId(idTestId))).toBe(true);
     expect(screen.getByTestId(idTestId).textContent).toBe(id);
     expect(screen.queryByText('open detail')).toBeNull();
   });
@@ -152,9 +152,9 @@ describe('routing a tapped notification', () => {
     mountApp();
     await tapPush({ type: 'post', post_id: '12' });
     expect(fetchPost).toHaveBeenCalledWith(12);
-    expect(screen.getByTestId('item-detail-page').dataset.listType).toBe('single');
+    expect((await screen.findByTestId('item-detail-page')).dataset.listType).toBe('single');
     await tapPush({ type: 'article', article_id: '3' });
-    expect(screen.getByTestId('article-detail-page').dataset.position).toBe(
+    expect((await screen.findByTestId('article-detail-page')).dataset.position).toBe(
       String(Config.getArticlePosition().articlePosition),
     );
   });
@@ -195,7 +195,7 @@ describe('routing a tapped notification', () => {
     push.open({ type: 'message_box', message_box_id: '8' });
     await settle();
     expect(nav.routes).toHaveLength(2);
-    expect(screen.getByTestId('message-box-id').textContent).toBe('8');
+    expect((await screen.findByTestId('message-box-id')).textContent).toBe('8');
   });
 });
 

@@ -13,9 +13,6 @@ import {
 } from '@/platform/local_notifications';
 import { ModalRoute, pageRoute, type NavigatorState } from '@/platform/navigator';
 import { getPushSource, type PushData, type PushSource } from '@/platform/push';
-import { UserDeviceRegistRequestModel } from '@/models/user_device_regist_request_model';
-import { ItemApi } from '@/services/item_api';
-import { UserApi } from '@/services/user_api';
 import { logger } from '@/utils/logger_util';
 import { PreferenceUtil } from '@/utils/preference_util';
 import { ToolUtil } from '@/utils/tool_util';
@@ -45,7 +42,7 @@ export const LARGE_ICON = 'ic_launcher';
 /** Every notification shares one id, so that each new one replaces the last. */
 export const NOTIFICATION_ID = 0;
 
-/** What the utility calls on the server; tests and later screens hand in their own. */
+/** What the utility calls on the server. Start-up hands in the real calls, which live above the utilities. */
 export interface NotificationServices {
   /** Registers the device for pushes with the token; the reply is not read. */
   registerDevice: (token: string) => Promise<unknown>;
@@ -53,9 +50,11 @@ export interface NotificationServices {
   fetchPost: (id: number) => Promise<ApiResult<ItemModel>>;
 }
 
-const defaultServices: NotificationServices = {
-  registerDevice: (token) => new UserApi().deviceRegist(new UserDeviceRegistRequestModel(token)),
-  fetchPost: (id) => new ItemApi().getDetail(id),
+const NOT_CONFIGURED = 'push: start-up has not handed in the server calls';
+
+const unconfigured: NotificationServices = {
+  registerDevice: async () => logger.w(NOT_CONFIGURED),
+  fetchPost: async () => new ErrorModel({ message: NOT_CONFIGURED }),
 };
 
 /** A decoded payload: a map of texts, or undefined when it is anything else. */
@@ -111,7 +110,7 @@ export class NotificationUtil {
   /** Tests start each case with a fresh instance, optionally with their own server calls. */
   static reset(services?: Partial<NotificationServices>): NotificationUtil {
     NotificationUtil.instance?.stopTokenRefresh();
-    NotificationUtil.instance = new NotificationUtil({ ...defaultServices, ...services });
+    NotificationUtil.instance = new NotificationUtil({ ...unconfigured, ...services });
     return NotificationUtil.instance;
   }
 
@@ -121,8 +120,13 @@ export class NotificationUtil {
   private readonly local: LocalNotifications = getLocalNotifications();
   private readonly stopTokenRefresh: () => void;
 
-  private constructor(private readonly services: NotificationServices = defaultServices) {
+  private constructor(private services: NotificationServices = unconfigured) {
     this.stopTokenRefresh = this.push.onTokenRefresh((token) => this.setToken(token));
+  }
+
+  /** Start-up hands in the server calls before `initNotifications`. */
+  setServices(services: NotificationServices): void {
+    this.services = services;
   }
 
   /** The data of the push that launched the client, until the top page takes it. */
