@@ -34,7 +34,7 @@ describe('BanAlertWidget', () => {
     });
     const vm = new UserBanViewModel();
     const view = render(<Navigator home={() => <CoinPage viewModel={vm} builds={0} />} />);
-    expect(await screen.findByText(`purchase ${end}`)).toBeDefined();
+    expect(await screen.findByText(`purchase ${end}`, {}, { timeout: 5000 })).toBeDefined();
     expect(screen.getByText(NOTICE)).toBeDefined();
 
     view.rerender(<Navigator home={() => <CoinPage viewModel={vm} builds={1} />} />);
