@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FailSpec } from './control';
 import { API_HEADERS, readJson, startForTest } from './test_helpers';
-import { DEMO_ACCOUNTS } from './demo_accounts';
+import { DEMO_ACCOUNTS } from './world';
 
 const echo = (url: string, init: RequestInit = {}) =>
   fetch(`${url}/user/v1/echo`, { ...init, headers: { ...API_HEADERS, ...init.headers } });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ok } from './envelope';
 import type { Router } from './router';
 import { API_HEADERS, readJson, startForTest } from './test_helpers';
-import { DEMO_ACCOUNTS } from './demo_accounts';
+import { DEMO_ACCOUNTS } from './world';
 
 function guardedRoutes(router: Router): void {
   router.get('/user/v1/me', { auth: true }, ({ user }) => ok({ id: user?.id, name: user?.name }));

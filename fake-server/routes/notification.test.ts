@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { API_HEADERS, startForTest } from '../test_helpers';
-import { DEMO_ACCOUNTS } from '../demo_accounts';
+import { DEMO_ACCOUNTS } from '../world';
 
 describe('notification route', () => {
   it.each([[1.5], [-1], ['3']])('refuses the mask %j and keeps the stored one', async (permission) => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { API_HEADERS, readJson, startForTest } from '../test_helpers';
-import { DEMO_ACCOUNTS } from '../demo_accounts';
+import { DEMO_ACCOUNTS } from '../world';
 
 async function call(url: string, method: 'GET' | 'POST', body?: unknown): Promise<{ status: number; json: Record<string, unknown> }> {
   const response = await fetch(url, {

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { API_HEADERS, readJson, startForTest } from '../test_helpers';
 import type { FakeServer } from '../server';
-import { DEMO_ACCOUNTS } from '../demo_accounts';
+import { DEMO_ACCOUNTS } from '../world';
 
 async function oneTimeCode(server: FakeServer): Promise<string> {
   const response = await fetch(`${server.url}/user/v1/auth/one-time-code/create`, {
