@@ -21,7 +21,14 @@ export default defineConfig(({ mode }) => ({
   },
   server: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 5173), strictPort: false },
   preview: { host: '127.0.0.1' },
-  build: { outDir: 'dist', target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 800,
+    // The views harness of the end-to-end specs is built with the development bundle only.
+    rollupOptions: mode === 'production' ? undefined : { input: { main: 'index.html', harness: 'e2e/harness/index.html' } },
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'fake-server/**/*.test.ts'],

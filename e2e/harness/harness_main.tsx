@@ -1,0 +1,19 @@
+// Shared views under real layout, for the end-to-end specs: /e2e/harness/index.html?view=<name>.
+// Built with the development bundle only; the production build leaves this entry out.
+import type { JSX } from 'react';
+import { createRoot } from 'react-dom/client';
+import { FitTextHarness } from './fit_text_harness';
+import { HtmlTextHarness } from './html_text_harness';
+import { PagedListHarness } from './paged_list_harness';
+import '@/styles.css';
+
+const views: Record<string, () => JSX.Element> = {
+  fit_text: FitTextHarness,
+  html_text: HtmlTextHarness,
+  paged_list: PagedListHarness,
+};
+
+const name = new URLSearchParams(window.location.search).get('view') ?? '';
+const View = views[name];
+const root = document.getElementById('root');
+if (root !== null) createRoot(root).render(View === undefined ? <p>unknown view {name}</p> : <View />);

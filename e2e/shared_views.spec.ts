@@ -1,0 +1,123 @@
+import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+// The shared views under real layout, through the views harness of the development bundle.
+const harness = (view: string, query = ''): string => `/e2e/harness/index.html?view=${view}${query}`;
+
+async function fitOf(section: Locator): Promise<{ scale: number; text: DOMRect; box: DOMRect }> {
+  return section.locator('[data-fit-scale]').evaluate((box) => {
+    const text = box.firstElementChild as HTMLElement;
+    return {
+      scale: Number((box as HTMLElement).dataset.fitScale),
+      text: text.getBoundingClientRect().toJSON() as DOMRect,
+      box: box.getBoundingClientRect().toJSON() as DOMRect,
+    };
+  });
+}
+
+const within = (inner: DOMRect, outer: DOMRect): boolean =>
+  inner.left >= outer.left - 0.5 &&
+  inner.right <= outer.right + 0.5 &&
+  inner.top >= outer.top - 0.5 &&
+  inner.bottom <= outer.bottom + 0.5;
+
+test.describe('fit-to-box text', () => {
+  test('shrinks long and tall texts into their box and never grows a short one', async ({ page }) => {
+    await page.goto(harness('fit_text'));
+    for (const id of ['fail-long', 'fail-tall', 'heading-long']) {
+      const fit = await fitOf(page.getByTestId(id));
+      expect(fit.scale, id).toBeLessThan(1);
+      expect(within(fit.text, fit.box), id).toBe(true);
+      expect(fit.box.right, id).toBeLessThanOrEqual(375);
+    }
+    for (const id of ['fail-short', 'heading-short']) expect((await fitOf(page.getByTestId(id))).scale, id).toBe(1);
+
+    const heading = page.getByRole('heading', { name: '新着記事' });
+    const [headingBox, titleBox] = await Promise.all([heading.boundingBox(), (await fitOf(page.getByTestId('heading-short'))).text]);
+    expect(headingBox?.width).toBeCloseTo(titleBox.width + 32, 0);
+    expect(headingBox?.height).toBeCloseTo(30, 0);
+    await page.screenshot({ path: 'test-results/fit-text.png' });
+  });
+
+  test('follows its box when the screen is resized', async ({ page }) => {
+    await page.goto(harness('fit_text'));
+    const before = (await fitOf(page.getByTestId('fail-long'))).scale;
+    await page.setViewportSize({ width: 320, height: 667 });
+    await expect.poll(async () => (await fitOf(page.getByTestId('fail-long'))).scale).toBeLessThan(before);
+  });
+});
+
+async function scrollBy(page: Page, list: Locator, dy: number): Promise<void> {
+  await list.evaluate((element, by) => element.scrollBy(0, by), dy);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+test.describe('paged list', () => {
+  test('holds about the rows on screen of a list of 2,000', async ({ page }) => {
+    await page.goto(harness('paged_list', '&first=2000&total=2000'));
+    const list = page.locator('.paged-list');
+    await expect(page.getByText('行 1', { exact: true })).toBeVisible();
+    for (let i = 0; i < 10; i++) {
+      await scrollBy(page, list, 5000);
+      expect(await page.getByRole('listitem').count()).toBeLessThan(30);
+    }
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(page.getByText('行 2000', { exact: true })).toBeVisible();
+    expect(await page.getByRole('listitem').count()).toBeLessThan(30);
+    await page.screenshot({ path: 'test-results/paged-list-2000.png' });
+  });
+
+  test('loads more near the end without moving the rows, retries a failed page and shows the end', async ({ page }) => {
+    await page.goto(harness('paged_list', '&first=30&total=90&failPage=2'));
+    const list = page.locator('.paged-list');
+    await expect(page.getByText('行 1', { exact: true })).toBeVisible();
+    const body = page.locator('body');
+    await scrollBy(page, list, 1400);
+    await expect(page.locator('[data-footer="loadingMore"]')).toBeAttached();
+    const row = page.getByText('行 25', { exact: true });
+    await expect(row).toBeVisible();
+    const top = (await row.boundingBox())?.y;
+    const scrollTop = await list.evaluate((element) => element.scrollTop);
+    await expect(body).toHaveAttribute('data-count', '60');
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(scrollTop);
+    expect((await row.boundingBox())?.y).toBe(top);
+    await expect(body).toHaveAttribute('data-requests', '1');
+
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const retry = page.getByRole('button', { name: /データの読み込みに失敗\s*通信エラー/ });
+    await expect(retry).toBeVisible();
+    await retry.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/paged-list-failed-page.png' });
+    await expect(body).toHaveAttribute('data-requests', '2');
+    await retry.click();
+    await expect(body).toHaveAttribute('data-count', '90');
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(page.locator('[data-footer="end"]')).toBeVisible();
+    await expect(body).toHaveAttribute('data-requests', '4');
+  });
+});
+
+test.describe('HTML text', () => {
+  test('runs nothing of the server HTML and opens its link outside, staying on the page', async ({ page }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await page.goto(harness('html_text'));
+    const address = page.url();
+    await expect(page.getByRole('heading', { name: '今月の特集' })).toBeVisible();
+    await page.getByRole('link', { name: 'こちら' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
+      'https://tevana.example/grand-prix',
+    ]);
+    await page.getByText('危険なリンク').click();
+    expect(page.url()).toBe(address);
+    expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toHaveLength(1);
+    await page.screenshot({ path: 'test-results/html-text.png' });
+  });
+});
