@@ -26,8 +26,9 @@ function readLegacy(): Promise<Record<string, unknown>> {
 }
 
 /**
- * The token this run means to keep when writing it to the store failed: a sign-out whose write failed must
- * still read as signed out for the rest of the run, and a failed take-over is not tried on every read.
+ * The token this run means to keep while its write is on its way, and after the write failed: a sign-out
+ * whose write failed must still read as signed out for the rest of the run, and a failed take-over is not
+ * tried on every read.
  */
 let unsavedToken: string | undefined;
 
@@ -37,13 +38,16 @@ export function resetLegacyCache(): void {
   unsavedToken = undefined;
 }
 
-/** Writes the token; a failed write is logged and the value kept for the run instead of thrown. */
+/**
+ * Writes the token. Reads made while the write is on its way already see the new value (a sign-out reads as
+ * signed out at once); a failed write is logged and the value kept for the run instead of thrown.
+ */
 async function writeToken(token: string, what: string): Promise<void> {
+  unsavedToken = token;
   try {
     await getTokenStore().set(TOKEN_KEY, token);
-    unsavedToken = undefined;
+    if (unsavedToken === token) unsavedToken = undefined;
   } catch (error) {
-    unsavedToken = token;
     logger.w(`preference: ${what} could not be stored: ${String(error)}`);
   }
 }
