@@ -121,3 +121,19 @@ test.describe('HTML text', () => {
     await page.screenshot({ path: 'test-results/html-text.png' });
   });
 });
+
+test.describe('page frame', () => {
+  test('shows the back chevron only with a page below, and goes back with it', async ({ page }) => {
+    await page.goto(harness('scaffold'));
+    await expect(page.getByRole('heading', { name: 'ホーム' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '戻る' })).toHaveCount(0);
+    await page.getByRole('button', { name: '次へ' }).click();
+    await expect(page.getByText('お知らせはありません')).toBeVisible();
+    const title = await page.getByRole('heading', { name: 'お知らせ' }).boundingBox();
+    expect((title?.x ?? 0) + (title?.width ?? 0) / 2).toBeCloseTo(375 / 2, 0);
+    await page.screenshot({ path: 'test-results/page-frame.png' });
+    await page.getByRole('button', { name: '戻る' }).click();
+    await expect(page.getByRole('heading', { name: 'ホーム' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '戻る' })).toHaveCount(0);
+  });
+});

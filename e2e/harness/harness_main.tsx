@@ -5,12 +5,14 @@ import { createRoot } from 'react-dom/client';
 import { FitTextHarness } from './fit_text_harness';
 import { HtmlTextHarness } from './html_text_harness';
 import { PagedListHarness } from './paged_list_harness';
+import { ScaffoldHarness } from './scaffold_harness';
 import '@/styles.css';
 
 const views: Record<string, () => JSX.Element> = {
   fit_text: FitTextHarness,
   html_text: HtmlTextHarness,
   paged_list: PagedListHarness,
+  scaffold: ScaffoldHarness,
 };
 
 const name = new URLSearchParams(window.location.search).get('view') ?? '';

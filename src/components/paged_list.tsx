@@ -49,7 +49,12 @@ const NO_ITEMS: readonly never[] = [];
 /**
  * A paged list bound to its view model's state: the first load, its failure with reload, the empty text,
  * and the rows with their footer. Only the rows near the screen are in the page, however long the list;
- * rows added at the end never move what the user is looking at.
+ * rows added at the end never move what the user is looking at. Bound to a paged view model:
+ *
+ *   <PagedList state={vm.state} onLoadMore={() => void vm.loadMoreData()} onReload={() => void vm.refresh()}
+ *     onRefresh={() => vm.refresh()} renderItem={(fan) => <FanRow fan={fan} />} itemKey={(fan) => fan.id} />
+ *
+ * It fills its parent's height and scrolls by itself, so give it a parent of definite height (a page body).
  */
 export function PagedList<T>(props: PagedListProps<T>): JSX.Element {
   const { state, onLoadMore, onReload, onRefresh, renderItem, itemKey, header, label } = props;
