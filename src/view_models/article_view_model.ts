@@ -7,6 +7,7 @@ import { ChangeNotifierProvider, FutureProvider } from '@/platform/provider';
 import { ArticleApi } from '@/services/article_api';
 import { LatestAnswer } from '@/view_models/latest_answer';
 import { PagedListViewModel } from '@/view_models/paged_list_view_model';
+import { apiFuture } from '@/view_models/api_future';
 
 /** Page size of the article tab, the tag pages, the home banners and the search. */
 export const ARTICLE_PAGE_SIZE = 20;
@@ -134,6 +135,6 @@ export const articleSearchProvider = ChangeNotifierProvider(
 
 /** Lives for the whole run; the tag chips are fetched once, and a failure stays until the next start. */
 export const articleTagFutureProvider = FutureProvider(
-  (): Promise<ApiResult<ArticleFeedTagModel[]>> => new ArticleApi().getTagList(),
+  (): Promise<ArticleFeedTagModel[]> => apiFuture(new ArticleApi().getTagList()),
   { name: 'articleTagFutureProvider' },
 );

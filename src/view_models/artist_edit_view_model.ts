@@ -4,9 +4,10 @@ import { FutureProvider, type ProviderContainer } from '@/platform/provider';
 import { ArtistEditApi } from '@/services/artist_edit_api';
 import { ToolUtil } from '@/utils/tool_util';
 import { artistMeFutureProvider } from '@/view_models/artist_view_model';
+import { apiFuture } from '@/view_models/api_future';
 
 /** The signed-in artist's editable profile; disposed when the editor is gone, and refreshed by it after a save. */
-export const artistEditDetailFutureProvider = FutureProvider.autoDispose(() => new ArtistEditApi().getEditDetail(), {
+export const artistEditDetailFutureProvider = FutureProvider.autoDispose(() => apiFuture(new ArtistEditApi().getEditDetail()), {
   name: 'artistEditDetailFutureProvider',
 });
 

@@ -4,6 +4,7 @@ import type { ApiResult } from '@/models/response_model';
 import { ChangeNotifierProvider, FutureProvider } from '@/platform/provider';
 import { ArtistMsgApi } from '@/services/artist_msg_api';
 import { PagedListViewModel } from '@/view_models/paged_list_view_model';
+import { apiFuture } from '@/view_models/api_future';
 
 /** The signed-in artist's own messages, sent and reserved, paged by the last row's id until an empty page. */
 export class ArtistMsgListViewModel extends PagedListViewModel<ArtistMsgModel, null> {
@@ -36,6 +37,6 @@ export const artistMsgListProvider = ChangeNotifierProvider.autoDispose(() => ne
 
 /** One sent or reserved message; disposed when its page is gone. */
 export const artistMsgDetailFutureProvider = FutureProvider.autoDispose.family(
-  (_ref, id: number) => new ArtistMsgApi().getDetail(id),
+  (_ref, id: number) => apiFuture(new ArtistMsgApi().getDetail(id)),
   { name: 'artistMsgDetailFutureProvider' },
 );

@@ -15,6 +15,7 @@ import { ArtistMsgApi } from '@/services/artist_msg_api';
 import { PostApi } from '@/services/post_api';
 import { uploadTypeText } from '@/utils/media_type_util';
 import { reportFailure, uploadInOrder, type UploadTarget } from '@/view_models/media_upload_chain';
+import { apiFuture } from '@/view_models/api_future';
 
 const SHARE_TEXT_LENGTH = 100;
 
@@ -125,6 +126,6 @@ export class ArtistPostViewModel implements ItemPreviewSource {
 }
 
 /** The post labels of the composer's picker; disposed when the picker is gone, so each opening loads them. */
-export const postLabelFutureProvider = FutureProvider.autoDispose(() => new PostApi().postLabelList(), {
+export const postLabelFutureProvider = FutureProvider.autoDispose(() => apiFuture(new PostApi().postLabelList()), {
   name: 'postLabelFutureProvider',
 });

@@ -94,8 +94,8 @@ describe('artist providers', () => {
     expect(artist.links.length).toBeGreaterThan(0);
   });
 
-  it("yields the signed-in artist's own record, and the ErrorModel without a token", async () => {
-    expect(await newContainer().read(artistMeFutureProvider.future)).toMatchObject({ code: -1, message: NO_TOKEN_MESSAGE });
+  it("yields the signed-in artist's own record, and fails with the ErrorModel without a token", async () => {
+    await expect(newContainer().read(artistMeFutureProvider.future)).rejects.toMatchObject({ code: -1, message: NO_TOKEN_MESSAGE });
     container?.dispose();
     api.signIn(DEMO_ACCOUNTS.artist.token);
     const me = await newContainer().read(artistMeFutureProvider.future);

@@ -4,10 +4,11 @@ import type { ArtistMeModel } from '@/models/artist_me_model';
 import type { ArtistModel } from '@/models/artist_model';
 import { FollowRequestModel, PopularRequestModel } from '@/models/artist_request_model';
 import { BlockRequestModel } from '@/models/block_model';
-import { ErrorModel, type ApiResult } from '@/models/response_model';
+import { ErrorModel } from '@/models/response_model';
 import { ChangeNotifier, ChangeNotifierProvider, FutureProvider, StateNotifier, StateNotifierProvider } from '@/platform/provider';
 import { ArtistApi } from '@/services/artist_api';
 import { onSignOut } from '@/utils/sign_out_hooks';
+import { apiFuture } from '@/view_models/api_future';
 
 /**
  * Behind the artist page's follow and block buttons. Until the first action the flags are unset and the
@@ -99,18 +100,18 @@ export const artistProvider = ChangeNotifierProvider.autoDispose.family(
 
 /** One artist by id; disposed when unwatched, so a new watch fetches again. */
 export const artistFutureProvider = FutureProvider.autoDispose.family(
-  (_ref, id: number): Promise<ApiResult<ArtistModel>> => new ArtistApi().getDetail(id),
+  (_ref, id: number): Promise<ArtistModel> => apiFuture(new ArtistApi().getDetail(id)),
   { name: 'artistFutureProvider' },
 );
 
 /** The signed-in artist; disposed when unwatched. */
 export const artistMeFutureProvider = FutureProvider.autoDispose(
-  (): Promise<ApiResult<ArtistMeModel>> => new ArtistApi().me(),
+  (): Promise<ArtistMeModel> => apiFuture(new ArtistApi().me()),
   { name: 'artistMeFutureProvider' },
 );
 
 /** The popular artists of the search top page; disposed when unwatched. */
 export const popularFutureProvider = FutureProvider.autoDispose(
-  (): Promise<ApiResult<ArtistMinModel[]>> => new ArtistApi().getPopular(new PopularRequestModel()),
+  (): Promise<ArtistMinModel[]> => apiFuture(new ArtistApi().getPopular(new PopularRequestModel())),
   { name: 'popularFutureProvider' },
 );

@@ -1,8 +1,9 @@
 import { EnumEventStatus } from '@/configs/enums';
 import { EventRequestModel, type EventDetailModel, type EventModel, type EventRankingModel } from '@/models/event_model';
-import { ErrorModel, type ApiResult } from '@/models/response_model';
+import { ErrorModel } from '@/models/response_model';
 import { ChangeNotifier, ChangeNotifierProvider, FutureProvider } from '@/platform/provider';
 import { EventApi } from '@/services/event_api';
+import { apiFuture } from '@/view_models/api_future';
 
 /**
  * The ranking tab's event list of one status. The status chips set `status` and call `refresh`; the page
@@ -57,12 +58,12 @@ export const eventProvider = ChangeNotifierProvider.autoDispose(() => new EventV
 
 /** One event for its page; disposed when unwatched, so a new visit fetches again. */
 export const eventDetailFutureProvider = FutureProvider.autoDispose.family(
-  (_ref, id: number): Promise<ApiResult<EventDetailModel>> => new EventApi().getDetail(id),
+  (_ref, id: number): Promise<EventDetailModel> => apiFuture(new EventApi().getDetail(id)),
   { name: 'eventDetailFutureProvider' },
 );
 
 /** An event's artist ranking; disposed when unwatched; the ranking tab refreshes it on pull-down. */
 export const eventRankingFutureProvider = FutureProvider.autoDispose.family(
-  (_ref, id: number): Promise<ApiResult<EventRankingModel>> => new EventApi().getRanging(id),
+  (_ref, id: number): Promise<EventRankingModel> => apiFuture(new EventApi().getRanging(id)),
   { name: 'eventRankingFutureProvider' },
 );

@@ -55,15 +55,13 @@ describe('fanFutureProvider', () => {
   it('ends with the favourites request\'s failure although both follower lists arrived', async () => {
     api.signIn(DEMO_ACCOUNTS.artist.token);
     api.server.control.fail({ path: '/artist/v1/favorite', kind: 'status', status: 500, code: 500, message: '取得できませんでした' });
-    const value = await load();
-    expect(value).toBeInstanceOf(ErrorModel);
-    expect((value as ErrorModel).message).toBe('取得できませんでした');
+    await expect(load()).rejects.toMatchObject({ message: '取得できませんでした' });
   });
 
   it('stops at a failed first request', async () => {
     api.signIn(DEMO_ACCOUNTS.artist.token);
     api.server.control.fail({ path: '/artist/v1/follow', kind: 'drop' });
-    expect(await load()).toEqual(new ErrorModel());
+    await expect(load()).rejects.toEqual(new ErrorModel());
     expect(api.server.control.requests()).toHaveLength(1);
   });
 });

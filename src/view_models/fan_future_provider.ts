@@ -3,6 +3,7 @@ import { ErrorModel, type ApiResult } from '@/models/response_model';
 import { FutureProvider } from '@/platform/provider';
 import { ArtistFavoriteApi } from '@/services/artist_favorite_api';
 import { ArtistFollowerApi } from '@/services/artist_follower_api';
+import { apiFuture } from '@/view_models/api_future';
 
 /**
  * Loads the fan page's three lists one request after the other; the first failure ends the load and the
@@ -22,4 +23,4 @@ export async function loadFans(
 }
 
 /** The signed-in artist's fans; disposed when the fan page is gone, so each opening loads them afresh. */
-export const fanFutureProvider = FutureProvider.autoDispose(() => loadFans(), { name: 'fanFutureProvider' });
+export const fanFutureProvider = FutureProvider.autoDispose(() => apiFuture(loadFans()), { name: 'fanFutureProvider' });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '@fake-server/world';
 import { BLOCKED_USER_NAME, defaultUserIconUrl, FanRankingModel } from '@/models/fan_ranking_model';
-import { ErrorModel, type ApiResult } from '@/models/response_model';
+import { ErrorModel } from '@/models/response_model';
 import { ProviderContainer } from '@/platform/provider';
 import { setupFakeApi } from '@/test/fake_api';
 import { artistFanRankingFutureProvider, FanRankingViewModel, fanRankingListProvider } from '@/view_models/fan_ranking_view_model';
@@ -77,9 +77,9 @@ describe('FanRankingViewModel', () => {
 describe('artistFanRankingFutureProvider', () => {
   const stripPath = `/user/v1/artist/${ARTIST_ID}/fan-ranking`;
 
-  async function visit(container: ProviderContainer): Promise<ApiResult<FanRankingModel[]>> {
+  async function visit(container: ProviderContainer): Promise<FanRankingModel[] | ErrorModel> {
     const unlisten = container.listen(artistFanRankingFutureProvider(ARTIST_ID).future, () => {});
-    const value = await container.read(artistFanRankingFutureProvider(ARTIST_ID).future);
+    const value = await container.read(artistFanRankingFutureProvider(ARTIST_ID).future).catch((error: unknown) => error as ErrorModel);
     unlisten();
     await new Promise((resolve) => setTimeout(resolve, 0));
     return value;

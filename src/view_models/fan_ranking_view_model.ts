@@ -1,8 +1,9 @@
 import { FanRankingRequestModel, type BlockedUserLookup, type FanRankingListModel, type FanRankingModel } from '@/models/fan_ranking_model';
-import { ErrorModel, type ApiResult } from '@/models/response_model';
+import { ErrorModel } from '@/models/response_model';
 import { ChangeNotifier, ChangeNotifierProvider, FutureProvider } from '@/platform/provider';
 import { ArtistApi } from '@/services/artist_api';
 import { RankingApi } from '@/services/ranking_api';
+import { apiFuture } from '@/view_models/api_future';
 
 /** How many top fans the artist page's strip shows. */
 const TOP_FAN_LIMIT = 5;
@@ -68,10 +69,10 @@ export const fanRankingListProvider = ChangeNotifierProvider.autoDispose.family(
  * failure for the rest of the run.
  */
 export const artistFanRankingFutureProvider = FutureProvider.autoDispose.family(
-  async (ref, artistId: number): Promise<ApiResult<FanRankingModel[]>> => {
-    const reply = await new ArtistApi().getRankingList(artistId, new FanRankingRequestModel(TOP_FAN_LIMIT));
-    if (!(reply instanceof ErrorModel)) ref.keepAlive();
-    return reply;
+  async (ref, artistId: number): Promise<FanRankingModel[]> => {
+    const strip = await apiFuture(new ArtistApi().getRankingList(artistId, new FanRankingRequestModel(TOP_FAN_LIMIT)));
+    ref.keepAlive();
+    return strip;
   },
   { name: 'artistFanRankingFutureProvider' },
 );

@@ -77,12 +77,10 @@ describe('FAQ providers', () => {
     container.dispose();
   });
 
-  it('yields one answer, or the failure for an unknown id', async () => {
+  it('yields one answer, or fails with the ErrorModel for an unknown id', async () => {
     const container = new ProviderContainer();
-    const answer = await container.read(faqFutureProvider(5).future);
-    const missing = await container.read(faqFutureProvider(999).future);
-    expect(answer).toMatchObject({ id: 5, title: 'CHEERとは何ですか' });
-    expect(missing).toBeInstanceOf(ErrorModel);
+    expect(await container.read(faqFutureProvider(5).future)).toMatchObject({ id: 5, title: 'CHEERとは何ですか' });
+    await expect(container.read(faqFutureProvider(999).future)).rejects.toBeInstanceOf(ErrorModel);
     container.dispose();
   });
 });

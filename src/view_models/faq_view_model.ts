@@ -3,6 +3,7 @@ import type { ApiResult } from '@/models/response_model';
 import { ChangeNotifierProvider, FutureProvider } from '@/platform/provider';
 import { FaqApi } from '@/services/faq_api';
 import { PagedListViewModel } from '@/view_models/paged_list_view_model';
+import { apiFuture } from '@/view_models/api_future';
 
 /**
  * The questions by category, narrowed by a keyword. The server sends them in one answer, so there is no
@@ -43,6 +44,6 @@ export const faqProvider = ChangeNotifierProvider.autoDispose(() => new FaqViewM
 
 /** Per FAQ id; disposed when unwatched, so opening the answer again fetches it again. */
 export const faqFutureProvider = FutureProvider.autoDispose.family(
-  (_ref, id: number): Promise<ApiResult<FaqModel>> => new FaqApi().getDetail(id),
+  (_ref, id: number): Promise<FaqModel> => apiFuture(new FaqApi().getDetail(id)),
   { name: 'faqFutureProvider' },
 );

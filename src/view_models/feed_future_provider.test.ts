@@ -22,12 +22,12 @@ describe('feedFutureProvider', () => {
     container.dispose();
   });
 
-  it('yields the failure when one label cannot be read', async () => {
+  it('fails with the ErrorModel when one label cannot be read', async () => {
     api.server.control.seed({ feedLabels: [{ id: 1, name: '壊れた条件', condition: '{post_label_id' }] });
     const container = new ProviderContainer();
-    const labels = await container.read(feedFutureProvider.future);
-    expect(labels).toBeInstanceOf(ErrorModel);
-    expect(labels.toString()).toBe(BAD_REPLY_MESSAGE);
+    const failure: unknown = await container.read(feedFutureProvider.future).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ErrorModel);
+    expect(String(failure)).toBe(BAD_REPLY_MESSAGE);
     container.dispose();
   });
 });

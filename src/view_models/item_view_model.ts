@@ -7,6 +7,7 @@ import { ChangeNotifierProvider, FutureProvider } from '@/platform/provider';
 import { ItemApi } from '@/services/item_api';
 import { AnalyticsUtil } from '@/utils/analytics_util';
 import { ItemListViewModel } from '@/view_models/item_list_view_model';
+import { apiFuture } from '@/view_models/api_future';
 
 /** The content type under which the feed's pager reports each post it shows. */
 export const ITEM_DETAIL_CONTENT_TYPE = 'アイテム詳細';
@@ -80,12 +81,12 @@ export const singleItemProvider = ChangeNotifierProvider.autoDispose.family(
 
 /** A post's media by post id; disposed when unwatched, so a new watch fetches again. */
 export const itemDetailFutureProvider = FutureProvider.autoDispose.family(
-  (_ref, id: number): Promise<ApiResult<ItemDetailModel>> => new ItemApi().getDetail(id, ItemDetailModel.fromJson),
+  (_ref, id: number): Promise<ItemDetailModel> => apiFuture(new ItemApi().getDetail(id, ItemDetailModel.fromJson)),
   { name: 'itemDetailFutureProvider' },
 );
 
 /** The signed-in artist's own post with its media, favourite-only ones included; disposed when unwatched. */
 export const itemArtistDetailFutureProvider = FutureProvider.autoDispose.family(
-  (_ref, id: number): Promise<ApiResult<ItemDetailModel>> => new ItemApi().getArtistDetail(id),
+  (_ref, id: number): Promise<ItemDetailModel> => apiFuture(new ItemApi().getArtistDetail(id)),
   { name: 'itemArtistDetailFutureProvider' },
 );

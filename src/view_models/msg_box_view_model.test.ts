@@ -97,7 +97,7 @@ describe('message box lists', () => {
   it('refuses a favourite-only message of an artist who is not a favourite', async () => {
     const list = await loaded(container.read(msgBoxProvider(true)));
     const locked = list.list.find((row) => !row.isReadable);
-    expect(await container.read(msgBoxDetailFutureProvider(locked?.id ?? 0).future)).toBeInstanceOf(ErrorModel);
+    await expect(container.read(msgBoxDetailFutureProvider(locked?.id ?? 0).future)).rejects.toBeInstanceOf(ErrorModel);
   });
 });
 

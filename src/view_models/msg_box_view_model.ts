@@ -7,6 +7,7 @@ import { currentAccount, isCurrentAccount } from '@/view_models/account_session'
 import { PagedListViewModel } from '@/view_models/paged_list_view_model';
 import { onSignOut } from '@/utils/sign_out_hooks';
 import { userProvider } from '@/view_models/user_view_model';
+import { apiFuture } from '@/view_models/api_future';
 
 /**
  * One list of the fan's message box (`key`: true for the artists' messages only). It loads when it is made;
@@ -95,12 +96,12 @@ export const msgBoxProvider = ChangeNotifierProvider.family((_ref, onlyArtist: b
 });
 
 /** One message; disposed when its page is gone. */
-export const msgBoxDetailFutureProvider = FutureProvider.autoDispose.family((_ref, id: number) => new MsgBoxApi().getDetail(id), {
+export const msgBoxDetailFutureProvider = FutureProvider.autoDispose.family((_ref, id: number) => apiFuture(new MsgBoxApi().getDetail(id)), {
   name: 'msgBoxDetailFutureProvider',
 });
 
-/** The raw reply of marking every message read; disposed when unwatched. */
-export const msgBoxAllReadFutureProvider = FutureProvider.autoDispose(() => new MsgBoxApi().allRead(), {
+/** Marks every message read; disposed when unwatched. */
+export const msgBoxAllReadFutureProvider = FutureProvider.autoDispose(() => apiFuture(new MsgBoxApi().allRead()), {
   name: 'msgBoxAllReadFutureProvider',
 });
 
@@ -115,9 +116,15 @@ export const votePointProvider = ChangeNotifierProvider.autoDispose.family(
  * failure (the read flags are then unchanged). A failure is shown in an error toast; true on success.
  */
 export async function markAllRead(container: Pick<ProviderContainer, 'read' | 'refresh'>, onlyArtist: boolean): Promise<boolean> {
-  const reply = await container.refresh(msgBoxAllReadFutureProvider.future);
+  const failure = await container.refresh(msgBoxAllReadFutureProvider.future).then(
+    () => undefined,
+    (error: unknown) => {
+      if (error instanceof ErrorModel) return error;
+      throw error;
+    },
+  );
   await container.read(msgBoxProvider(onlyArtist)).refresh();
-  if (!(reply instanceof ErrorModel)) return true;
-  ToolUtil.showErrorToast(reply.toString());
+  if (failure === undefined) return true;
+  ToolUtil.showErrorToast(failure.toString());
   return false;
 }

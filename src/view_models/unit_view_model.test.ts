@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorModel } from '@/models/response_model';
 import { UnitDetailModel } from '@/models/unit_model';
 import { ProviderContainer } from '@/platform/provider';
 import { setupFakeApi } from '@/test/fake_api';
@@ -29,9 +28,7 @@ describe('unitFutureProvider', () => {
     expect(unit instanceof UnitDetailModel && unit.profileText).toBe('');
   });
 
-  it('yields the server\'s failure for an unknown unit', async () => {
-    const unit = await loadUnit(999);
-    expect(unit).toBeInstanceOf(ErrorModel);
-    expect(unit instanceof ErrorModel && unit.code).toBe(404);
+  it('fails with the server\'s ErrorModel for an unknown unit', async () => {
+    await expect(loadUnit(999)).rejects.toMatchObject({ code: 404 });
   });
 });

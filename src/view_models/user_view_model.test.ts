@@ -188,12 +188,12 @@ describe('user future providers', () => {
     container.dispose();
   });
 
-  it('yields the current user, or the failure as its value', async () => {
+  it('yields the current user, or fails with the ErrorModel', async () => {
     api.signIn(fan.token);
     expect(await container.read(userFutureProvider.future)).toBeInstanceOf(UserModel);
     api.setOnline(false);
     container.invalidate(userFutureProvider);
-    expect(await container.read(userFutureProvider.future)).toBeInstanceOf(ErrorModel);
+    await expect(container.read(userFutureProvider.future)).rejects.toBeInstanceOf(ErrorModel);
   });
 
   it('fails with the ErrorModel when the coin balance or a fan cannot be read', async () => {
@@ -204,15 +204,13 @@ describe('user future providers', () => {
     expect(await container.read(serviceUserFutureProvider(artist.id).future)).toMatchObject({ id: artist.id });
   });
 
-  it('yields the viewer\'s or another fan\'s follows, and a failure as its value rather than failing', async () => {
-    expect(await container.read(followArtistFutureProvider(undefined).future)).toEqual(
+  it('yields the viewer\'s or another fan\'s follows, and fails with the ErrorModel without a token', async () => {
+    await expect(container.read(followArtistFutureProvider(undefined).future)).rejects.toEqual(
       new ErrorModel({ code: -1, message: 'トークンがありません' }),
     );
     api.signIn(fan.token);
-    const ids = async (userId: number | undefined) => {
-      const reply = await container.read(followArtistFutureProvider(userId).future);
-      return Array.isArray(reply) ? reply.map((entry) => entry.id) : reply;
-    };
+    const ids = async (userId: number | undefined) =>
+      (await container.read(followArtistFutureProvider(userId).future)).map((entry) => entry.id);
     container.invalidate(followArtistFutureProvider(undefined));
     expect(await ids(undefined)).toEqual(api.server.world.follows[fan.id]);
     expect(await ids(artist.id)).toEqual(api.server.world.follows[artist.id]);

@@ -1,5 +1,5 @@
 import type { ArtistMinModel } from '@/models/artist_min_model';
-import { ErrorModel, type ApiResult } from '@/models/response_model';
+import { ErrorModel } from '@/models/response_model';
 import type { UserCoinDetailResponseModel } from '@/models/user_coin_model';
 import type { UserModel } from '@/models/user_model';
 import { ChangeNotifier, ChangeNotifierProvider, FutureProvider } from '@/platform/provider';
@@ -11,6 +11,7 @@ import { logger } from '@/utils/logger_util';
 import { PreferenceUtil } from '@/utils/preference_util';
 import { runSignOutHooks } from '@/utils/sign_out_hooks';
 import { currentAccount, isCurrentAccount, nextAccount } from '@/view_models/account_session';
+import { apiFuture } from '@/view_models/api_future';
 
 /** What a cheer's reply tells about the fan: the CHEER left and the level reached. */
 export interface CheerBalance {
@@ -137,35 +138,24 @@ export const userProvider = ChangeNotifierProvider(() => new UserViewModel(), { 
 
 /** Disposed when unwatched; each first watch asks afresh, leaving the signed-in state and the bonus alone. */
 export const userFutureProvider = FutureProvider.autoDispose(
-  async (): Promise<ApiResult<UserModel>> => {
-    const reply = await new AuthApi().me();
-    return reply instanceof ErrorModel ? reply : reply.user;
-  },
+  async (): Promise<UserModel> => (await apiFuture(new AuthApi().me())).user,
   { name: 'userFutureProvider' },
 );
 
 /** Disposed when unwatched; a failed call fails the provider with its `ErrorModel`. */
 export const userCoinDetailFutureProvider = FutureProvider.autoDispose(
-  async (): Promise<UserCoinDetailResponseModel> => {
-    const reply = await new UserApi().getCoinDetail();
-    if (reply instanceof ErrorModel) throw reply;
-    return reply;
-  },
+  (): Promise<UserCoinDetailResponseModel> => apiFuture(new UserApi().getCoinDetail()),
   { name: 'userCoinDetailFutureProvider' },
 );
 
-/** Per user id (`undefined`: the viewer's own follows), disposed when unwatched; a failure is its value. */
+/** Per user id (`undefined`: the viewer's own follows), disposed when unwatched; a failed call fails the provider. */
 export const followArtistFutureProvider = FutureProvider.autoDispose.family(
-  async (_ref, userId: number | undefined): Promise<ApiResult<ArtistMinModel[]>> => new UserApi().getFollowList(userId),
+  (_ref, userId: number | undefined): Promise<ArtistMinModel[]> => apiFuture(new UserApi().getFollowList(userId)),
   { name: 'followArtistFutureProvider' },
 );
 
 /** Per user id, disposed when unwatched; a failed call fails the provider with its `ErrorModel`. */
 export const serviceUserFutureProvider = FutureProvider.autoDispose.family(
-  async (_ref, id: number): Promise<UserModel> => {
-    const reply = await new UserApi().getDetail(id);
-    if (reply instanceof ErrorModel) throw reply;
-    return reply;
-  },
+  (_ref, id: number): Promise<UserModel> => apiFuture(new UserApi().getDetail(id)),
   { name: 'serviceUserFutureProvider' },
 );

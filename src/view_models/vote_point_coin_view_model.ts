@@ -10,6 +10,7 @@ import { FutureProvider } from '@/platform/provider';
 import { CoinApi } from '@/services/coin_api';
 import { ToolUtil } from '@/utils/tool_util';
 import { currentAccount, isCurrentAccount } from '@/view_models/account_session';
+import { apiFuture } from '@/view_models/api_future';
 
 /** What takes the user's side of an exchange reply (the signed-in user's CHEER and coins). */
 export interface ExchangeResultSink {
@@ -116,6 +117,6 @@ export class VotePointCoinViewModel {
 }
 
 /** The exchange table; disposed when the exchange page is gone, so each opening loads it afresh. */
-export const coinExchangeTableProvider = FutureProvider.autoDispose(() => new CoinApi().exchangeTable(), {
+export const coinExchangeTableProvider = FutureProvider.autoDispose(() => apiFuture(new CoinApi().exchangeTable()), {
   name: 'coinExchangeTableProvider',
 });
