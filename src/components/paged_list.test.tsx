@@ -98,6 +98,14 @@ describe('PagedList', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
+  it('lays a grid out in rows of its columns, windowed the same way', () => {
+    setup(content(rows(3000)), { columns: 3 });
+    const shown = screen.getAllByRole('listitem');
+    expect(shown.length).toBeLessThan(90);
+    expect(shown.slice(0, 4).map((cell) => cell.textContent)).toEqual(['ファン1', 'ファン2', 'ファン3', 'ファン4']);
+    expect(shown[3]?.parentElement).not.toBe(shown[2]?.parentElement);
+  });
+
   it('keeps the header above the rows in every state', () => {
     const header = <h2>バナー</h2>;
     const { rerender } = setup({ kind: 'loading' }, { header });

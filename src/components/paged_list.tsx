@@ -34,6 +34,8 @@ export interface PagedListProps<T> {
   label?: string;
   /** How many rows before the end the next page is asked for. */
   loadMoreAhead?: number;
+  /** Items per row, for grids; each row is as wide as the list and splits it evenly. */
+  columns?: number;
 }
 
 const scrollStyle: CSSProperties = {
@@ -58,20 +60,21 @@ const NO_ITEMS: readonly never[] = [];
  */
 export function PagedList<T>(props: PagedListProps<T>): JSX.Element {
   const { state, onLoadMore, onReload, onRefresh, renderItem, itemKey, header, label } = props;
-  const { estimateSize = 80, emptyTextKey = 'no_data', loadMoreAhead = 5 } = props;
+  const { estimateSize = 80, emptyTextKey = 'no_data', loadMoreAhead = 5, columns = 1 } = props;
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const headerRef = useRef<HTMLDivElement>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
   const pull = usePullToRefresh(scrollElement, state.kind === 'loading' ? undefined : onRefresh);
 
   const items = state.kind === 'content' ? state.items : NO_ITEMS;
+  const rowCount = Math.ceil(items.length / columns);
   const virtualizer = useVirtualizer({
-    count: items.length,
+    count: rowCount,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimateSize,
     getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item);
+      const first = items[index * columns];
+      return first === undefined ? index : itemKey(first);
     },
     scrollMargin: headerHeight,
     overscan: 4,
@@ -94,7 +97,7 @@ export function PagedList<T>(props: PagedListProps<T>): JSX.Element {
   useEffect(() => {
     if (state.kind !== 'content' || state.footer.kind !== 'idle') return;
     const last = rows[rows.length - 1];
-    if (last === undefined || last.index < items.length - 1 - loadMoreAhead) return;
+    if (last === undefined || last.index < rowCount - 1 - loadMoreAhead) return;
     if (askedAt.current === items.length) return;
     askedAt.current = items.length;
     onLoadMore();
@@ -125,12 +128,11 @@ export function PagedList<T>(props: PagedListProps<T>): JSX.Element {
       <>
         <div role="list" aria-label={label} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
           {rows.map((row) => {
-            const item = items[row.index];
-            if (item === undefined) return null;
+            const start = row.index * columns;
             return (
               <div
                 key={row.key}
-                role="listitem"
+                role="none"
                 data-index={row.index}
                 ref={virtualizer.measureElement}
                 style={{
@@ -139,9 +141,14 @@ export function PagedList<T>(props: PagedListProps<T>): JSX.Element {
                   left: 0,
                   width: '100%',
                   transform: `translateY(${row.start - headerHeight}px)`,
+                  ...(columns > 1 && { display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }),
                 }}
               >
-                {renderItem(item, row.index)}
+                {items.slice(start, start + columns).map((item, offset) => (
+                  <div key={itemKey(item)} role="listitem">
+                    {renderItem(item, start + offset)}
+                  </div>
+                ))}
               </div>
             );
           })}
