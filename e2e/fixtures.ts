@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Route } from '@playwright/test';
 import type { FailSpec, RecordedRequest } from '../fake-server/control';
 import { startFakeServer, type FakeServer } from '../fake-server/server';
 import type { WorldPatch } from '../fake-server/world';
@@ -76,6 +76,26 @@ async function boot(page: Page, opts: BootOptions = {}): Promise<void> {
   await page.goto('/');
 }
 
+/**
+ * A page of the web host, shown in the in-app web view's frame. Chromium follows a redirect without asking
+ * the route again, and would leave for the built address where nothing listens; so a redirect reaches the
+ * frame as a page that takes the step itself, with the redirect's cookies, under the address it asked for.
+ */
+async function fulfillPage(route: Route, url: URL): Promise<void> {
+  const response = await route.fetch({ url: url.toString(), maxRedirects: 0 });
+  const location = response.headers().location;
+  if (response.status() < 300 || response.status() >= 400 || location === undefined) {
+    await route.fulfill({ response });
+    return;
+  }
+  const cookies = response.headersArray().filter((header) => header.name.toLowerCase() === 'set-cookie');
+  await route.fulfill({
+    status: 200,
+    headers: { 'content-type': 'text/html; charset=utf-8', ...(cookies.length > 0 ? { 'set-cookie': cookies.map((c) => c.value).join('\n') } : {}) },
+    body: `<!doctype html><script>location.replace(${JSON.stringify(location)})</script>`,
+  });
+}
+
 type Fixtures = {
   /** Reset before each test, whether or not the test asks for it. */
   fake: FakeControl;
@@ -102,6 +122,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       await context.route((url) => url.origin === BUILT_URL.origin, async (route) => {
         const url = new URL(route.request().url());
         url.host = target.host;
+        if (route.request().isNavigationRequest()) {
+          await fulfillPage(route, url);
+          return;
+        }
         await route.continue({ url: url.toString() });
       });
       const fake = controlOf(fakeServer);

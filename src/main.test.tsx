@@ -22,6 +22,8 @@ describe('start-up', () => {
     const crashes = new RecordingCrashReporter();
     const store = new MemoryKeyValueStore();
     store.values.set('VL_ARTIST_MODE', 'true');
+    // A device past the tutorial: the top page stays the first screen.
+    store.values.set('VL_TUTORIAL_DONE', 'true');
     setAnalyticsBackend(analytics);
     setCrashReporter(crashes);
     setKeyValueStores(store);

@@ -26,6 +26,7 @@ export interface PageTable {
     isModal?: boolean;
   };
   FanTopPage: NoProps;
+  FaqDetailPage: { id: number };
   FaqTopPage: NoProps;
   FollowListPage: {
     /** The fan whose follows are listed; the signed-in fan when absent. */
@@ -49,6 +50,10 @@ export interface PageTable {
     /** A down arrow, not a left arrow, closes the page. */
     modalStyle?: boolean;
   };
+  LoginDialogPage: {
+    /** Runs once after a successful login; the caller closes or covers the dialog. */
+    onLogin: () => void;
+  };
   ItemDetailPage: {
     startIndex: number;
     /** The post to show first. */
@@ -69,6 +74,10 @@ export interface PageTable {
     isTab?: boolean;
   };
   SettingTopPage: NoProps;
+  SignupPage: {
+    /** Open the join flow of an account the platform already has, in place of the sign-up flow. */
+    isJoin?: boolean;
+  };
   UserProfileEditPage: { user: UserModel };
 }
 

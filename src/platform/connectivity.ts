@@ -4,7 +4,15 @@ import { Network } from '@capacitor/network';
 export type ConnectivityCheck = () => Promise<string[]>;
 
 const networkCheck: ConnectivityCheck = async () => {
-  const status = await Network.getStatus();
+  let status: Awaited<ReturnType<typeof Network.getStatus>>;
+  try {
+    status = await Network.getStatus();
+  } catch (error) {
+    // In the browser the plugin's code is a chunk of its own, fetched at the first check: without a network
+    // that fetch fails, and the browser's own flag is all there is to go on.
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) return ['none'];
+    throw error;
+  }
   return status.connected ? [status.connectionType] : ['none'];
 };
 

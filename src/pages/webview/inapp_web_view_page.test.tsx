@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '@fake-server/world';
@@ -12,6 +12,9 @@ import { setWebViewDriver } from '@/platform/web_view';
 import { FakeWebViewDriver, type FakeWebViewHost } from '@/platform/web_view/fake_driver';
 import { InappWebViewPage, type InappWebViewPageProps } from '@/pages/webview/inapp_web_view_page';
 import { setupFakeApi } from '@/test/fake_api';
+
+// These tests talk to the fake server over HTTP; a loaded machine can take a while to answer.
+configure({ asyncUtilTimeout: 5000 });
 
 const api = setupFakeApi();
 const account = Config.accountSiteUrl();

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeWebViewDriver } from '@/platform/web_view/fake_driver';
@@ -91,7 +91,7 @@ describe('iframe driver', () => {
 });
 
 describe('WebView', () => {
-  it('opens one view per mount with the start address and closes it on unmount', () => {
+  it('opens one view per mount with the start address and closes it on unmount', async () => {
     const driver = new FakeWebViewDriver();
     setWebViewDriver(driver);
     const onCreated = vi.fn();
@@ -101,8 +101,9 @@ describe('WebView', () => {
         <WebView url="https://account.example/a" policy={policy} onCreated={onCreated} onLoadStart={onLoadStart} />
       </StrictMode>,
     );
+    await act(async () => undefined);
+    expect(driver.opened).toHaveLength(1);
     const live = driver.opened.filter((host) => !host.closed);
-    expect(live).toHaveLength(1);
     expect(live[0]?.url).toBe('https://account.example/a');
     expect(onCreated).toHaveBeenLastCalledWith(live[0]);
     live[0]?.loadStart('https://account.example/b');

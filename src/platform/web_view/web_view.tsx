@@ -43,9 +43,19 @@ export function WebView({ url, policy, ...handlers }: WebViewProps): JSX.Element
       onHistoryUpdate: (address) => latest.current.onHistoryUpdate?.(address),
       onClosed: () => latest.current.onClosed?.(),
     };
-    const host = currentDriver().open({ container, ...start.current, events });
-    latest.current.onCreated?.(host);
-    return () => host.close();
+    // Opened a moment later, so that React's trial unmount in development cancels the first view before it
+    // loads anything: a page is requested once.
+    let host: WebViewHost | undefined;
+    let cancelled = false;
+    queueMicrotask(() => {
+      if (cancelled) return;
+      host = currentDriver().open({ container, ...start.current, events });
+      latest.current.onCreated?.(host);
+    });
+    return () => {
+      cancelled = true;
+      host?.close();
+    };
   }, []);
 
   return <div ref={box} className="web-view" data-testid="web-view" />;
