@@ -69,3 +69,21 @@ test.describe('first launch', () => {
     expect((await fake.requests()).filter((call) => call.path === '/user/v1/login')).toEqual([]);
   });
 });
+
+test.describe('login bonus', () => {
+  test('shows a waiting bonus once, with a thousands comma', async ({ page, boot, fake }) => {
+    await fake.seed({ loginBonus: { votePoint: 1200, grantedOn: {} } });
+    await boot(page, { tutorialDone: true, token: 'demo-fan-token' });
+    const dialog = page.getByRole('region', { name: 'ログインボーナス獲得！' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('1,200', { exact: true })).toBeVisible();
+    await expect(dialog.getByText('ログインボーナスとして', { exact: false })).toContainText('1,200CHEERを付与しました！');
+    await page.screenshot({ path: 'test-results/login-bonus-dialog.png' });
+    await dialog.getByRole('button', { name: '閉じる' }).click();
+    await expect(dialog).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByTestId('top-page')).toBeVisible();
+    await expect.poll(async () => (await fake.requests()).filter((call) => call.path === '/user/v1/me').length).toBe(2);
+    await expect(page.getByRole('region', { name: 'ログインボーナス獲得！' })).toHaveCount(0);
+  });
+});
