@@ -15,6 +15,7 @@ import { FakePushSource, setPushSource, type PushData } from '@/platform/push';
 import { setLogSink } from '@/utils/logger_util';
 import { NOTICE_CHANNEL, NotificationUtil, STARTUP_CHANNEL } from '@/utils/notification_util';
 import { resetLegacyCache, TOKEN_KEY } from '@/utils/preference_util';
+import { PushRoutingViewModel } from '@/view_models/push_routing_view_model';
 
 let push: FakePushSource;
 let local: RecordingLocalNotifications;
@@ -32,7 +33,8 @@ let registerDevice: ReturnType<typeof vi.fn<(token: string) => Promise<unknown>>
 async function start(options: { launch?: PushData } = {}): Promise<NotificationUtil> {
   push = new FakePushSource({ token: 'push-token-1', ...options });
   setPushSource(push);
-  const util = NotificationUtil.reset({ fetchPost, registerDevice });
+  const routing = new PushRoutingViewModel({ getDetail: fetchPost });
+  const util = NotificationUtil.reset({ registerDevice, route: (data) => routing.showWithOptions(data) });
   await util.initNotifications();
   return util;
 }
@@ -187,6 +189,18 @@ describe('routing a tapped notification', () => {
     expect(nav.routes).toHaveLength(2);
     expect(screen.getByText('open detail')).toBeDefined();
     expect(toastStore.get()).toMatchObject({ kind: 'error', text: '投稿が見つかりません' });
+  });
+
+  it('hands a push opened from the background to the routing as the push service gave it', async () => {
+    push = new FakePushSource({ token: 'push-token-1' });
+    setPushSource(push);
+    const route = vi.fn(async (_data: PushData) => undefined);
+    await NotificationUtil.reset({ registerDevice, route }).initNotifications();
+    const data = { type: 'article', article_id: '5' };
+    push.open(data);
+    await settle();
+    expect(route.mock.calls).toEqual([[data]]);
+    expect(route.mock.calls[0]?.[0]).toBe(data);
   });
 
   it('routes a push opened from the background at once', async () => {

@@ -1,21 +1,11 @@
-import type { ReactNode } from 'react';
-import { EnumItemListType } from '@/configs/enums';
-import { Config } from '@/configs/env';
-import { globalNavigatorKey } from '@/configs/navigator_key';
-import { buildPage } from '@/configs/page_registry';
-import type { ItemModel } from '@/models/item_model';
-import { ErrorModel, type ApiResult } from '@/models/response_model';
 import {
   getLocalNotifications,
   type LocalNotifications,
   type NotificationChannelSpec,
   type NotificationResponse,
 } from '@/platform/local_notifications';
-import { ModalRoute, pageRoute, type NavigatorState } from '@/platform/navigator';
 import { getPushSource, type PushData, type PushSource } from '@/platform/push';
 import { logger } from '@/utils/logger_util';
-import { PreferenceUtil } from '@/utils/preference_util';
-import { ToolUtil } from '@/utils/tool_util';
 
 /** The channel made at start-up. */
 export const STARTUP_CHANNEL: NotificationChannelSpec = Object.freeze({
@@ -42,19 +32,23 @@ export const LARGE_ICON = 'ic_launcher';
 /** Every notification shares one id, so that each new one replaces the last. */
 export const NOTIFICATION_ID = 0;
 
-/** What the utility calls on the server. Start-up hands in the real calls, which live above the utilities. */
+/**
+ * What the plumbing hands on to the layers above it. Start-up hands in the real ones: the device
+ * registration is a server call and the routing decides which screen a push opens, and both live above the
+ * utilities.
+ */
 export interface NotificationServices {
   /** Registers the device for pushes with the token; the reply is not read. */
   registerDevice: (token: string) => Promise<unknown>;
-  /** The post a "post" push opens. */
-  fetchPost: (id: number) => Promise<ApiResult<ItemModel>>;
+  /** Opens the screen a tapped or opened push names. */
+  route: (data: PushData) => Promise<void>;
 }
 
-const NOT_CONFIGURED = 'push: start-up has not handed in the server calls';
+const NOT_CONFIGURED = 'push: start-up has not handed in the registration and the routing';
 
 const unconfigured: NotificationServices = {
   registerDevice: async () => logger.w(NOT_CONFIGURED),
-  fetchPost: async () => new ErrorModel({ message: NOT_CONFIGURED }),
+  route: async () => logger.w(NOT_CONFIGURED),
 };
 
 /** A decoded payload: a map of texts, or undefined when it is anything else. */
@@ -71,25 +65,6 @@ function decodePayload(payload: string): PushData | undefined {
   return Object.fromEntries(entries) as PushData;
 }
 
-/** A record id in decimal as it may go into a path; undefined for anything else, 0 ("none") included. */
-function parseId(text: string): number | undefined {
-  if (!/^\d+$/.test(text)) return undefined;
-  const id = Number(text);
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
-
-/** The push types that open a screen, each with the data key of its id. */
-const ROUTES = Object.freeze({ post: 'post_id', article: 'article_id', message_box: 'message_box_id' } as const);
-type RouteType = keyof typeof ROUTES;
-
-function isRouteType(type: string): type is RouteType {
-  return Object.hasOwn(ROUTES, type);
-}
-
-function slideTo(navigator: NavigatorState | undefined, page: () => ReactNode): void {
-  void navigator?.push(pageRoute(page, { transition: 'slide' }));
-}
-
 async function _firebaseMessagingBackgroundHandler(data: PushData): Promise<void> {
   logger.i(`Handling a background message ${JSON.stringify(data)}`);
   await NotificationUtil.get().backgroundMessageHandler(data);
@@ -97,7 +72,7 @@ async function _firebaseMessagingBackgroundHandler(data: PushData): Promise<void
 
 /**
  * Push messages and the local notifications they become. One instance for the run; its token-refresh
- * subscription is made with it. Taps are routed only while a login token is stored.
+ * subscription is made with it. A tapped or opened push is decoded once and handed to the routing.
  */
 export class NotificationUtil {
   private static instance: NotificationUtil | undefined;
@@ -227,44 +202,9 @@ export class NotificationUtil {
     return this.route(payload);
   }
 
-  async showWithOptions(data: PushData): Promise<void> {
-    if ((await this.storedToken()) === '') return;
-    const type = data.type ?? '';
-    if (!isRouteType(type)) return;
-    const key = ROUTES[type];
-    const id = parseId(data[key] ?? '0');
-    if (id === undefined) {
-      logger.w(`push ${key} is not an integer id, nothing opened`);
-      return;
-    }
-    if (type === 'post') await this.showPost(id);
-    else if (type === 'article') this.showArticle(id);
-    else this.showMessageBox(id);
-  }
-
-  /**
-   * Fetches the post first and only then leaves the screens the user is on, so a post that cannot be
-   * loaded leaves them in place with its error shown instead of an unexplained jump to the top page.
-   */
-  async showPost(id: number): Promise<void> {
-    const item = await this.services.fetchPost(id);
-    if (item instanceof ErrorModel) {
-      logger.i(`post ${id} of a push could not be loaded: ${item.toString()}`);
-      ToolUtil.showErrorToast(item.toString());
-      return;
-    }
-    slideTo(this._popToRoute(), () =>
-      buildPage('ItemDetailPage', { startIndex: 0, item, listType: EnumItemListType.single, itemId: id }),
-    );
-  }
-
-  showArticle(id: number): void {
-    const articlePositionId = Config.getArticlePosition().articlePosition;
-    slideTo(this._popToRoute(), () => buildPage('ArticleDetailPage', { articleId: id, articlePositionId }));
-  }
-
-  showMessageBox(id: number): void {
-    slideTo(this._popToRoute(), () => buildPage('MsgBoxTopPage', { messageBoxId: id }));
+  /** Hands decoded push data to the routing, which acts only while a login token is stored. */
+  showWithOptions(data: PushData): Promise<void> {
+    return this.services.route(data);
   }
 
   private _onLaunch(data: PushData | undefined): void {
@@ -272,23 +212,14 @@ export class NotificationUtil {
     this._launchData = data;
   }
 
+  /** The push service hands over decoded data, routed as it is. */
   private _onResume(data: PushData): void {
     logger.i(`onResume: ${JSON.stringify(data)}`);
-    void this.selectNotification(JSON.stringify(data));
+    void this.showWithOptions(data);
   }
 
   private _onMessage(data: PushData): void {
     this.showNotification(this.getDataMessage(data), JSON.stringify(data), this.getDataTitle(data));
-  }
-
-  private _popToRoute(): NavigatorState | undefined {
-    const navigator = globalNavigatorKey.currentState;
-    if (navigator === null) {
-      logger.w('no navigator to route a push on');
-      return undefined;
-    }
-    navigator.popUntil(ModalRoute.isFirst);
-    return navigator;
   }
 
   private post(body: string, payload: string, title: string): Promise<void> {
@@ -309,14 +240,5 @@ export class NotificationUtil {
       return;
     }
     await this.showWithOptions(data);
-  }
-
-  private async storedToken(): Promise<string> {
-    try {
-      return await new PreferenceUtil().getTokenSharedPreferences();
-    } catch (error) {
-      logger.i(`error: stored token ${String(error)}`);
-      return '';
-    }
   }
 }

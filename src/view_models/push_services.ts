@@ -1,10 +1,10 @@
 import { UserDeviceRegistRequestModel } from '@/models/user_device_regist_request_model';
-import { ItemApi } from '@/services/item_api';
 import { UserApi } from '@/services/user_api';
 import type { NotificationServices } from '@/utils/notification_util';
+import { PushRoutingViewModel } from '@/view_models/push_routing_view_model';
 
-/** The server calls of the push plumbing, handed to `NotificationUtil` at start-up. */
+/** What the push plumbing hands on, given to `NotificationUtil` at start-up. */
 export const pushServices: NotificationServices = {
   registerDevice: (token) => new UserApi().deviceRegist(new UserDeviceRegistRequestModel(token)),
-  fetchPost: (id) => new ItemApi().getDetail(id),
+  route: (data) => new PushRoutingViewModel().showWithOptions(data),
 };
