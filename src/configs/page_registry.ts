@@ -1,7 +1,8 @@
 import { createElement, lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
-import type { EnumBanDialogType, EnumItemListType } from '@/configs/enums';
+import type { EnumBanDialogType, EnumItemListType, EnumSummaryType } from '@/configs/enums';
 import type { ArtistMeModel } from '@/models/artist_me_model';
 import type { ItemModel } from '@/models/item_model';
+import type { SubscriptionContentModel } from '@/models/subscription_content_model';
 import type { UserModel } from '@/models/user_model';
 import { logger } from '@/utils/logger_util';
 
@@ -15,16 +16,28 @@ export interface PageTable {
   TopPage: NoProps;
   TutorialTopPage: NoProps;
   ArticleDetailPage: { articleId: number; articlePositionId: number; onTagTap?: (tagId: number) => void };
+  ArticleTagPage: { tagId: number; articlePositionId: number };
   ArtistMsgListPage: {
     /** The signed-in artist, handed on to the composer. */
     artistMe: ArtistMeModel;
   };
   ArtistProfileEditPage: NoProps;
   ArtistTopPage: { artistId: number };
+  BackNumberDetailPage: { content: SubscriptionContentModel };
   CheerExchangePage: {
     /** Opened full screen from the CHEER-empty dialog (a down arrow) rather than pushed (a back arrow). */
     isModal?: boolean;
   };
+  FanRankingDetailPage: {
+    artistId: number;
+    artistName: string;
+    /** The event of an event ranking. */
+    eventId?: number;
+    type: EnumSummaryType;
+    /** The day or month of a period ranking. */
+    date?: Date;
+  };
+  FanRankingTopPage: { artistName: string; artistId: number };
   FanTopPage: NoProps;
   FaqDetailPage: { id: number };
   FaqTopPage: NoProps;

@@ -16,7 +16,7 @@ describe('bannerFutureProvider', () => {
     for (const position of positions) {
       const banners = await container.read(bannerFutureProvider(position).future);
       expect(banners.length).toBeGreaterThan(0);
-      expect(banners[0]?.imageUrl).toMatch(/^http:\/\/.+\/media\/banner-.+\.png$/);
+      expect(banners[0]?.imageUrl).toMatch(/^http:\/\/.+\/media\/banner-.+\.png\?w=\d+&h=\d+$/);
     }
     container.dispose();
   });
