@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/configs/env';
 import { oemServiceId, setCurrentFlavor } from '@/flavor';
 
@@ -34,5 +34,22 @@ describe('per-flavour configuration', () => {
 
   it('returns a fresh record on each call', () => {
     expect(Config.getBannerPositions()).not.toBe(Config.getBannerPositions());
+  });
+});
+
+describe('web view policy', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('trusts only the flavour sites and hands out nothing that is not set', () => {
+    expect(Config.webViewPolicy()).toEqual({ trustedOrigins: [new URL(Config.accountSiteUrl()).origin], allowedPermissions: [] });
+    setCurrentFlavor('staging');
+    expect(Config.webViewPolicy().trustedOrigins).toEqual([]);
+  });
+
+  it('takes the credentials and the permission list from the build settings', () => {
+    vi.stubEnv('VITE_WEBVIEW_AUTH_USER', 'viewer');
+    vi.stubEnv('VITE_WEBVIEW_AUTH_PASSWORD', 'a1b2c3d4e5f6');
+    vi.stubEnv('VITE_WEBVIEW_PERMISSIONS', ' camera, ,microphone');
+    expect(Config.webViewPolicy()).toMatchObject({ credentials: { username: 'viewer', password: 'a1b2c3d4e5f6' }, allowedPermissions: ['camera', 'microphone'] });
   });
 });

@@ -42,12 +42,12 @@ export function FaqDetailPage({ id }: FaqDetailPageProps): JSX.Element {
         {(data) => {
           const faq = data as FaqModel;
           return (
-          <article style={{ display: 'flex', flexDirection: 'column', gap: w(12), padding: w(16), paddingBottom: ToolUtil.getBottomPadding() + 16 }}>
-            <h2 style={{ margin: 0, paddingBottom: w(8), borderBottom: `1px solid ${Palette.ink}`, fontSize: w(15), fontWeight: 700, color: Palette.ink }}>{faq.title}</h2>
-            <HtmlTextWidget html={faq.description} />
-            <FaqTagWidget tags={faq.tags} maxWidth={screenWidth} />
-            <FaqFooter onOtherQuestions={back} onContact={contact} />
-          </article>
+            <article style={{ display: 'flex', flexDirection: 'column', gap: w(12), padding: w(16), paddingBottom: ToolUtil.getBottomPadding() + 16 }}>
+              <h2 style={{ margin: 0, paddingBottom: w(8), borderBottom: `1px solid ${Palette.ink}`, fontSize: w(15), fontWeight: 700, color: Palette.ink }}>{faq.title}</h2>
+              <HtmlTextWidget html={faq.description} />
+              <FaqTagWidget tags={faq.tags} maxWidth={screenWidth} />
+              <FaqFooter onOtherQuestions={back} onContact={contact} />
+            </article>
           );
         }}
       </AsyncView>
