@@ -21,6 +21,8 @@ export interface BootOptions {
   artistMode?: boolean;
   /** Entries of the earlier version's store, by key name ("VL_TEVANA_TOKEN"). */
   legacy?: Record<string, string | boolean>;
+  /** Where the app opens: "/" unless given (the views harness is "/harness.html#<scene>"). */
+  path?: string;
 }
 
 /**
@@ -73,7 +75,7 @@ function seedStore(seed: StoreSeed): void {
 
 async function boot(page: Page, opts: BootOptions = {}): Promise<void> {
   await page.addInitScript(seedStore, storeSeed(opts));
-  await page.goto('/');
+  await page.goto(opts.path ?? '/');
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { CSSProperties, JSX, ReactNode } from 'react';
+import { Palette } from '@/configs/palette';
 import { w } from '@/platform/scaler';
 
 export interface DialogActionButtonProps {
@@ -12,12 +13,15 @@ export interface DialogActionButtonProps {
 const buttonStyle: CSSProperties = {
   boxSizing: 'border-box',
   alignSelf: 'stretch',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
   minHeight: w(46),
   padding: `${w(10)} ${w(16)}`,
   border: 'none',
   borderRadius: w(23),
-  background: '#161616',
-  color: '#FFFFFF',
+  background: Palette.ink,
+  color: Palette.white,
   fontFamily: 'inherit',
   fontSize: w(14),
   fontWeight: 700,

@@ -1,6 +1,7 @@
 import type { CSSProperties, JSX, ReactNode } from 'react';
+import { useCloseAction } from '@/components/close_action';
 import { loc } from '@/configs/lang/localized';
-import { useNavigator, useRoute } from '@/platform/navigator';
+import { Palette } from '@/configs/palette';
 import { w } from '@/platform/scaler';
 
 export interface DialogFrameProps {
@@ -28,8 +29,8 @@ const boxStyle: CSSProperties = {
   maxHeight: `calc(100dvh - ${w(INSET_TOP + INSET_BOTTOM)})`,
   overflowY: 'auto',
   overscrollBehavior: 'contain',
-  background: '#FFFFFF',
-  color: '#161616',
+  background: Palette.white,
+  color: Palette.ink,
   borderRadius: w(10),
   padding: `${w(30)} ${w(20)} ${w(24)}`,
 };
@@ -51,9 +52,9 @@ const crossStyle: CSSProperties = {
   width: w(CROSS_SIDE),
   height: w(CROSS_SIDE),
   padding: 0,
-  border: '2px solid #FFFFFF',
+  border: `2px solid ${Palette.white}`,
   borderRadius: '50%',
-  background: '#161616',
+  background: Palette.ink,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -61,24 +62,12 @@ const crossStyle: CSSProperties = {
 };
 
 /**
- * Pops the route this runs in, with no result. A second tap while the dialog fades out finds it no longer
- * on top and does nothing, so it never pops the page below.
- */
-export function useCloseThisRoute(): () => void {
-  const navigator = useNavigator();
-  const route = useRoute();
-  return () => {
-    if (route.isCurrent) navigator.pop();
-  };
-}
-
-/**
  * The white box that the ban, block, report, login-bonus and SMS dialogs share: inset from the screen
  * edges (more at the bottom), scrolling when its column is too tall, with a close cross over its top-right
  * corner.
  */
 export function DialogFrame({ children, align = 'center', label }: DialogFrameProps): JSX.Element {
-  const close = useCloseThisRoute();
+  const close = useCloseAction();
   return (
     <section className="dialog-frame" style={outerStyle} aria-label={label}>
       <div style={boxStyle}>
@@ -86,7 +75,7 @@ export function DialogFrame({ children, align = 'center', label }: DialogFramePr
       </div>
       <button type="button" style={crossStyle} aria-label={loc('close')} onClick={close}>
         <svg width="40%" height="40%" viewBox="0 0 10 10" aria-hidden="true">
-          <path d="M1 1 L9 9 M9 1 L1 9" stroke="#FFFFFF" strokeWidth="1.8" strokeLinecap="round" />
+          <path d="M1 1 L9 9 M9 1 L1 9" stroke={Palette.white} strokeWidth="1.8" strokeLinecap="round" />
         </svg>
       </button>
     </section>
