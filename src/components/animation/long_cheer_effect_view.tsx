@@ -1,0 +1,30 @@
+import { useState, type JSX } from 'react';
+import heartImage from '@/assets/images/cheerAnimationHeart.png';
+import { EFFECT_HEART_SIDE, LONG_CHEER_EFFECT_DURATION_MS, effectDrift, longCheerEffectMotion, type Offset } from '@/components/animation/cheer_motion';
+import { heartStyle } from '@/components/animation/heart_style';
+import { useAnimationValue } from '@/components/animation/use_animation_value';
+import { nextRandom } from '@/platform/animation_controller';
+import { screenUtil } from '@/platform/scaler';
+
+export interface LongCheerEffectViewProps {
+  startOffset: Offset;
+  targetY: number;
+  /** Runs once when the run completes. */
+  onEnd: () => void;
+}
+
+/** A small heart of a long press, rising and drifting sideways by an amount drawn once when it appears. */
+export function LongCheerEffectView({ startOffset, targetY, onEnd }: LongCheerEffectViewProps): JSX.Element {
+  const [drift] = useState(() => effectDrift(nextRandom(), screenUtil.scaleWidth));
+  const v = useAnimationValue(LONG_CHEER_EFFECT_DURATION_MS, onEnd);
+  return (
+    <img
+      className="long-cheer-effect-view"
+      src={heartImage}
+      alt=""
+      width={EFFECT_HEART_SIDE}
+      height={EFFECT_HEART_SIDE}
+      style={heartStyle(longCheerEffectMotion(v, startOffset, targetY, drift))}
+    />
+  );
+}
