@@ -71,15 +71,19 @@ test.describe('report dialog', () => {
 });
 
 test.describe('ban, block and confirm dialogs', () => {
-  test('the ban dialog opens the help page over itself and is still there on return', async ({ page, boot }) => {
+  test('the ban dialog opens the help page over itself and is still there on return', async ({ page, boot, fake }) => {
     await boot(page, { tutorialDone: true, token: FAN, path: open(page, 'ban-item') });
     await expect(dialog(page).getByRole('heading', { name: 'ご利用が制限されています' })).toBeVisible();
     await expect(dialog(page).getByText('利用制限は 2027-01-05 12:00 に解除される予定です。')).toBeVisible();
     await page.screenshot({ path: 'test-results/ban-alert-dialog.png' });
     await dialog(page).getByRole('button', { name: 'サービスの利用制限について' }).click();
-    await expect(page.getByTestId('web-view-address')).toHaveText(/\/partner-site\/faq\/18$/);
+    const helpTitle = page.getByRole('heading', { level: 1, name: 'サービスの利用制限について' });
+    await expect(helpTitle).toBeVisible();
+    await expect.poll(async () => (await fake.requests()).filter((call) => call.path === '/user/v1/auth/one-time-code/create').length).toBe(1);
+    await expect(page.frameLocator('iframe').getByText('利用規約に違反する行為が確認されたため、一部の機能を制限しています。')).toBeVisible();
+    await page.screenshot({ path: 'test-results/ban-alert-help-page.png' });
     await page.goBack();
-    await expect(page.getByTestId('web-view-address')).toHaveCount(0);
+    await expect(helpTitle).toHaveCount(0);
     await expect(dialog(page).getByRole('heading', { name: 'ご利用が制限されています' })).toBeVisible();
   });
 

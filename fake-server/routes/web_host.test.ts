@@ -32,6 +32,7 @@ describe('web host', () => {
     ['/contact', '/service-site/contact'],
     ['/5/sms?inapp=1', '/account-site/5/sms?inapp=1'],
     ['/account/payment/history?inapp=1', '/account-site/account/payment/history?inapp=1'],
+    ['/faq/18', '/partner-site/faq/18'],
   ])('signs in once with a one-time code and moves on to %s', async (path, target) => {
     const server = await startForTest();
     const code = await oneTimeCode(server);

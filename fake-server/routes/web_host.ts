@@ -12,6 +12,8 @@ const SERVICE_NAME = 'TEVANA TV';
 const SESSION_COOKIE = 'tevana_web_session';
 /** Redirect paths served by the service site; every other one belongs to the account platform. */
 const SERVICE_PATHS = ['/contact'];
+/** Redirect paths of the partner site's help articles (the ban dialog's page about restrictions). */
+const PARTNER_HELP = /^\/faq\/\d+$/;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -57,7 +59,9 @@ function oneTimeAuth(ctx: RouteContext): Reply {
   delete codes[code];
   const session = randomBytes(12).toString('hex');
   ctx.world.webHost.sessions[session] = userId;
-  const site = SERVICE_PATHS.some((prefix) => path === prefix || path.startsWith(`${prefix}?`)) ? SERVICE : ACCOUNT;
+  let site = ACCOUNT;
+  if (SERVICE_PATHS.some((prefix) => path === prefix || path.startsWith(`${prefix}?`))) site = SERVICE;
+  else if (PARTNER_HELP.test(path)) site = PARTNER;
   return redirect(`${site}${path}`, {
     'set-cookie': `${SESSION_COOKIE}=${session}; Path=/; HttpOnly; SameSite=Lax`,
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BanAlertDialog } from '@/components/ban_alert_dialog';
 import { BlockAlertDialog } from '@/components/block_alert_dialog';
@@ -7,6 +8,7 @@ import { EnumBanDialogType } from '@/configs/enums';
 import { setCurrentFlavor } from '@/flavor';
 import type { ArtistModel } from '@/models/artist_model';
 import type { UserModel } from '@/models/user_model';
+import type { InappWebViewPageProps } from '@/pages/webview/inapp_web_view_page';
 import { setupNavigator } from '@/test/mount_navigator';
 
 const { mount } = setupNavigator();
@@ -41,8 +43,16 @@ describe('BanAlertDialog', () => {
     act(() => void navigator.showDialog(() => <BanAlertDialog expiredAt="" kind={EnumBanDialogType.item} />));
     fireEvent.click(screen.getByRole('button', { name: 'サービスの利用制限について' }));
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'dialog', 'modal']);
-    expect(screen.getByTestId('web-view-address').textContent).toBe(`${Config.partnerSiteUrl()}${path}`);
-    expect(screen.getByTestId('inapp-web-view-page').dataset.oneTimeAuth).toBe('true');
+    const page = navigator.routes[2]?.builder() as ReactElement<InappWebViewPageProps>;
+    expect(page.props).toEqual({
+      baseUrl: Config.partnerSiteUrl(),
+      path,
+      title: 'サービスの利用制限について',
+      oneTimeAuth: true,
+      modalStyle: true,
+      closeAtServiceRoot: false,
+      hideBrowserButton: false,
+    });
     act(() => navigator.pop());
     screen.getByRole('heading', { name: 'ご利用が制限されています' });
   });
