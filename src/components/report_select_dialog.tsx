@@ -47,7 +47,7 @@ function ReasonRows({ onPick, busy }: { onPick: (reason: WarningTypeModel) => vo
         <li key={reason.type}>
           <button type="button" style={rowStyle} onClick={() => onPick(reason)}>
             <span style={{ flex: 1 }}>{reason.text}</span>
-            <img src={arrowRight} alt="" width={8} height={14} />
+            <img src={arrowRight} alt="" width={14} height={14} />
           </button>
         </li>
       ))}

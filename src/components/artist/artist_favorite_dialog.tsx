@@ -1,5 +1,5 @@
 import type { CSSProperties, JSX } from 'react';
-import { useCloseThisRoute } from '@/components/dialog_frame';
+import { useCloseAction } from '@/components/close_action';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import iconFavorite44x41 from '@/assets/images/iconFavorite44x41.png';
@@ -35,7 +35,7 @@ const confirmStyle: CSSProperties = {
 
 /** Asks before an artist becomes a favourite, with the server's limit and waiting period. */
 export function ArtistFavoriteDialog({ artist, onConfirm }: ArtistFavoriteDialogProps): JSX.Element {
-  const close = useCloseThisRoute();
+  const close = useCloseAction();
   const { limit, days } = favoriteNumbers(useWatch(favoriteProvider).favoriteList);
   return (
     <FavoriteDialogFrame artist={artist} dark={false} logo={premiumSupporter} sentenceEnd={loc('favorite_setting_detail_2')}>

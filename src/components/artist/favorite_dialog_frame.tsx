@@ -1,5 +1,5 @@
 import type { CSSProperties, JSX, ReactNode } from 'react';
-import { useCloseThisRoute } from '@/components/dialog_frame';
+import { useCloseAction } from '@/components/close_action';
 import { CacheNetImage } from '@/components/cache_net_image';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
@@ -43,7 +43,7 @@ const accentStyle: CSSProperties = { background: Palette.accent, color: Palette.
  * and name, the sentence 「を推し…」 and the close cross at the top right.
  */
 export function FavoriteDialogFrame({ artist, dark, logo, sentenceEnd, children }: FavoriteDialogFrameProps): JSX.Element {
-  const close = useCloseThisRoute();
+  const close = useCloseAction();
   const crossColour = dark ? Palette.white : Palette.ink;
   return (
     <section className="favorite-dialog" role="dialog" aria-label={artist.name} style={boxStyle(dark)}>
