@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 const FAN = 'demo-fan-token';
 const reportPosts = (calls: Req[]) => calls.filter((call) => call.method === 'POST' && call.path.includes('warning'));
-const open = (page: Page, scene: string) => `/harness.html#${scene}`;
+const open = (page: Page, scene: string) => `/e2e/harness/index.html?view=${scene}`;
 const dialog = (page: Page) => page.getByRole('dialog');
 
 test.describe('report dialog', () => {

@@ -6,6 +6,7 @@ import { FitTextHarness } from './fit_text_harness';
 import { HtmlTextHarness } from './html_text_harness';
 import { PagedListHarness } from './paged_list_harness';
 import { ScaffoldHarness } from './scaffold_harness';
+import { sceneViews } from './scene_harness';
 import '@/styles.css';
 
 const views: Record<string, () => JSX.Element> = {
@@ -13,6 +14,7 @@ const views: Record<string, () => JSX.Element> = {
   html_text: HtmlTextHarness,
   paged_list: PagedListHarness,
   scaffold: ScaffoldHarness,
+  ...sceneViews,
 };
 
 const name = new URLSearchParams(window.location.search).get('view') ?? '';

@@ -3,7 +3,7 @@ import { Config } from '@/configs/env';
 import { EnumBanDialogType } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage, type DialogProps } from '@/configs/page_registry';
 import { byFlavor } from '@/flavor';
 import { DialogActionButton } from '@/components/dialog_action_button';
 import { DialogFrame } from '@/components/dialog_frame';
@@ -11,11 +11,8 @@ import { dialogDetailStyle, dialogTitleStyle } from '@/components/dialog_texts';
 import { FitText } from '@/platform/fit_text';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 
-export interface BanAlertDialogProps {
-  /** When the restriction ends, shown as the server wrote it ("" when the record has none). */
-  expiredAt: string;
-  kind: EnumBanDialogType;
-}
+/** When the restriction ends, shown as the server wrote it ("" when the record has none), and its kind. */
+export type BanAlertDialogProps = DialogProps<'BanAlertDialog'>;
 
 /** The help page about restrictions on the partner site; each flavour has its own article. */
 function helpPath(): string {

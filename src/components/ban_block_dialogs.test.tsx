@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BanAlertDialog } from '@/components/ban_alert_dialog';
 import { BlockAlertDialog } from '@/components/block_alert_dialog';
 import { Config } from '@/configs/env';
 import { EnumBanDialogType } from '@/configs/enums';
+import type { PageProps } from '@/configs/page_registry';
 import { setCurrentFlavor } from '@/flavor';
 import type { ArtistModel } from '@/models/artist_model';
 import type { UserModel } from '@/models/user_model';
-import type { InappWebViewPageProps } from '@/pages/webview/inapp_web_view_page';
 import { setupNavigator } from '@/test/mount_navigator';
+import { stubScreen } from '@/test/screens';
 
 const { mount } = setupNavigator();
 
@@ -37,22 +37,29 @@ describe('BanAlertDialog', () => {
     { flavor: 'development', path: '/faq/18' },
     { flavor: 'production', path: '/faq/13' },
     { flavor: 'staging', path: '/' },
-  ])('opens the help page $path of the $flavor flavour over the dialog, which stays open', ({ flavor, path }) => {
+  ])('opens the help page $path of the $flavor flavour over the dialog, which stays open', async ({ flavor, path }) => {
     setCurrentFlavor(flavor);
+    const opened: PageProps<'InappWebViewPage'>[] = [];
+    stubScreen('InappWebViewPage', (props) => {
+      opened.push(props);
+      return <p>help page</p>;
+    });
     const { navigator } = mount();
     act(() => void navigator.showDialog(() => <BanAlertDialog expiredAt="" kind={EnumBanDialogType.item} />));
     fireEvent.click(screen.getByRole('button', { name: 'サービスの利用制限について' }));
+    await screen.findByText('help page');
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'dialog', 'modal']);
-    const page = navigator.routes[2]?.builder() as ReactElement<InappWebViewPageProps>;
-    expect(page.props).toEqual({
-      baseUrl: Config.partnerSiteUrl(),
-      path,
-      title: 'サービスの利用制限について',
-      oneTimeAuth: true,
-      modalStyle: true,
-      closeAtServiceRoot: false,
-      hideBrowserButton: false,
-    });
+    expect(opened).toEqual([
+      {
+        baseUrl: Config.partnerSiteUrl(),
+        path,
+        title: 'サービスの利用制限について',
+        oneTimeAuth: true,
+        modalStyle: true,
+        closeAtServiceRoot: false,
+        hideBrowserButton: false,
+      },
+    ]);
     act(() => navigator.pop());
     screen.getByRole('heading', { name: 'ご利用が制限されています' });
   });

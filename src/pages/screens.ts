@@ -33,4 +33,5 @@ export const screens: ScreenLoaders = {
   TutorialTopPage: () => import('@/pages/tutorial/tutorial_top_page'),
   UserProfileEditPage: () => import('@/pages/profile/user_profile_edit_page'),
   LoginBonusDialog: () => import('@/components/login_bonus_dialog'),
+  BanAlertDialog: () => import('@/components/ban_alert_dialog'),
 };
