@@ -1,14 +1,12 @@
 import type { CSSProperties, JSX } from 'react';
 import arrowRight from '@/assets/images/arrowRight.png';
 import { loc } from '@/configs/lang/localized';
-import { CustomLoading } from '@/components/custom_loading';
+import { AsyncView } from '@/components/async_view';
 import { DialogFrame } from '@/components/dialog_frame';
 import { dialogDetailStyle, dialogTitleStyle } from '@/components/dialog_texts';
-import { LoadFailWidget } from '@/components/load_fail_widget';
 import { ReportResultDialog } from '@/components/report_result_dialog';
 import { useSingleFlight } from '@/components/use_single_flight';
-import { ErrorModel } from '@/models/response_model';
-import type { WarningTypeModel } from '@/models/warning_model';
+import type { WarningTypeListModel, WarningTypeModel } from '@/models/warning_model';
 import { pageRoute, useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';
 import { w } from '@/platform/scaler';
@@ -37,21 +35,21 @@ const rowStyle: CSSProperties = {
 
 function ReasonRows({ onPick, busy }: { onPick: (reason: WarningTypeModel) => void; busy: boolean }): JSX.Element {
   const reasons = useWatch(warningTypeProvider);
-  if (reasons.status === 'loading') return <CustomLoading />;
-  if (reasons.status === 'error') return <LoadFailWidget error={reasons.error} stack={reasons.error instanceof Error ? reasons.error.stack : undefined} />;
-  const list = reasons.value;
-  if (list === undefined || list instanceof ErrorModel) return <LoadFailWidget error={list} />;
   return (
-    <ul style={{ margin: 0, padding: 0, listStyle: 'none' }} aria-busy={busy || undefined}>
-      {list.list.map((reason) => (
-        <li key={reason.type}>
-          <button type="button" style={rowStyle} onClick={() => onPick(reason)}>
-            <span style={{ flex: 1 }}>{reason.text}</span>
-            <img src={arrowRight} alt="" width={14} height={14} />
-          </button>
-        </li>
-      ))}
-    </ul>
+    <AsyncView value={reasons}>
+      {(list: WarningTypeListModel) => (
+        <ul style={{ margin: 0, padding: 0, listStyle: 'none' }} aria-busy={busy || undefined}>
+          {list.list.map((reason) => (
+            <li key={reason.type}>
+              <button type="button" style={rowStyle} onClick={() => onPick(reason)}>
+                <span style={{ flex: 1 }}>{reason.text}</span>
+                <img src={arrowRight} alt="" width={14} height={14} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </AsyncView>
   );
 }
 
