@@ -40,6 +40,8 @@ export interface WorldUser {
   cheer: number;
   coin: number;
   isArtist: boolean;
+  /** The services whose membership the account holds, by `oem_service_id`. */
+  memberOf?: number[];
   /** A restriction (check-ban) until this ISO-8601 time; the account still signs in. */
   banExpiredAt?: string;
   /** Why a login is refused: the account was stopped, or has not joined this service yet. */

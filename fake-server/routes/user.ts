@@ -8,6 +8,11 @@ import type { World, WorldUser } from '../world';
 // This file's name sorts before user_artist.ts, whose /user/v1/artist/:id would otherwise take
 // /user/v1/artist/follow.
 
+/** The memberships the replies list, one entry per service. */
+function subscriptionsJson(memberOf: readonly number[] | undefined): { oemServiceId: number; isActive: boolean }[] {
+  return (memberOf ?? []).map((oemServiceId) => ({ oemServiceId, isActive: true }));
+}
+
 /** A fan as the current-user and user-detail replies show one. */
 export function userJson(ctx: RouteContext, user: WorldUser): Record<string, unknown> {
   return {
@@ -20,6 +25,7 @@ export function userJson(ctx: RouteContext, user: WorldUser): Record<string, unk
     cheer: user.cheer,
     coin: user.coin,
     isArtist: user.isArtist,
+    oemSubscriptions: subscriptionsJson(user.memberOf),
   };
 }
 
@@ -56,6 +62,7 @@ function otherFanJson(ctx: RouteContext, id: number | undefined): Record<string,
     cheer: 0,
     coin: 0,
     isArtist: false,
+    oemSubscriptions: subscriptionsJson(related?.memberOf),
   };
 }
 

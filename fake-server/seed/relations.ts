@@ -8,6 +8,8 @@ export interface RelationFan {
   name: string;
   /** Name of the picture on the media host (`/media/<imageName>.png`), as for the world's users. */
   imageName: string;
+  /** The services whose membership the fan holds, by `oem_service_id`. */
+  memberOf?: number[];
 }
 
 export interface WorldFavorite {
@@ -59,7 +61,7 @@ export function seedRelations(now: Date = new Date()): RelationsWorld {
     favoriteUndeleteableDays: 30,
     fans: [
       { id: 1002, name: '高橋 みさき', imageName: 'user-1002' },
-      { id: 1003, name: '森 ことね', imageName: 'user-1003' },
+      { id: 1003, name: '森 ことね', imageName: 'user-1003', memberOf: [5] },
     ],
     byUser: {
       [DEMO_ACCOUNTS.fan.id]: {

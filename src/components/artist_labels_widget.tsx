@@ -1,41 +1,66 @@
-import type { JSX } from 'react';
-import { Palette } from '@/configs/palette';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type JSX } from 'react';
 import type { ArtistLabelModel } from '@/models/artist_min_model';
 
 export interface ArtistLabelsWidgetProps {
   labels: readonly ArtistLabelModel[];
-  /** Font size in points. */
   fontSize: number;
-  /** False: bold white text on ink chips; true: bold ink text on white chips. */
+  /** Ink text on a white chip; otherwise white text on an ink chip. */
   inverted: boolean;
 }
 
-/** An artist's label chips in a wrapping row, each at most 100 points wide and cut with an ellipsis; none shows nothing. */
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', flexWrap: 'nowrap', transformOrigin: 'left center', width: 'max-content' };
+
+/**
+ * An artist's label chips in one row. A row wider than its room is scaled down as a whole (never up), so
+ * every chip stays readable side by side instead of wrapping.
+ */
 export function ArtistLabelsWidget({ labels, fontSize, inverted }: ArtistLabelsWidgetProps): JSX.Element | null {
+  const outer = useRef<HTMLSpanElement>(null);
+  const inner = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+
+  useLayoutEffect(() => {
+    const box = outer.current;
+    const row = inner.current;
+    if (box === null || row === null) return undefined;
+    const measure = (): void => {
+      const room = box.clientWidth;
+      const needed = row.scrollWidth;
+      setScale(room > 0 && needed > room ? room / needed : 1);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [labels, fontSize]);
+
   if (labels.length === 0) return null;
+  const chipStyle: CSSProperties = {
+    maxWidth: 100,
+    marginRight: 5,
+    padding: '2px 5px',
+    borderRadius: 3,
+    background: inverted ? '#ffffff' : 'var(--ink)',
+    color: inverted ? 'var(--ink)' : '#ffffff',
+    fontSize,
+    fontWeight: 700,
+    lineHeight: 1.3,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    flex: '0 0 auto',
+  };
   return (
     // Spans, not a list: the row also sits inside tappable rows, which take no block content.
-    <span className="artist-labels-widget" style={{ display: 'flex', flexWrap: 'wrap', gap: 3 }}>
-      {labels.map((label) => (
-        <span
-          key={label.id}
-          style={{
-            maxWidth: 100,
-            padding: '1px 5px',
-            borderRadius: 3,
-            background: inverted ? Palette.white : Palette.ink,
-            color: inverted ? Palette.ink : Palette.white,
-            fontSize,
-            fontWeight: 700,
-            lineHeight: 1.4,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {label.name}
-        </span>
-      ))}
+    <span ref={outer} className="artist-labels-widget" style={{ display: 'block', overflow: 'hidden', maxWidth: '100%' }}>
+      <span ref={inner} style={{ ...rowStyle, transform: scale < 1 ? `scale(${scale})` : undefined }}>
+        {labels.map((label) => (
+          <span key={label.id} style={chipStyle} data-testid="artist-label">
+            {label.name}
+          </span>
+        ))}
+      </span>
     </span>
   );
 }

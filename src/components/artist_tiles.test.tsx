@@ -7,6 +7,7 @@ import { FanRankingRowWidget } from '@/components/fan_ranking_row_widget';
 import { ArtistLabelModel, ArtistMinModel } from '@/models/artist_min_model';
 import { FanRankingModel } from '@/models/fan_ranking_model';
 import { renderInNavigator } from '@/test/navigator_harness';
+import { screenProps } from '@/test/screens';
 
 const artist = new ArtistMinModel(7, '星野 陽翔', 'https://media.example/7.png', [new ArtistLabelModel(1, '新人')]);
 
@@ -14,11 +15,11 @@ describe('artist tiles', () => {
   it.each([
     ['grid tile', () => <ArtistGridItemWidget artist={artist} />],
     ['list row', () => <ArtistListItemWidget artist={artist} />],
-  ])('the %s opens the artist page for its artist', async (_name, build) => {
+  ])('the %s opens the artist page for its artist', (_name, build) => {
     const nav = renderInNavigator(build);
     fireEvent.click(screen.getByRole('button', { name: /星野 陽翔/ }));
     expect(nav.routes.map((route) => route.settings.name)).toEqual(['home', 'ArtistTopPage']);
-    expect((await screen.findByTestId('artist-id')).textContent).toBe('7');
+    expect(screenProps(nav.routes.at(-1)?.builder())).toEqual({ artistId: 7 });
   });
 
   it('shows label chips in the list row only for an artist with labels', () => {

@@ -4,13 +4,19 @@ import { LoadFailWidget } from '@/components/load_fail_widget';
 import { ErrorModel } from '@/models/response_model';
 import type { AsyncValue } from '@/platform/provider';
 
+/**
+ * The value without its failure. `NonError<T>` would not do: every record with the fields and
+ * `toString` that `ErrorModel` has optional is assignable to it, so a record type would be excluded too.
+ */
+export type NonError<T> = T extends ErrorModel ? (ErrorModel extends T ? never : T) : T;
+
 export interface AsyncViewProps<T> {
   /** The future's state, as `useWatch(someFutureProvider)` gives it. A value that is an `ErrorModel` is a failure. */
   value: AsyncValue<T>;
   /** Called by a tap on the failure panel, e.g. `() => container.refresh(someFutureProvider)`. */
   onReload?: () => void;
   /** The content for the loaded value. */
-  children: (data: Exclude<T, ErrorModel>) => ReactNode;
+  children: (data: NonError<T>) => ReactNode;
   /** Shown while loading; `CustomLoading` unless given. */
   loading?: ReactNode;
   /** True: the failure view is a page of its own, with a back chevron (for pages whose frame needs the data). */
@@ -25,5 +31,5 @@ export function AsyncView<T>({ value, onReload, children, loading, failureIsScaf
     const stack = error instanceof Error ? error.stack : undefined;
     return <LoadFailWidget error={error} stack={stack} onReload={onReload} isScaffold={failureIsScaffold} />;
   }
-  return <>{children(value.value as Exclude<T, ErrorModel>)}</>;
+  return <>{children(value.value as NonError<T>)}</>;
 }

@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { buildDialog, buildPage, registerScreens } from '@/configs/page_registry';
 import { setLogSink } from '@/utils/logger_util';
@@ -17,6 +18,22 @@ describe('page registry', () => {
     render(<>{buildPage('ArtistTopPage', { artistId: 8 })}</>);
     expect(screen.getByText('artist 8')).toBeDefined();
     expect(loads).toBe(1);
+  });
+
+  it('keeps a page it built before its code arrived: building it again neither remounts it nor loads it twice', async () => {
+    let mounts = 0;
+    function Counted({ artistId }: { artistId: number }) {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <p>counted {artistId}</p>;
+    }
+    registerScreens({ ArtistDetailPage: async () => ({ ArtistDetailPage: Counted }) });
+    const view = render(<>{buildPage('ArtistDetailPage', { artistId: 1 })}</>);
+    await screen.findByText('counted 1');
+    view.rerender(<>{buildPage('ArtistDetailPage', { artistId: 2 })}</>);
+    screen.getByText('counted 2');
+    expect(mounts).toBe(1);
   });
 
   it('fails at once for a screen nobody registered', () => {

@@ -1,6 +1,7 @@
-import { createElement, lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import type { EnumBanDialogType, EnumItemListType, EnumSummaryType } from '@/configs/enums';
 import type { ArtistMeModel } from '@/models/artist_me_model';
+import type { ArtistModel } from '@/models/artist_model';
 import type { ItemModel } from '@/models/item_model';
 import type { SubscriptionContentModel } from '@/models/subscription_content_model';
 import type { UserModel } from '@/models/user_model';
@@ -22,8 +23,10 @@ export interface PageTable {
     artistMe: ArtistMeModel;
   };
   ArtistProfileEditPage: NoProps;
+  ArtistDetailPage: { artistId: number };
   ArtistTopPage: { artistId: number };
   BackNumberDetailPage: { content: SubscriptionContentModel };
+  BlockListPage: NoProps;
   CheerExchangePage: {
     /** Opened full screen from the CHEER-empty dialog (a down arrow) rather than pushed (a back arrow). */
     isModal?: boolean;
@@ -76,12 +79,18 @@ export interface PageTable {
     unitId?: number;
     eventId?: number;
     itemId?: number;
+    /** Runs after a favourite set from a favourite-only post has closed the pager. */
+    onComplete?: () => void;
   };
   MsgBoxTopPage: {
     /** The message to open once the box is shown. */
     messageBoxId?: number;
   };
   NewsTopPage: { articlePositionId: number };
+  PostPage: {
+    /** The signed-in artist the post is composed for. */
+    artist: ArtistModel;
+  };
   PremiumTopPage: {
     /** Shown as a tab of the top page, without a page frame. */
     isTab?: boolean;
@@ -91,6 +100,8 @@ export interface PageTable {
     /** Open the join flow of an account the platform already has, in place of the sign-up flow. */
     isJoin?: boolean;
   };
+  UnitTopPage: { unitId: number };
+  UserDetailPage: { userId: number };
   UserProfileEditPage: { user: UserModel };
 }
 
@@ -161,12 +172,26 @@ async function load(name: ScreenName, entry: Entry): Promise<{ default: AnyCompo
   }
 }
 
+interface ScreenHostProps {
+  name: ScreenName;
+  entry: Entry;
+  screenProps: object;
+}
+
+/**
+ * Keeps the component its first build chose for as long as it stays on screen. A route builds its screen
+ * again at every change of the stack; switching from the lazy wrapper to the loaded component there would
+ * mount the screen anew, losing its state and sending its loads a second time.
+ */
+function ScreenHost({ name, entry, screenProps }: ScreenHostProps): ReactNode {
+  const [component] = useState<AnyComponent>(() => entry.component ?? (entry.pending ??= lazy(() => load(name, entry))));
+  return createElement(component, screenProps);
+}
+
 function build(name: ScreenName, props: object): ReactNode {
   const entry = entries.get(name);
   if (entry === undefined) throw new Error(`no screen registered as ${name}`);
-  if (entry.component !== undefined) return createElement(entry.component, props);
-  entry.pending ??= lazy(() => load(name, entry));
-  return createElement(Suspense, { fallback: null }, createElement(entry.pending, props));
+  return createElement(Suspense, { fallback: null }, createElement(ScreenHost, { name, entry, screenProps: props }));
 }
 
 /** A page element by name; a page nobody registered is a programming error. */

@@ -72,3 +72,15 @@ describe('UserMinModel and LevelModel', () => {
     expect(() => UserMinModel.fromJson(json)).toThrow(ParseError);
   });
 });
+
+describe('UserModel.isMember', () => {
+  it.each([
+    ['no memberships', undefined, false],
+    ['this service, active', [{ oemServiceId: 5, isActive: true }], true],
+    ['this service, lapsed', [{ oemServiceId: 5, isActive: false }], false],
+    ['another service only', [{ oemServiceId: 1, isActive: true }], false],
+  ])('%s: %s', (_case, subscriptions, member) => {
+    const user = UserModel.fromJson(subscriptions === undefined ? USER : { ...USER, oemSubscriptions: subscriptions });
+    expect([user.isMember, user.blockedUser().isMember]).toEqual([member, member]);
+  });
+});

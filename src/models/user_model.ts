@@ -1,5 +1,19 @@
 import { BLOCKED_USER_NAME, defaultUserIconUrl } from '@/models/fan_ranking_model';
+import { oemServiceId } from '@/flavor';
 import { JsonReader } from '@/models/json_reader';
+
+/** A fan's membership of one service of the platform. */
+export class SubscriptionStatusModel {
+  constructor(
+    readonly oemServiceId: number,
+    readonly isActive: boolean,
+  ) {}
+
+  static fromJson(json: unknown): SubscriptionStatusModel {
+    const r = new JsonReader(json, 'SubscriptionStatusModel');
+    return new SubscriptionStatusModel(r.int('oemServiceId'), r.bool('isActive'));
+  }
+}
 
 /**
  * A fan as the current-user load and another fan's detail show them. `level`, `cheer` and `coin` follow the
@@ -16,7 +30,15 @@ export class UserModel {
     public cheer: number,
     public coin: number,
     readonly isArtist: boolean,
+    /** The fan's memberships, one per service; absent from the reply, none. */
+    readonly subscriptions: readonly SubscriptionStatusModel[] = [],
   ) {}
+
+  /** True when the fan holds this service's membership, which the fan's page draws in its member style. */
+  get isMember(): boolean {
+    const service = oemServiceId();
+    return this.subscriptions.some((status) => status.oemServiceId === service && status.isActive);
+  }
 
   static fromJson(json: unknown): UserModel {
     const r = new JsonReader(json, 'UserModel');
@@ -30,6 +52,7 @@ export class UserModel {
       r.intOr('cheer', 0),
       r.intOr('coin', 0),
       r.boolOr('isArtist', false),
+      r.list('oemSubscriptions', SubscriptionStatusModel.fromJson),
     );
   }
 
@@ -45,6 +68,7 @@ export class UserModel {
       this.cheer,
       this.coin,
       this.isArtist,
+      this.subscriptions,
     );
   }
 }

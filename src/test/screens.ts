@@ -10,5 +10,7 @@ export function stubScreen<K extends ScreenName>(name: K, component: ComponentTy
 export function screenProps(node: ReactNode): Record<string, unknown> | undefined {
   if (!isValidElement<Record<string, unknown>>(node)) return undefined;
   const child = node.props.children;
-  return isValidElement<Record<string, unknown>>(child) ? child.props : node.props;
+  const props = isValidElement<Record<string, unknown>>(child) ? child.props : node.props;
+  // The registry's host element carries the screen's own props under `screenProps`.
+  return (props.screenProps as Record<string, unknown> | undefined) ?? props;
 }

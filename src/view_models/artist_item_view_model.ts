@@ -27,6 +27,11 @@ export class ArtistItemViewModel extends ItemListViewModel {
     return request;
   }
 
+  /** Unlike the other post lists, an artist's posts run out: an empty next page ends the list. */
+  protected override get canEnd(): boolean {
+    return true;
+  }
+
   protected override fetchPage(request: ItemSearchRequestModel): Promise<ApiResult<ItemModel[]>> {
     return this.isMyArtist ? this.itemApi.getArtistList(request) : this.itemApi.getList(request);
   }

@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
-import { ArtistLabelsWidget } from '@/components/artist/artist_labels_widget';
+import { ArtistLabelsWidget } from '@/components/artist_labels_widget';
 import { PremiumUserIconWidget } from '@/components/artist/premium_user_icon_widget';
-import { ForwardArrow } from '@/components/forward_arrow';
+import { ForwardChevron } from '@/components/forward_chevron';
 import { buildPage } from '@/configs/page_registry';
 import { Palette } from '@/configs/palette';
 import type { ArtistMinModel } from '@/models/artist_min_model';
@@ -37,7 +37,7 @@ export function PremiumFavoriteArtistWidget({ artist, compact = false, white = f
         </span>
       </span>
       <span style={{ width: 5, flex: '0 0 auto' }} />
-      <ForwardArrow size={15} color={colour} />
+      <ForwardChevron size={15} color={colour} />
     </button>
   );
 }

@@ -1,16 +1,73 @@
-import type { JSX } from 'react';
+import { useEffect, useRef, type JSX } from 'react';
+import { ArtistFavoriteWidget } from '@/components/artist/artist_favorite_widget';
 import { BaseScaffold } from '@/components/base_scaffold';
+import { PlainAppBar } from '@/components/plain_app_bar';
+import { EnumItemListType } from '@/configs/enums';
+import { buildPage } from '@/configs/page_registry';
+import type { ArtistModel } from '@/models/artist_model';
+import type { ItemModel } from '@/models/item_model';
+import { pageRoute, useNavigator } from '@/platform/navigator';
+import { useRead, useWatch } from '@/platform/provider';
+import { AnalyticsUtil } from '@/utils/analytics_util';
+import { ToolUtil } from '@/utils/tool_util';
+import { artistItemProvider } from '@/view_models/artist_item_view_model';
+import { artistIdStateProvider } from '@/view_models/artist_view_model';
+import { ArtistAppBarWidget } from '@/pages/artist/components/artist_app_bar_widget';
+import { ArtistHeaderWidget } from '@/pages/artist/components/artist_header_widget';
+import { ArtistLoadView } from '@/pages/artist/components/artist_load_view';
+import { ArtistPostButton } from '@/pages/artist/components/artist_post_button';
+import { ArtistPostList } from '@/pages/artist/components/artist_post_list';
 import type { PageProps } from '@/configs/page_registry';
 
 export type ArtistTopPageProps = PageProps<'ArtistTopPage'>;
 
-/** Placeholder of an artist's page until its screen is built: it shows which artist it was opened for. */
-export function ArtistTopPage({ artistId }: ArtistTopPageProps): JSX.Element {
+export const ARTIST_PAGE_CONTENT_TYPE = 'アーティストページ';
+
+function ArtistTopBody({ artist }: { artist: ArtistModel }): JSX.Element {
+  const read = useRead();
+  const navigator = useNavigator();
+  // Read at every build without watching: a change of the signed-in account shows at the next rebuild.
+  const isOwnPage = read(artistIdStateProvider.notifier).isMyArtistId(artist.id);
+  const posts = useWatch(artistItemProvider(artist.id));
+
+  useEffect(() => {
+    posts.isMyArtist = isOwnPage;
+    if (posts.isLoading) void posts.loadData();
+  });
+
+  const openPost = (index: number, item: ItemModel): void => {
+    void navigator.push(
+      pageRoute(() => buildPage('ItemDetailPage', { startIndex: index, item, listType: EnumItemListType.artist, artistId: artist.id, onComplete: () => void posts.refresh() })),
+    );
+  };
+
   return (
-    <BaseScaffold title={''}>
-      <div className="artist-top-page" data-testid="artist-top-page">
-        <p data-testid="artist-id">{artistId}</p>
+    <BaseScaffold
+      appBar={<PlainAppBar><ArtistAppBarWidget artist={artist} showName /></PlainAppBar>}
+      floatingActionButton={isOwnPage ? <ArtistPostButton artist={artist} /> : undefined}
+    >
+      <div className="artist-top-page" data-testid="artist-top-page" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <ArtistHeaderWidget artist={artist} />
+        <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+          <ArtistPostList viewModel={posts} onOpen={openPost} />
+        </div>
+        {!isOwnPage && (
+          <div style={{ position: 'absolute', right: 0, bottom: ToolUtil.getBottomPadding() }}>
+            <ArtistFavoriteWidget artist={artist.min} fontSize={12} iconWidth={26} width={170} height={30} radius={5} />
+          </div>
+        )}
       </div>
     </BaseScaffold>
   );
+}
+
+/** An artist's home page: the header, the artist's posts in a grid and the favourite button. */
+export function ArtistTopPage({ artistId }: ArtistTopPageProps): JSX.Element {
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    void AnalyticsUtil.get().selectContent(ARTIST_PAGE_CONTENT_TYPE, String(artistId));
+  }, [artistId]);
+  return <ArtistLoadView artistId={artistId}>{(artist) => <ArtistTopBody artist={artist} />}</ArtistLoadView>;
 }

@@ -1,0 +1,31 @@
+import type { JSX } from 'react';
+import { PremiumFavoriteArtistWidget } from '@/components/artist/premium_favorite_artist_widget';
+import { LoadFailWidget } from '@/components/load_fail_widget';
+import { loc } from '@/configs/lang/localized';
+import { Palette } from '@/configs/palette';
+import iconFavorite44x41 from '@/assets/images/iconFavorite44x41.png';
+import { useWatch } from '@/platform/provider';
+import { favoriteProvider } from '@/view_models/favorite_view_model';
+
+/** The signed-in fan's favourites on an ink block above the follow list; nothing when there are none. */
+export function FavoriteArtistsSection(): JSX.Element {
+  const favorites = useWatch(favoriteProvider);
+  if (favorites.error !== undefined) return <LoadFailWidget error={favorites.error} onReload={() => void favorites.refresh()} />;
+  const list = favorites.list;
+  return (
+    <section className="favorite-artists" style={{ background: Palette.ink }}>
+      {list.length > 0 && (
+        <>
+          <div style={{ height: 2, background: Palette.accent }} />
+          <h2 style={{ margin: 0, padding: '12px 15px', display: 'flex', alignItems: 'center', gap: 6, color: Palette.white, fontSize: 12, fontWeight: 700 }}>
+            <img src={iconFavorite44x41} alt="" width={21} height={20} />
+            {loc('favorite_list_title')}
+          </h2>
+          {list.map((entry) => (
+            <PremiumFavoriteArtistWidget key={entry.id} artist={entry.artistMin} white />
+          ))}
+        </>
+      )}
+    </section>
+  );
+}
