@@ -7,7 +7,12 @@ test.describe('first launch', () => {
     await boot(page);
     await expect(page.getByText('月刊誌『TEVANA』に登場するスターの', { exact: false })).toBeVisible();
     await page.screenshot({ path: 'test-results/tutorial-first.png' });
-    for (let step = 0; step < 5; step += 1) await page.getByRole('button', { name: '次へ' }).click();
+    for (let step = 2; step <= 5; step += 1) {
+      await page.getByRole('button', { name: '次へ' }).click();
+      await expect(page.getByRole('button', { name: String(step) })).toHaveAttribute('aria-current', 'true');
+      await page.screenshot({ path: `test-results/tutorial-${step}.png` });
+    }
+    await page.getByRole('button', { name: '次へ' }).click();
     await expect(page.getByText('へようこそ！')).toBeVisible();
     await expect(page.getByRole('button', { name: '次へ' })).toHaveCount(0);
     await page.screenshot({ path: 'test-results/tutorial-last.png' });
