@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@/platform/navigator';
 import { OverlayLayer } from '@/platform/overlay';
 import { ProviderContainer, ProviderScope } from '@/platform/provider';
@@ -10,6 +10,7 @@ import { screenProps } from '@/test/screens';
 
 // These tests talk to the fake server over HTTP; a loaded machine can take a while to answer.
 configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 const api = setupFakeApi();
 

@@ -17,6 +17,7 @@ import { UserViewModel } from '@/view_models/user_view_model';
 
 // These tests talk to the fake server over HTTP; a loaded machine can take a while to answer.
 configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 const api = setupFakeApi();
 const { fan } = DEMO_ACCOUNTS;

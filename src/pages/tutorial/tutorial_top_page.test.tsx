@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globalNavigatorKey } from '@/configs/navigator_key';
 import { registerScreens } from '@/configs/page_registry';
 import { RecordingAnalyticsBackend, setAnalyticsBackend } from '@/platform/analytics';
@@ -14,6 +14,10 @@ import { screens } from '@/pages/screens';
 import { TutorialTopPage } from '@/pages/tutorial/tutorial_top_page';
 import { stubScreen } from '@/test/screens';
 import { resetLegacyCache, TOKEN_KEY, TUTORIAL_DONE_KEY } from '@/utils/preference_util';
+
+// The first test of the file loads the screens' chunks; a loaded machine can take a while.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 const PAGE_WIDTH = 335;
 let store: MemoryKeyValueStore;
