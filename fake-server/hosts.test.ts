@@ -54,6 +54,14 @@ describe('media host', () => {
     const icon = await fetch(`${server.url}/image-host/user/profile/default/1/user_icon.png`);
     expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
+
+  it('serves its short WebM clip for every video name', async () => {
+    const server = await startForTest();
+    const video = await fetch(`${server.url}/media/post-9006.webm`);
+    expect([video.status, video.headers.get('content-type')]).toEqual([200, 'video/webm']);
+    // The EBML header that opens every WebM file.
+    expect(Buffer.from(await video.arrayBuffer()).subarray(0, 4)).toEqual(Buffer.from([0x1a, 0x45, 0xdf, 0xa3]));
+  });
 });
 
 describe('upload and file hosts', () => {

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState, type JSX, type ReactNode } from 'react';
 import { BanAlertDialog } from '@/components/ban_alert_dialog';
 import { BlockAlertDialog } from '@/components/block_alert_dialog';
 import { showConfirmDialog } from '@/components/confirm_dialog';
+import { pushVideoPlayer, pushYoutubePlayer } from '@/components/player_routes';
 import { showReportSelectDialog } from '@/components/report_select_dialog';
+import { Config } from '@/configs/env';
 import { EnumBanDialogType } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
 import type { ArtistModel } from '@/models/artist_model';
@@ -10,11 +12,22 @@ import type { ItemModel } from '@/models/item_model';
 import type { UserModel } from '@/models/user_model';
 import { registerScreens } from '@/configs/page_registry';
 import { setCurrentFlavor } from '@/flavor';
+import { CheerScene } from './cheer_scene';
 import { screens } from '@/pages/screens';
 import { subscribeHardwareBack } from '@/platform/back_button';
 import { createNavigatorKey, Navigator, setBackButtonSource, useNavigator, type NavigatorState } from '@/platform/navigator';
 import { OverlayLayer } from '@/platform/overlay';
 import { ScreenUtilInit } from '@/platform/scaler';
+
+/** A button that opens the YouTube page, so a test can check that nothing of YouTube loads before it. */
+function YoutubeOpener(): JSX.Element {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => void pushYoutubePlayer(navigator, 'https://www.youtube.com/watch?v=dQw4w9WgXcQ')}>
+      YouTube
+    </button>
+  );
+}
 
 /** One view to look at inside the app's frame: what it opens over the harness page, and what the page itself shows. */
 export interface HarnessScene {
@@ -43,6 +56,12 @@ const scenes: Readonly<Record<string, HarnessScene>> = {
   'block-user': block({ user: USER }),
   'report-post': { open: (navigator, report) => void showReportSelectDialog(navigator, { post: POST }).then(() => report('closed')) },
   'report-artist': { open: (navigator, report) => void showReportSelectDialog(navigator, { artist: ARTIST }).then(() => report('closed')) },
+  'cheer-long-press': { body: () => <CheerScene single={false} /> },
+  'cheer-single': { body: () => <CheerScene single /> },
+  'video-url': { open: (navigator) => void pushVideoPlayer(navigator, { videoUrl: `${Config.apiBaseUrl()}/media/post-9006.webm` }) },
+  'video-broken': { open: (navigator) => void pushVideoPlayer(navigator, { videoUrl: `${Config.apiBaseUrl()}/media/missing.mov` }) },
+  'video-none': { open: (navigator) => void pushVideoPlayer(navigator, {}) },
+  youtube: { body: () => <YoutubeOpener /> },
   confirm: {
     open: (navigator, report) => void showConfirmDialog(navigator, loc('confirm_editing')).then((answer) => report(String(answer))),
   },

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { rawReply } from '../envelope';
 import { drawPlaceholder } from '../png';
 import type { Router } from '../router';
@@ -13,9 +14,20 @@ function side(value: string | string[] | undefined): number {
   return Math.min(parsed, MAX_SIDE);
 }
 
-/** The media host: `/media/<name>.png?w=&h=`, drawn here, the same for the same name; and the image host. */
+/** A two-second 320 x 180 VP8 clip (a pink ball crossing the design's dark ground), recorded for the fake. */
+let clip: Buffer | undefined;
+function videoClip(): Buffer {
+  clip ??= readFileSync(new URL('../assets/clip.webm', import.meta.url));
+  return clip;
+}
+
+/**
+ * The media host: `/media/<name>.png?w=&h=`, drawn here, the same for the same name, and `/media/<name>.webm`,
+ * one short clip for every video; and the image host.
+ */
 export function register(router: Router): void {
   router.get('/media/:file', ({ params, query }) => {
+    if (/^.+\.webm$/.test(params.file ?? '')) return rawReply(200, videoClip(), 'video/webm', { 'cache-control': 'public, max-age=86400' });
     const match = /^(.+)\.png$/.exec(params.file ?? '');
     if (match?.[1] === undefined) return rawReply(404, 'Not Found', 'text/plain');
     const png = drawPlaceholder(match[1], side(query.w), side(query.h));

@@ -118,7 +118,7 @@ function otherMessage(message: OtherMessage, index: number, now: Date): WorldMes
     reservedAt: '',
     sendAt: serverTime(new Date(now.getTime() - hoursAgo * HOUR_MS)),
     status: 'complete',
-    media: index === 2 ? [{ order: 1, type: 'video', imageUrl: '/media/message-live.png', videoUrl: '/media/message-live.mp4' }] : [],
+    media: index === 2 ? [{ order: 1, type: 'video', imageUrl: '/media/message-live.png', videoUrl: '/media/message-live.webm' }] : [],
     uploads: [],
     ...(votePoints === undefined ? {} : { votePoints }),
     votePointsExpiredAt: expiresInDays === undefined ? '' : serverTime(new Date(now.getTime() + expiresInDays * DAY_MS)),

@@ -77,12 +77,12 @@ const TYPES = ['image', 'image', 'image', 'image', 'image', 'video', 'video', 'm
 
 function contentsOf(id: number, type: string): WorldPostContent[] {
   const main = { imageUrl: `/media/post-${id}.png`, order: 0 };
-  if (type === 'video') return [{ ...main, videoUrl: `/media/post-${id}.mp4` }];
+  if (type === 'video') return [{ ...main, videoUrl: `/media/post-${id}.webm` }];
   if (type !== 'multiContents') return [main];
   return [
     main,
     { imageUrl: `/media/post-${id}-2.png`, order: 1 },
-    { imageUrl: `/media/post-${id}-3.png`, videoUrl: `/media/post-${id}-3.mp4`, order: 2 },
+    { imageUrl: `/media/post-${id}-3.png`, videoUrl: `/media/post-${id}-3.webm`, order: 2 },
   ];
 }
 
@@ -102,7 +102,7 @@ function postAt(index: number, now: Date): WorldPost {
     publishAt: serverTime(new Date(now.getTime() - (POST_COUNT - index) * 2 * HOUR_MS)),
     type,
     imageUrl: `/media/post-${id}.png`,
-    ...(type === 'video' ? { videoUrl: `/media/post-${id}.mp4` } : {}),
+    ...(type === 'video' ? { videoUrl: `/media/post-${id}.webm` } : {}),
     contents: contentsOf(id, type),
     cheerCount: (index * 37) % 900,
     cheers: {},

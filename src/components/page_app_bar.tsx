@@ -13,6 +13,8 @@ interface PageAppBarProps {
   actions?: ReactNode;
   /** Colour of the icons in the bar. */
   iconColor?: string;
+  /** White unless given (the players' bars are dark). */
+  background?: string;
 }
 
 const barStyle: CSSProperties = {
@@ -27,9 +29,9 @@ const barStyle: CSSProperties = {
 };
 
 /** The white title bar of a page: leading control 45 wide, centred title, trailing actions. */
-export function PageAppBar({ leading, title, actions, iconColor = Palette.ink }: PageAppBarProps): JSX.Element {
+export function PageAppBar({ leading, title, actions, iconColor = Palette.ink, background = Palette.white }: PageAppBarProps): JSX.Element {
   return (
-    <header className="page-app-bar" style={{ ...barStyle, color: iconColor }}>
+    <header className="page-app-bar" style={{ ...barStyle, background, color: iconColor }}>
       <div style={{ display: 'flex', height: '100%', justifySelf: 'start', width: 45 }}>{leading}</div>
       <div style={{ minWidth: 0, overflow: 'hidden', textAlign: 'center' }}>{title}</div>
       <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifySelf: 'end' }}>{actions}</div>
