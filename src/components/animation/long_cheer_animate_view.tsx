@@ -1,8 +1,8 @@
 import type { JSX } from 'react';
 import { CheerHeartContent } from '@/components/animation/cheer_heart_content';
 import { BIG_HEART_SIDE, LONG_CHEER_BURST_DURATION_MS, longCheerBurstMotion, type Offset } from '@/components/animation/cheer_motion';
-import { heartStyle } from '@/components/animation/heart_style';
-import { useAnimationValue } from '@/components/animation/use_animation_value';
+import { heartBaseStyle } from '@/components/animation/heart_style';
+import { useHeartMotion } from '@/components/animation/use_heart_motion';
 import { screenUtil } from '@/platform/scaler';
 
 export interface LongCheerAnimateViewProps {
@@ -18,9 +18,9 @@ export interface LongCheerAnimateViewProps {
  */
 export function LongCheerAnimateView({ centerOffset, count }: LongCheerAnimateViewProps): JSX.Element {
   const side = BIG_HEART_SIDE * screenUtil.scaleWidth;
-  const v = useAnimationValue(LONG_CHEER_BURST_DURATION_MS);
+  const ref = useHeartMotion<HTMLDivElement>(LONG_CHEER_BURST_DURATION_MS, (v) => longCheerBurstMotion(v, centerOffset, side));
   return (
-    <div className="long-cheer-animate-view" style={heartStyle(longCheerBurstMotion(v, centerOffset, side))}>
+    <div ref={ref} className="long-cheer-animate-view" style={heartBaseStyle}>
       <CheerHeartContent width={side} height={side} count={count} />
     </div>
   );

@@ -1,8 +1,8 @@
 import { useState, type JSX } from 'react';
 import heartImage from '@/assets/images/cheerAnimationHeart.png';
 import { EFFECT_HEART_SIDE, LONG_CHEER_EFFECT_DURATION_MS, effectDrift, longCheerEffectMotion, type Offset } from '@/components/animation/cheer_motion';
-import { heartStyle } from '@/components/animation/heart_style';
-import { useAnimationValue } from '@/components/animation/use_animation_value';
+import { heartBaseStyle } from '@/components/animation/heart_style';
+import { useHeartMotion } from '@/components/animation/use_heart_motion';
 import { nextRandom } from '@/platform/animation_controller';
 import { screenUtil } from '@/platform/scaler';
 
@@ -16,15 +16,16 @@ export interface LongCheerEffectViewProps {
 /** A small heart of a long press, rising and drifting sideways by an amount drawn once when it appears. */
 export function LongCheerEffectView({ startOffset, targetY, onEnd }: LongCheerEffectViewProps): JSX.Element {
   const [drift] = useState(() => effectDrift(nextRandom(), screenUtil.scaleWidth));
-  const v = useAnimationValue(LONG_CHEER_EFFECT_DURATION_MS, onEnd);
+  const ref = useHeartMotion<HTMLImageElement>(LONG_CHEER_EFFECT_DURATION_MS, (v) => longCheerEffectMotion(v, startOffset, targetY, drift), onEnd);
   return (
     <img
+      ref={ref}
       className="long-cheer-effect-view"
       src={heartImage}
       alt=""
       width={EFFECT_HEART_SIDE}
       height={EFFECT_HEART_SIDE}
-      style={heartStyle(longCheerEffectMotion(v, startOffset, targetY, drift))}
+      style={heartBaseStyle}
     />
   );
 }

@@ -1,8 +1,8 @@
 import type { JSX } from 'react';
 import { CheerHeartContent } from '@/components/animation/cheer_heart_content';
 import { SINGLE_CHEER_DURATION_MS, singleCheerMotion, type Offset } from '@/components/animation/cheer_motion';
-import { heartStyle } from '@/components/animation/heart_style';
-import { useAnimationValue } from '@/components/animation/use_animation_value';
+import { heartBaseStyle } from '@/components/animation/heart_style';
+import { useHeartMotion } from '@/components/animation/use_heart_motion';
 
 export interface SingleCheerAnimateViewProps {
   /** Where the heart starts, in overlay pixels: the middle of the heart's first box. */
@@ -17,9 +17,9 @@ export interface SingleCheerAnimateViewProps {
 
 /** One tap's heart marked "1": it flies up to the target, holds, then bursts. */
 export function SingleCheerAnimateView({ startOffset, targetY, size, onEnd }: SingleCheerAnimateViewProps): JSX.Element {
-  const v = useAnimationValue(SINGLE_CHEER_DURATION_MS, onEnd);
+  const ref = useHeartMotion<HTMLDivElement>(SINGLE_CHEER_DURATION_MS, (v) => singleCheerMotion(v, startOffset, targetY, size), onEnd);
   return (
-    <div className="single-cheer-animate-view" style={heartStyle(singleCheerMotion(v, startOffset, targetY, size))}>
+    <div ref={ref} className="single-cheer-animate-view" style={heartBaseStyle}>
       <CheerHeartContent width={size} height={size} count={1} />
     </div>
   );
