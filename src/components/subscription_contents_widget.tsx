@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
+import { CacheNetImage } from '@/components/cache_net_image';
+import { CustomLoading } from '@/components/custom_loading';
+import { LoadFailWidget } from '@/components/load_fail_widget';
+import { usePushPage } from '@/components/push_page';
+import { ErrorModel, type ApiResult } from '@/models/response_model';
+import type { SubscriptionContentModel, SubscriptionContentsModel } from '@/models/subscription_content_model';
+import { FitText } from '@/platform/fit_text';
+import { SubscriptionApi } from '@/services/subscription_api';
+import { SubscriptionContentsUtil } from '@/utils/subscription_contents_util';
+
+export interface SubscriptionContentsWidgetProps {
+  /** Ink in the member area, white on the home tab's dark block. */
+  textColor: string;
+}
+
+type GridState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed'; readonly error: unknown }
+  | { readonly kind: 'content'; readonly list: SubscriptionContentsModel };
+
+/**
+ * One request per load. The first good list of the run with at least one issue has the folder of
+ * downloaded issues cleaned up; an empty or failed list deletes nothing, since it says nothing about which
+ * issues are still offered.
+ */
+async function loadList(api: SubscriptionApi): Promise<ApiResult<SubscriptionContentsModel>> {
+  const reply = await api.getSubscriptionContents();
+  if (!(reply instanceof ErrorModel) && reply.data.length > 0) void SubscriptionContentsUtil.instance.checkAndDeleteIfNeeded(reply);
+  return reply;
+}
+
+function Cell({ issue, textColor }: { issue: SubscriptionContentModel; textColor: string }): JSX.Element {
+  const pushPage = usePushPage();
+  return (
+    <button
+      type="button"
+      className="subscription-content-cell"
+      onClick={() => void pushPage('BackNumberDetailPage', { content: issue })}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, aspectRatio: '0.65', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', color: textColor, textAlign: 'left' }}
+    >
+      <span style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, width: '100%' }}>
+        <span style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}>
+          <CacheNetImage imageUrl={issue.imageUrl} width="100%" height="100%" fit="contain" alt={issue.title} />
+        </span>
+      </span>
+      <span style={{ display: 'block', width: '100%', height: 16, overflow: 'hidden' }}>
+        <FitText style={{ fontSize: 12, fontWeight: 700, color: textColor, whiteSpace: 'nowrap' }}>{issue.title}</FitText>
+      </span>
+      <span style={{ display: 'block', width: '100%', height: 10, marginTop: 3, marginBottom: 5, overflow: 'hidden' }}>
+        <FitText style={{ fontSize: 7, color: textColor, whiteSpace: 'nowrap' }}>{issue.expiredString()}</FitText>
+      </span>
+    </button>
+  );
+}
+
+/**
+ * The back issues as a two-column grid of covers with title and reading period, laid out in full inside
+ * its caller's scrolling page. It loads when it appears and again on a tap on its failure panel; a load on
+ * its way is joined, so a double mount sends one request.
+ */
+export function SubscriptionContentsWidget({ textColor }: SubscriptionContentsWidgetProps): JSX.Element {
+  const [state, setState] = useState<GridState>({ kind: 'loading' });
+  const [generation, setGeneration] = useState(0);
+  const request = useRef<{ generation: number; reply: Promise<ApiResult<SubscriptionContentsModel>> } | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    if (request.current?.generation !== generation) request.current = { generation, reply: loadList(new SubscriptionApi()) };
+    setState({ kind: 'loading' });
+    request.current.reply.then(
+      (reply) => {
+        if (live) setState(reply instanceof ErrorModel ? { kind: 'failed', error: reply } : { kind: 'content', list: reply });
+      },
+      (error: unknown) => {
+        if (live) setState({ kind: 'failed', error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [generation]);
+
+  const reload = useCallback(() => setGeneration((value) => value + 1), []);
+
+  if (state.kind === 'loading') return <div style={{ height: 100 }}><CustomLoading /></div>;
+  if (state.kind === 'failed') return <LoadFailWidget error={state.error} textStyle={{ fontSize: 10, color: textColor }} onReload={reload} />;
+  return (
+    <div className="subscription-contents-widget" style={{ padding: '0 15px' }}>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 15, rowGap: 0 }}>
+        {state.list.data.map((issue) => (
+          <Cell key={issue.id} issue={issue} textColor={textColor} />
+        ))}
+      </div>
+    </div>
+  );
+}
