@@ -1,0 +1,76 @@
+import { useEffect, type JSX } from 'react';
+import labelPremiumSupporterOnlyLarge from '@/assets/images/labelPremiumSupporterOnlyLarge.png';
+import { CacheNetImage } from '@/components/cache_net_image';
+import { CustomLoading } from '@/components/custom_loading';
+import { HashtagWidget } from '@/components/hashtag_widget';
+import { LoadFailWidget } from '@/components/load_fail_widget';
+import { usePushPage } from '@/components/push_page';
+import { Config } from '@/configs/env';
+import { EnumArticleTargetType } from '@/configs/enums';
+import { Palette } from '@/configs/palette';
+import type { ArticleModel } from '@/models/article_model';
+import { useWatch } from '@/platform/provider';
+import { useScreenUtil } from '@/platform/scaler';
+import { articleProvider } from '@/view_models/article_view_model';
+import { userProvider } from '@/view_models/user_view_model';
+
+/** The banners' design size: 1280 × 718. */
+const DESIGN_WIDTH = 1280;
+const DESIGN_HEIGHT = 718;
+const SHOWN = 3;
+
+function OfficialBanner({ article, articlePositionId, width }: { article: ArticleModel; articlePositionId: number; width: number }): JSX.Element {
+  const pushPage = usePushPage();
+  const height = (width * DESIGN_HEIGHT) / DESIGN_WIDTH;
+  const tagPosition = Config.getArticlePosition().articlePosition;
+  return (
+    <article className="official-banner" style={{ paddingBottom: 10 }}>
+      <button
+        type="button"
+        onClick={() => void pushPage('ArticleDetailPage', { articleId: article.id, articlePositionId })}
+        style={{ position: 'relative', display: 'block', width, height, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+      >
+        <CacheNetImage imageUrl={article.mainImageUrl} width={width} height={height} alt={article.title} placeholder={<span style={{ display: 'block', width, height }} />} />
+        {article.targetType === EnumArticleTargetType.limited && (
+          <img src={labelPremiumSupporterOnlyLarge} alt="" data-testid="premium-label" width={148} height={24} style={{ position: 'absolute', top: 0, right: 0 }} />
+        )}
+      </button>
+      <h3
+        style={{ margin: '8px 15px 4px', fontSize: 14, fontWeight: 700, color: Palette.ink, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+      >
+        {article.title}
+      </h3>
+      <div style={{ display: 'flex', flexWrap: 'wrap', padding: '0 15px' }}>
+        {article.tag.map((tag) => (
+          <HashtagWidget key={tag.id} tag={tag.name} fontSize={10} maxWidth={width - 30} onTap={() => void pushPage('ArticleTagPage', { tagId: tag.id, articlePositionId: tagPosition })} />
+        ))}
+      </div>
+    </article>
+  );
+}
+
+/**
+ * The first three articles of the home list as large banners. The first load starts once, from an effect:
+ * a rebuild (each change of the signed-in user) sends nothing.
+ */
+export function OfficialBannerWidget({ articlePositionId }: { articlePositionId: number }): JSX.Element | null {
+  const viewModel = useWatch(articleProvider(articlePositionId));
+  useWatch(userProvider);
+  const { screenWidth } = useScreenUtil();
+  const state = viewModel.state;
+
+  useEffect(() => {
+    if (viewModel.state.kind === 'loading') void viewModel.loadData();
+  }, [viewModel]);
+
+  if (state.kind === 'failed') return <LoadFailWidget error={state.error} textStyle={{ fontSize: 16, color: Palette.ink }} />;
+  if (state.kind === 'loading') return <div style={{ height: 100 }}><CustomLoading /></div>;
+  if (state.kind === 'empty') return null;
+  return (
+    <div className="official-banner-widget">
+      {state.items.slice(0, SHOWN).map((article) => (
+        <OfficialBanner key={article.id} article={article} articlePositionId={articlePositionId} width={screenWidth} />
+      ))}
+    </div>
+  );
+}

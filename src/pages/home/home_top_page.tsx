@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type JSX } from 'react';
+import { AdBannerWidget } from '@/components/ad_banner_widget';
+import { HeaderBannerWidget } from '@/components/header_banner_widget';
+import { HighlightUnderlineWidget } from '@/components/highlight_underline_widget';
+import { PickupBannerWidget } from '@/components/pickup_banner_widget';
+import { PullIndicator } from '@/components/pull_indicator';
+import { Config } from '@/configs/env';
+import { EnumAdBannerPosition } from '@/configs/enums';
+import { loc } from '@/configs/lang/localized';
+import type { StringKey } from '@/configs/lang/ja_strings';
+import { Palette } from '@/configs/palette';
+import { useProviderContainer } from '@/platform/provider';
+import { usePullToRefresh } from '@/platform/pull_to_refresh';
+import type { TabController } from '@/platform/tab_controller';
+import { AnalyticsUtil } from '@/utils/analytics_util';
+import { ToolUtil } from '@/utils/tool_util';
+import { articleProvider } from '@/view_models/article_view_model';
+import { bannerFutureProvider } from '@/view_models/banner_future_provider';
+import { popularArtistFutureProvider } from '@/view_models/ranking_view_model';
+import { MonthlyBillingWidget } from '@/pages/home/components/monthly_billing_widget';
+import { MoreButtonWidget } from '@/pages/home/components/more_button_widget';
+import { OfficialBannerWidget } from '@/pages/home/components/official_banner_widget';
+import { PopularArtistWidget } from '@/pages/home/components/popular_artist_widget';
+import { SponsorBannerWidget } from '@/pages/home/components/sponsor_banner_widget';
+
+export interface HomeTopPageProps {
+  /** The top page's tabs, which the more buttons switch. */
+  tabController: TabController;
+}
+
+const SCREEN_NAME = 'トップ';
+const HOME_TAB = 0;
+const OFFICIAL_TAB = 1;
+const FEED_TAB = 2;
+
+function Label({ textKey }: { textKey: StringKey }): JSX.Element {
+  return <HighlightUnderlineWidget title={loc(textKey)} />;
+}
+
+/** The scroll offset survives the tab being hidden and shown again. */
+function useKeptScroll(scroller: HTMLElement | null, tabController: TabController): () => void {
+  const offset = useRef(0);
+  const [index, setIndex] = useState(tabController.index);
+  useEffect(() => tabController.addListener(() => setIndex(tabController.index)), [tabController]);
+  useLayoutEffect(() => {
+    if (index === HOME_TAB && scroller !== null) scroller.scrollTop = offset.current;
+  }, [index, scroller]);
+  return useCallback(() => {
+    if (scroller !== null && tabController.index === HOME_TAB) offset.current = scroller.scrollTop;
+  }, [scroller, tabController]);
+}
+
+/**
+ * The first tab of the top page: the pick-up carousel, the newest official articles, today's popular
+ * artists, the premium block with the back issues, the banner strip and the sponsors, above the ad banner.
+ * It is built once per top page and kept while other tabs or pages show; a pull-down reloads every block.
+ */
+export function HomeTopPage({ tabController }: HomeTopPageProps): JSX.Element {
+  const container = useProviderContainer();
+  const [positions] = useState(() => Config.getBannerPositions());
+  const [articlePosition] = useState(() => Config.getArticlePosition().homePosition);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const reported = useRef(false);
+  const keepScroll = useKeptScroll(scroller, tabController);
+
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    void AnalyticsUtil.get().setCurrentScreen(SCREEN_NAME);
+  }, []);
+
+  // The spinner closes at once; each block shows its own loading state while it reloads.
+  const onRefresh = useCallback(async () => {
+    container.invalidate(popularArtistFutureProvider);
+    container.invalidate(bannerFutureProvider(positions.homePickup));
+    container.invalidate(bannerFutureProvider(positions.homeHeader));
+    void container.read(articleProvider(articlePosition)).refresh();
+    container.invalidate(bannerFutureProvider(positions.homeSponsor));
+  }, [container, positions, articlePosition]);
+  const pull = usePullToRefresh(scroller, onRefresh);
+  const moreAction = (tab: number) => () => tabController.animateTo(tab);
+
+  return (
+    <AdBannerWidget position={EnumAdBannerPosition.top}>
+      <div className="home-top-page" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: Palette.white }}>
+        <PullIndicator pull={pull.pull} refreshing={pull.refreshing} />
+        <div
+          ref={setScroller}
+          data-testid="home-scroll"
+          onScroll={keepScroll}
+          style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', transform: pull.pull === 0 ? undefined : `translateY(${pull.pull}px)` }}
+        >
+          <PickupBannerWidget position={positions.homePickup} />
+          <Label textKey="home_official_label" />
+          <OfficialBannerWidget articlePositionId={articlePosition} />
+          <MoreButtonWidget color={Palette.ink} onTap={moreAction(OFFICIAL_TAB)} />
+          <Label textKey="home_popular_artist_label" />
+          <PopularArtistWidget />
+          <MoreButtonWidget color={Palette.ink} onTap={moreAction(FEED_TAB)} />
+          <MonthlyBillingWidget />
+          <HeaderBannerWidget position={positions.homeHeader} />
+          <h2 style={{ margin: 0, padding: '15px 0 10px', textAlign: 'center', fontSize: 14, fontWeight: 700, color: Palette.ink }}>{loc('home_sponsor_label')}</h2>
+          <SponsorBannerWidget position={positions.homeSponsor} />
+          <div style={{ height: ToolUtil.getBottomPadding() }} />
+        </div>
+      </div>
+    </AdBannerWidget>
+  );
+}
