@@ -19,6 +19,8 @@ test.describe('home tab', () => {
     const home = page.locator('.home-top-page');
     await expect(home.getByRole('heading', { name: 'Pick up !' })).toBeVisible();
     await expect(home.locator('.official-banner')).toHaveCount(3);
+    await expect(home.locator('.official-banner').nth(1).getByTestId('premium-label')).toBeVisible();
+    await expect(home.locator('.official-banner').first().getByTestId('premium-label')).toHaveCount(0);
     await expect(home.getByRole('heading', { name: '今日の人気テヴァナボーイ' })).toBeVisible();
     await expect(home.locator('.popular-artist-widget button')).toHaveCount(6);
     await expect(home.locator('.subscription-content-cell').first()).toBeVisible();
@@ -29,6 +31,12 @@ test.describe('home tab', () => {
     // In the browser no advertisement loads: no frame and no space kept for one.
     await expect(page.getByTestId('ad-banner-frame')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/home-tab.png' });
+    await home.locator('.popular-artist-widget').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/home-tab-artists.png' });
+    await home.locator('.monthly-billing-widget').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/home-tab-premium.png' });
+    await home.locator('.sponsor-banner-widget').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/home-tab-sponsors.png' });
 
     const calls = await fake.requests();
     const paths = calls.map((call) => call.path);

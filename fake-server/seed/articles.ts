@@ -87,11 +87,12 @@ function magazineArticle(index: number): WorldArticle {
     positionIds: index < 6 ? [ARTICLE_POSITIONS.article, ARTICLE_POSITIONS.home] : [ARTICLE_POSITIONS.article],
     title: `${topic} 第${index + 1}回`,
     publishedAt: publishedAt(index * 2),
-    mainImageUrl: index % 7 === 6 ? '' : `/media/article-${id}.png`,
+    mainImageUrl: index % 7 === 6 ? '' : `/media/article-${id}.png?w=640&h=359`,
     excerpt: `<p>${topic}について、メンバーが語りました。</p>`,
     tagIds: [(index % TAGS.length) + 1, ((index + 3) % TAGS.length) + 1],
     artistIds,
-    targetType: index % 5 === 4 ? 'limited' : 'all',
+    // The second home article is limited too, so the home tab shows its premium label.
+    targetType: index % 5 === 4 || index === 1 ? 'limited' : 'all',
     prefix: index % 9 === 8 ? null : 'magazine',
     block: articleBlocks(id, index % 3 === 0),
   };

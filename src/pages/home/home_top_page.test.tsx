@@ -121,5 +121,7 @@ describe('HomeTopPage', { timeout: 15_000 }, () => {
     expect(tabs.index).toBe(1);
     fireEvent.click(more[1] as HTMLElement);
     expect(tabs.index).toBe(2);
+    act(() => tabs.animateTo(0));
+    expect(analytics.calls.filter((call) => call.kind === 'event' && call.name === 'screen_view')).toHaveLength(1);
   });
 });
