@@ -27,14 +27,17 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     let bytes = 0;
-    page.on('response', async (response) => {
+    const reads = [];
+    page.on('response', (response) => {
       if (response.request().resourceType() !== 'script') return;
-      bytes += gzipSync(await response.body()).length;
+      reads.push(response.body().then((body) => (bytes += gzipSync(body).length)));
     });
     await page.goto(`http://127.0.0.1:${PORT}/`);
     await page.waitForFunction(() => performance.getEntriesByName('tevana:first-frame').length > 0, null, { timeout: 30_000 });
     times.push(await page.evaluate(() => performance.getEntriesByName('tevana:first-frame')[0].startTime));
     await page.waitForLoadState('networkidle');
+    // Every script's body is read before the context closes under the reads.
+    await Promise.all(reads);
     jsBytes = bytes;
     await context.close();
   }
