@@ -51,8 +51,8 @@ test.describe('artist pages', () => {
     await page.screenshot({ path: 'test-results/artist-top-page-empty.png' });
   });
 
-  test('while the server fails, the artist page is a failure page with a way back', async ({ page, boot, fake }) => {
-    await fake.fail({ method: 'GET', path: `/user/v1/artist/${ARTIST}`, kind: 'status', status: 500, code: 500, message: 'サーバーエラーです', times: 10 });
+  test('a server error on the artist is a failure page with a way back', async ({ page, boot, fake }) => {
+    await fake.fail({ method: 'GET', path: `/user/v1/artist/${ARTIST}`, kind: 'status', status: 500, code: 500, message: 'サーバーエラーです' });
     await openArtist(page, boot);
     await expect(page.getByText(/サーバーエラーです/)).toBeVisible();
     await expect(page.getByRole('button', { name: '戻る' })).toBeVisible();

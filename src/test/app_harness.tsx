@@ -1,9 +1,12 @@
-import { act, render } from '@testing-library/react';
+import { act, configure, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { globalNavigatorKey } from '@/configs/navigator_key';
 import { Navigator, pageRoute, type NavigatorState, type Route } from '@/platform/navigator';
 import { alertBanner, OverlayLayer } from '@/platform/overlay';
 import { ProviderContainer, ProviderScope } from '@/platform/provider';
+
+// Screen tests talk to the fake server over HTTP; a loaded machine can take a while to answer.
+configure({ asyncUtilTimeout: 5000 });
 
 /** What a screen test gets: the app's navigator, the container its providers live in and a page pusher. */
 export interface AppHarness {

@@ -109,7 +109,7 @@ export function ArtistFavoriteWidget(props: ArtistFavoriteWidgetProps): JSX.Elem
   };
   return (
     <button type="button" className="artist-favorite" data-look={look} style={style} onClick={onTap} aria-disabled={look === 'limit'}>
-      <img src={LOOKS[look].icon} alt="" style={{ width: iconWidth, objectFit: 'contain', marginBottom: 3 }} />
+      <img src={LOOKS[look].icon} alt="" style={{ width: iconWidth, maxHeight: height - 8, objectFit: 'contain', marginBottom: 3 }} />
       <span style={{ color: Palette.white, fontSize: 12, fontWeight: 700, whiteSpace: 'nowrap' }}>{LOOKS[look].label()}</span>
     </button>
   );

@@ -55,7 +55,7 @@ function UserDetailBody({ user, userId }: { user: UserModel; userId: number }): 
           type="button"
           className="user-follow-block"
           onClick={() => void navigator.push(pageRoute(() => buildPage('FollowListPage', { userId })))}
-          style={{ ...text, alignSelf: 'stretch', margin: '10px 15px', padding: 0, border: 'none', background: 'transparent', textAlign: 'left', cursor: 'pointer' }}
+          style={{ ...text, alignSelf: 'stretch', margin: '10px 15px', padding: 0, border: 'none', background: 'transparent', textAlign: 'left', cursor: 'pointer', font: 'inherit' }}
         >
           <span style={{ display: 'block', fontSize: 9, fontWeight: 700 }}>FOLLOW</span>
           <span style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 6 }}>

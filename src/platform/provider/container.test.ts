@@ -8,6 +8,7 @@ import {
   setProviderErrorHandler,
   StateProvider,
 } from '@/platform/provider';
+import { UNLISTENED_GRACE_MS } from '@/platform/provider/container';
 
 let serial = 0;
 class ListViewModel extends ChangeNotifier {
@@ -65,11 +66,23 @@ describe('autoDispose', () => {
     stop();
   });
 
-  it('cleans up an entry that was only read', async () => {
-    const p = ChangeNotifierProvider.autoDispose(() => new ListViewModel());
-    const vm = container.read(p);
-    await settle();
-    expect(vm.disposed).toBe(true);
+  it('keeps an entry that was only read for a listener that comes late, and cleans it up after the grace', async () => {
+    vi.useFakeTimers();
+    try {
+      const late = ChangeNotifierProvider.autoDispose(() => new ListViewModel());
+      const read = container.read(late);
+      await vi.advanceTimersByTimeAsync(50);
+      const stop = container.listen(late, () => {});
+      expect([container.read(late), read.disposed]).toEqual([read, false]);
+      stop();
+
+      const unread = ChangeNotifierProvider.autoDispose(() => new ListViewModel());
+      const vm = container.read(unread);
+      await vi.advanceTimersByTimeAsync(UNLISTENED_GRACE_MS);
+      expect([vm.disposed, read.disposed]).toEqual([true, true]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('disposes family entries one key at a time', async () => {

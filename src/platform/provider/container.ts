@@ -39,6 +39,9 @@ function describe(provider: AnyProvider): string {
  * watch; autoDispose entries go when nobody has listened for a moment, the others live until
  * the container is disposed or the entry is refreshed or invalidated.
  */
+/** How long an autoDispose entry that was read but never listened to waits for its first listener. */
+export const UNLISTENED_GRACE_MS = 1000;
+
 export class ProviderContainer {
   readonly #entries = new Map<object, Map<string, Entry>>();
   #clock = 0;
@@ -121,8 +124,11 @@ export class ProviderContainer {
       this.#entries.set(owner, byKey);
     }
     byKey.set(key, entry);
-    // An entry that was only read, never listened to, must not stay for the run.
-    if (entry.provider.isAutoDispose) this.#queueDisposal(entry);
+    // An entry that was only read, never listened to, must not stay for the run. A component reads it while
+    // rendering and listens only once React has committed, which after a suspended or yielded render can
+    // take longer than a zero timeout: a removal then would make the component's own entry anew and send
+    // its load a second time.
+    if (entry.provider.isAutoDispose) this.#queueDisposal(entry, UNLISTENED_GRACE_MS);
     return entry;
   }
 
@@ -202,14 +208,17 @@ export class ProviderContainer {
     else if (entry.provider.isAutoDispose) this.#queueDisposal(entry);
   }
 
-  #queueDisposal(entry: Entry): void {
-    if (entry.disposalQueued) return;
-    entry.disposalQueued = true;
+  #queueDisposal(entry: Entry, delayMs = 0): void {
+    // The grace of a read-only entry runs on its own, so a last listener's leaving still disposes at once.
+    if (delayMs === 0) {
+      if (entry.disposalQueued) return;
+      entry.disposalQueued = true;
+    }
     // Deferred so that React StrictMode's mount, unmount and mount again keeps the same entry.
     setTimeout(() => {
-      entry.disposalQueued = false;
+      if (delayMs === 0) entry.disposalQueued = false;
       if (this.#disposed || entry.removed || entry.listenerCount > 0 || entry.built?.ref.kept) return;
       this.#remove(entry);
-    }, 0);
+    }, delayMs);
   }
 }
