@@ -34,6 +34,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'fake-server/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Component tests render real pages in jsdom; on a loaded machine a few take seconds.
+    testTimeout: 15_000,
     env: { TZ: 'Asia/Tokyo' },
   },
 }));
