@@ -1,5 +1,6 @@
-import { useEffect, useRef, type JSX } from 'react';
+import { useContext, useEffect, useRef, type JSX } from 'react';
 import { isNativePlatform } from '@/platform/native';
+import { NavigatorContext, RouteContext } from '@/platform/navigator/navigator_context';
 import { iframeWebViewDriver } from '@/platform/web_view/iframe_driver';
 import { nativeWebViewDriver } from '@/platform/web_view/native_driver';
 import type { WebViewDriver, WebViewEvents, WebViewHost, WebViewPolicy } from '@/platform/web_view/web_view_host';
@@ -29,6 +30,8 @@ export function WebView({ url, policy, ...handlers }: WebViewProps): JSX.Element
   const box = useRef<HTMLDivElement>(null);
   const latest = useRef(handlers);
   const start = useRef({ url, policy });
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
 
   useEffect(() => {
     latest.current = handlers;
@@ -52,11 +55,17 @@ export function WebView({ url, policy, ...handlers }: WebViewProps): JSX.Element
       host = currentDriver().open({ container, ...start.current, events });
       latest.current.onCreated?.(host);
     });
+    // A frame's pages share the browser's history with the app: the view closes the moment its route leaves
+    // the stack, before the navigator steps the history back, so that step cannot land inside the frame.
+    const leaving = navigator === null || route === null ? undefined : navigator.subscribe(() => {
+      if (!navigator.routes.includes(route)) host?.close();
+    });
     return () => {
       cancelled = true;
+      leaving?.();
       host?.close();
     };
-  }, []);
+  }, [navigator, route]);
 
   return <div ref={box} className="web-view" data-testid="web-view" />;
 }
