@@ -5,10 +5,10 @@ const FAN = 'demo-fan-token';
 const ARTIST = 3010;
 const posts = (calls: Req[], path: string) => calls.filter((call) => call.method === 'POST' && call.path === path);
 
-// No built screen leads to an artist yet: the views harness opens the page in the app's own frame.
+/** The fan opens the artist from the home tab's popular artists. */
 async function openArtist(page: Page, boot: (page: Page, opts: BootOptions) => Promise<void>): Promise<void> {
   await boot(page, { tutorialDone: true, token: FAN });
-  await page.goto(`/e2e/harness/index.html?view=screen&screen=ArtistTopPage&props=${encodeURIComponent(JSON.stringify({ artistId: ARTIST }))}`);
+  await page.locator('.popular-artist-widget').getByRole('button', { name: /小林 岳/ }).click();
 }
 
 test.describe('artist pages', () => {
@@ -59,7 +59,7 @@ test.describe('artist pages', () => {
     await page.screenshot({ path: 'test-results/artist-top-page-error.png' });
     await page.getByRole('button', { name: '戻る' }).click();
     await expect(page.getByText(/サーバーエラーです/)).toHaveCount(0);
-    expect(page.url()).toContain('/e2e/harness/');
+    await expect(page.locator('.popular-artist-widget')).toBeVisible();
   });
 
   test('offline, a follow tells the network message and the button stays as it was', async ({ page, boot, context, fake }) => {

@@ -7,7 +7,6 @@ import { HtmlTextHarness } from './html_text_harness';
 import { PagedListHarness } from './paged_list_harness';
 import { ScaffoldHarness } from './scaffold_harness';
 import { sceneViews } from './scene_harness';
-import { ScreenHarness } from './screen_harness';
 import '@/styles.css';
 
 const views: Record<string, () => JSX.Element> = {
@@ -16,7 +15,6 @@ const views: Record<string, () => JSX.Element> = {
   paged_list: PagedListHarness,
   scaffold: ScaffoldHarness,
   ...sceneViews,
-  screen: ScreenHarness,
 };
 
 const name = new URLSearchParams(window.location.search).get('view') ?? '';
