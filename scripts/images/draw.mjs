@@ -1,6 +1,7 @@
-// Draws the tutorial, FAQ and login-bonus images from the SVG sources beside this file, in the palette,
-// with Debian's Chromium: `node scripts/images/draw.mjs`. The PNGs are committed; run this after
-// changing a source.
+// Draws the images of the screens from the SVG sources beside this file, in the palette, with Debian's
+// Chromium: `node scripts/images/draw.mjs [name.svg ...]` (all sources when none is named). A source named
+// "x.jpg.svg" gives the JPEG "x.jpg", any other "x.svg" the PNG "x.png". The images are committed; run this
+// after changing a source.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -13,11 +14,15 @@ const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chro
 
 const browser = await chromium.launch({ executablePath });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const name of readdirSync(here).filter((file) => file.endsWith('.svg'))) {
+const named = process.argv.slice(2);
+const sources = named.length > 0 ? named : readdirSync(here).filter((file) => file.endsWith('.svg'));
+for (const name of sources) {
   const svg = readFileSync(join(here, name), 'utf8');
   const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg) ?? [];
   await page.setViewportSize({ width: Number(width), height: Number(height) });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.screenshot({ path: join(out, name.replace(/\.svg$/, '.png')), omitBackground: true });
+  const jpeg = name.endsWith('.jpg.svg');
+  const path = join(out, jpeg ? name.replace(/\.svg$/, '') : name.replace(/\.svg$/, '.png'));
+  await page.screenshot(jpeg ? { path, type: 'jpeg', quality: 90 } : { path, omitBackground: true });
 }
 await browser.close();
