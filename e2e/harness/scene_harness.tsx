@@ -10,12 +10,12 @@ import { loc } from '@/configs/lang/localized';
 import type { ArtistModel } from '@/models/artist_model';
 import type { ItemModel } from '@/models/item_model';
 import type { UserModel } from '@/models/user_model';
-import { registerScreens } from '@/configs/page_registry';
+import { buildPage, registerScreens, type PageName, type PageTable } from '@/configs/page_registry';
 import { setCurrentFlavor } from '@/flavor';
 import { CheerScene } from './cheer_scene';
 import { screens } from '@/pages/screens';
 import { subscribeHardwareBack } from '@/platform/back_button';
-import { createNavigatorKey, Navigator, setBackButtonSource, useNavigator, type NavigatorState } from '@/platform/navigator';
+import { createNavigatorKey, Navigator, pageRoute, setBackButtonSource, useNavigator, type NavigatorState } from '@/platform/navigator';
 import { OverlayLayer } from '@/platform/overlay';
 import { ScreenUtilInit } from '@/platform/scaler';
 
@@ -49,7 +49,21 @@ const block = (target: { artist?: ArtistModel; user?: UserModel }): HarnessScene
   open: (navigator, report) => void navigator.showDialog(() => <BlockAlertDialog onBlock={() => report('blocked')} {...target} />),
 });
 
+/**
+ * A page that no built screen leads to yet, pushed over the harness page as its caller would:
+ * ?view=screen&screen=CheerExchangePage&props={"isModal":true}.
+ */
+const screen: HarnessScene = {
+  open: (navigator) => {
+    const query = new URLSearchParams(window.location.search);
+    const name = (query.get('screen') ?? '') as PageName;
+    const props = JSON.parse(query.get('props') ?? '{}') as PageTable[PageName];
+    void navigator.push(pageRoute(() => buildPage(name, props), { transition: 'slide', name }));
+  },
+};
+
 const scenes: Readonly<Record<string, HarnessScene>> = {
+  screen,
   'ban-item': ban(EnumBanDialogType.item, '2027-01-05 12:00'),
   'ban-purchase': ban(EnumBanDialogType.purchase, ''),
   'block-artist': block({ artist: ARTIST }),

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { createWorld, DEMO_ACCOUNTS } from '../fake-server/world';
+import { expect, test, type FakeControl, type Req } from './fixtures';
+
+const FAN = { tutorialDone: true, token: DEMO_ACCOUNTS.fan.token };
+const EXEC = '/user/v1/vote-point/coin-exchange-exec';
+const exchanges = (calls: Req[]) => calls.filter((call) => call.method === 'POST' && call.path === EXEC).map((call) => call.body);
+
+// No built screen leads to the exchange yet: the harness pushes it as the side menu would.
+const exchangePage = (props: object = {}) =>
+  `/e2e/harness/index.html?view=screen&screen=CheerExchangePage&props=${encodeURIComponent(JSON.stringify(props))}`;
+
+async function withCoins(fake: FakeControl, coin: number): Promise<void> {
+  const users = createWorld().users.map((user) => (user.id === DEMO_ACCOUNTS.fan.id ? { ...user, coin } : user));
+  await fake.seed({ users });
+}
+
+async function open(page: Page, boot: (page: Page, opts: typeof FAN) => Promise<void>, props: object = {}): Promise<void> {
+  await boot(page, FAN);
+  await page.goto(exchangePage(props));
+}
+
+test.describe('CHEER exchange', () => {
+  test('the demo fan exchanges the coins the page shows, once, and sees the balances of the reply', async ({ page, boot, fake }) => {
+    await withCoins(fake, 12_345);
+    await open(page, boot);
+    await expect(page.getByTestId('exchange-balance')).toHaveText('12,345');
+    await expect(page.getByText('1度に利用できるコインの上限は30,000コインです')).toBeVisible();
+    await page.getByRole('button', { name: '+1,000' }).click();
+    await expect(page.getByRole('textbox', { name: '利用するコイン' })).toHaveValue('1,000');
+    await expect(page.getByTestId('exchange-cheer')).toHaveText('1,050');
+    await expect(page.getByTestId('exchange-bonus')).toHaveText('うちボーナスCHEER (5%)　50');
+    await expect(page.getByTestId('exchange-hint')).toHaveText('あと+4,000コインでボーナス加算割合が10%に！');
+    await page.screenshot({ path: 'test-results/cheer-exchange-page.png' });
+
+    await page.getByRole('button', { name: '交換する' }).dblclick();
+    const result = page.getByRole('region', { name: 'CHEERの交換が完了しました' });
+    await expect(result.getByText('11,345')).toBeVisible();
+    await expect(result.getByText('2,550')).toBeVisible();
+    await page.screenshot({ path: 'test-results/cheer-exchange-result.png' });
+    expect(exchanges(await fake.requests())).toEqual([{ platform: 'android', coin: 1000 }]);
+    await expect(page.getByTestId('exchange-balance')).toHaveText('11,345');
+
+    await result.getByRole('button', { name: '続けて交換する' }).click();
+    await expect(page.getByRole('textbox', { name: '利用するコイン' })).toHaveValue('1,000');
+    await page.getByRole('button', { name: 'ボーナスCHEERとは？' }).click();
+    const help = page.getByRole('region', { name: 'ボーナスCHEERについて' });
+    await expect(help.getByRole('cell', { name: '1000〜4999' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/cheer-help-dialog.png' });
+    await help.getByRole('button', { name: '閉じる' }).click();
+    await expect(help).toHaveCount(0);
+  });
+
+  test('opened full screen, the page closes with a down arrow and the result returns with 閉じる', async ({ page, boot, fake }) => {
+    await withCoins(fake, 5000);
+    await open(page, boot, { isModal: true });
+    await page.getByRole('button', { name: '+5,000' }).click();
+    await page.getByRole('button', { name: '交換する' }).click();
+    await page.getByRole('region', { name: 'CHEERの交換が完了しました' }).getByRole('button', { name: '閉じる' }).click();
+    await expect(page.getByRole('heading', { name: 'コインをCHEERに交換' })).toHaveCount(0);
+  });
+
+  test('a failed exchange shows its message and keeps the balance; a failed table shows the failure view', async ({ page, boot, fake }) => {
+    await open(page, boot);
+    await fake.fail({ method: 'POST', path: EXEC, kind: 'envelope', code: 10, message: 'コインが足りません' });
+    await page.getByRole('button', { name: '+1,000' }).click();
+    await page.getByRole('button', { name: '交換する' }).click();
+    await expect(page.getByText('コインが足りません')).toBeVisible();
+    await expect(page.getByTestId('exchange-balance')).toHaveText('300');
+
+    await fake.fail({ path: '/user/v1/vote-point/coin-exchange-table', kind: 'status', status: 500, code: 500, message: 'サーバーエラーです', times: 5 });
+    await page.goto(exchangePage());
+    await expect(page.getByText(/サーバーエラーです/)).toBeVisible();
+    await expect(page.getByRole('textbox')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/cheer-exchange-table-error.png' });
+    await page.getByRole('button', { name: '戻る' }).click();
+    await expect(page.getByRole('heading', { name: 'コインをCHEERに交換' })).toHaveCount(0);
+  });
+});
