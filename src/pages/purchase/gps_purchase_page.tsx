@@ -1,15 +1,82 @@
 import type { JSX } from 'react';
+import coinIcon from '@/assets/images/iconCoinBlack.png';
+import questionIcon from '@/assets/images/iconQuestionBlack.png';
+import { ArrowCloseButton } from '@/components/arrow_close_button';
+import { BanAlertWidget } from '@/components/ban_alert_widget';
 import { BaseScaffold } from '@/components/base_scaffold';
+import { CustomLoading } from '@/components/custom_loading';
+import { LoadFailWidget } from '@/components/load_fail_widget';
+import { PageAppBar } from '@/components/page_app_bar';
+import { Config } from '@/configs/env';
+import type { StringKey } from '@/configs/lang/ja_strings';
 import { loc } from '@/configs/lang/localized';
-import type { PageProps } from '@/configs/page_registry';
+import { buildPage, type PageProps } from '@/configs/page_registry';
+import { Palette } from '@/configs/palette';
+import type { UserCoinDetailResponseModel } from '@/models/user_coin_model';
+import { pageRoute, useNavigator } from '@/platform/navigator';
+import { useWatch } from '@/platform/provider';
+import { CoinAmountRow } from '@/pages/purchase/components/coin_amount_row';
+import { CoinDetailWidget } from '@/pages/purchase/components/coin_detail_widget';
+import { useBanCheck } from '@/pages/purchase/components/use_ban_check';
+import { ToolUtil } from '@/utils/tool_util';
+import { userCoinDetailFutureProvider } from '@/view_models/user_view_model';
 
 export type GpsPurchasePageProps = PageProps<'GpsPurchasePage'>;
 
-/** Placeholder of the coin page until its screen is built: it shows its title and how it was opened. */
-export function GpsPurchasePage({ isModal }: GpsPurchasePageProps): JSX.Element {
+const LEGAL_LINKS: readonly (readonly [StringKey, string])[] = [
+  ['purchase_tokusho_label', '/tokusho?inapp=1'],
+  ['purchase_settlement_label', '/shikin?inapp=1'],
+];
+
+function CoinPageBody({ detail }: { detail: UserCoinDetailResponseModel }): JSX.Element {
+  const navigator = useNavigator();
+  const ban = useBanCheck();
+  const showBreakdown = (): void => void navigator.showDialog(() => <CoinDetailWidget detail={detail} />, { name: 'CoinDetailWidget' });
+  const openLegal = (key: StringKey, path: string): void => {
+    const title = loc(key);
+    void navigator.push(
+      pageRoute(() => buildPage('InappWebViewPage', { baseUrl: Config.serviceSiteUrl(), path, title }), { transition: 'slide', name: 'InappWebViewPage' }),
+    );
+  };
   return (
-    <BaseScaffold title={loc('menu_user_purchase')}>
-      <div className="gps-purchase-page" data-testid="gps-purchase-page" data-modal={isModal} />
+    <div data-testid="gps-purchase-page" style={{ padding: '0 15px', paddingBottom: ToolUtil.getBottomPadding() }}>
+      {ban.checked && <BanAlertWidget viewModel={ban.viewModel} />}
+      <div style={{ height: 20 }} />
+      <CoinAmountRow caption={loc('purchase_available_coin')} icon={coinIcon} amount={detail.availableCoin} testId="available-coin" />
+      <hr style={{ margin: '10px 0', border: 'none', borderTop: `1px solid ${Palette.divider}` }} />
+      <button type="button" onClick={showBreakdown} style={{ display: 'flex', alignItems: 'center', gap: 3, width: '100%', padding: 0, border: 'none', background: 'transparent', fontFamily: 'inherit', fontSize: 10, color: Palette.ink, cursor: 'pointer' }}>
+        <img src={questionIcon} alt="" width={10} height={10} style={{ position: 'relative', top: 2 }} />
+        {loc('purchase_about_coin')}
+      </button>
+      <div style={{ height: 60 }} />
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8, marginBottom: 40 }}>
+        {LEGAL_LINKS.map(([key, path]) => (
+          <button key={key} type="button" onClick={() => openLegal(key, path)} style={{ padding: 0, border: 'none', background: 'transparent', fontFamily: 'inherit', fontSize: 12, textDecoration: 'underline', color: Palette.ink, cursor: 'pointer' }}>
+            {loc(key)}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The fan's coins usable on this client, their breakdown, the restriction notice and the legal notices. */
+export function GpsPurchasePage({ isModal }: GpsPurchasePageProps): JSX.Element {
+  const detail = useWatch(userCoinDetailFutureProvider);
+  if (detail.status === 'loading') return <CustomLoading />;
+  if (detail.status === 'error' || detail.value === undefined) {
+    const stack = detail.error instanceof Error ? detail.error.stack : undefined;
+    return <LoadFailWidget error={detail.error} stack={stack} isScaffold />;
+  }
+  const appBar = (
+    <PageAppBar
+      leading={<ArrowCloseButton direction={isModal ? 'down' : 'left'} color={Palette.black} />}
+      title={<h1 style={{ margin: 0, fontSize: 14, fontWeight: 700, color: Palette.ink }}>{loc('purchase_title')}</h1>}
+    />
+  );
+  return (
+    <BaseScaffold appBar={appBar}>
+      <CoinPageBody detail={detail.value} />
     </BaseScaffold>
   );
 }
