@@ -8,7 +8,7 @@ import { followIdsOf } from './user_artist';
 const STATUSES = ['pre', 'open', 'close'] as const;
 type EventStatus = (typeof STATUSES)[number];
 /** How many leading artists an event card's mosaic shows. */
-const MOSAIC = 4;
+const MOSAIC = 5;
 
 /** Before its start, during its period, after its end, by the server's clock. */
 export function eventStatus(event: WorldEvent, now: Date = new Date()): EventStatus {

@@ -49,7 +49,8 @@ export function seedEvents(now: Date = new Date()): WorldEvent[] {
       description: description('今いちばん輝く新星を決めるグランプリです。毎日の応援がアーティストの力になります。'),
       eventWinDescription: '期間中のCHEER獲得数1位のアーティストが優勝です。',
       startAt: at(now, -10),
-      endAt: at(now, 5),
+      // Ends in a little over a day: the ranking tab counts down in days until the last 24 hours.
+      endAt: serverTime(new Date(now.getTime() + 25 * 60 * 60 * 1000)),
       ranking: rankEntries(fans, 501, 56000, 0),
       postIds: [9001, 9004, 9007, 9010, 9013, 9016, 9019, 9022, 9025, 9028, 9031, 9034, 9037, 9040, 9043, 9046, 9049, 9052, 9055, 9058, 9061, 9064, 9067, 9070, 9073],
     },
@@ -71,7 +72,8 @@ export function seedEvents(now: Date = new Date()): WorldEvent[] {
       imageUrl: '/media/event-503.png',
       description: description('歌声で勝負する夏のバトルがまもなく始まります。'),
       eventWinDescription: '期間中のCHEER獲得数上位3名が表彰されます。',
-      startAt: at(now, 7),
+      // Starts within the hour: the ranking tab counts down in minutes.
+      startAt: serverTime(new Date(now.getTime() + 45 * 60 * 1000)),
       endAt: at(now, 21),
       ranking: notStarted(rankEntries(fans, 503, 1, 2)),
       postIds: [],

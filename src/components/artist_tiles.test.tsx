@@ -54,8 +54,7 @@ describe('fan-ranking entries', () => {
     fireEvent.click(screen.getByRole('button', { name: /FAN RANKING/ }));
     expect(parentTap).not.toHaveBeenCalled();
     expect(nav.routes).toHaveLength(2);
-    const page = await screen.findByTestId('fan-ranking-detail-page');
-    expect([page.dataset.artistId, page.dataset.type, page.dataset.eventId, page.dataset.date]).toEqual(['7', 'monthly', '', date.toISOString()]);
+    expect(screenProps(nav.routes.at(-1)?.builder())).toEqual({ artistId: 7, artistName: '星野 陽翔', eventId: undefined, type: 'monthly', date });
     act(() => nav.pop());
   });
 

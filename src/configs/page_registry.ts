@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
-import type { EnumBanDialogType, EnumItemListType, EnumSummaryType } from '@/configs/enums';
+import type { EnumBanDialogType, EnumEventStatus, EnumItemListType, EnumSummaryType } from '@/configs/enums';
 import type { ArtistMeModel } from '@/models/artist_me_model';
 import type { ArtistModel } from '@/models/artist_model';
 import type { ItemModel } from '@/models/item_model';
@@ -30,6 +30,11 @@ export interface PageTable {
   CheerExchangePage: {
     /** Opened full screen from the CHEER-empty dialog (a down arrow) rather than pushed (a back arrow). */
     isModal?: boolean;
+  };
+  EventTopPage: {
+    eventId: number;
+    /** The status the ranking tab listed the event under. */
+    status: EnumEventStatus;
   };
   FanRankingDetailPage: {
     artistId: number;
@@ -95,6 +100,10 @@ export interface PageTable {
     /** Shown as a tab of the top page, without a page frame. */
     isTab?: boolean;
   };
+  /** The ranking tab of the top page, which mounts it in place of a page. */
+  RankingTopPage: NoProps;
+  /** The artist ranking of one day or one month, stepping through the recent ones. */
+  RankingPeriodPage: { type: 'daily' | 'monthly' };
   SettingTopPage: NoProps;
   SignupPage: {
     /** Open the join flow of an account the platform already has, in place of the sign-up flow. */

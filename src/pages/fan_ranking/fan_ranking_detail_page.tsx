@@ -1,22 +1,68 @@
-import type { JSX } from 'react';
+import { useEffect, useState, type JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
+import { CustomLoading } from '@/components/custom_loading';
+import { LoadFailWidget } from '@/components/load_fail_widget';
+import { RankedListWidget } from '@/components/ranked_list_widget';
 import type { PageProps } from '@/configs/page_registry';
-import { loc } from '@/configs/lang/localized';
+import { Palette } from '@/configs/palette';
+import { ErrorModel } from '@/models/response_model';
+import { useWatch } from '@/platform/provider';
+import { FanRankingAppBar } from '@/pages/fan_ranking/components/fan_ranking_app_bar';
+import { FanRankingFanRow } from '@/pages/fan_ranking/components/fan_ranking_fan_row';
+import { ToolUtil } from '@/utils/tool_util';
+import { FanRankingDetailViewModel } from '@/view_models/fan_ranking_detail_view_model';
+import { userBlockProvider } from '@/view_models/user_block_view_model';
 
 export type FanRankingDetailPageProps = PageProps<'FanRankingDetailPage'>;
 
-/** Placeholder of one period's fan ranking until its screen is built: what it was opened for. */
+type Outcome = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'loaded' };
+
+/**
+ * One fan ranking, places 1 to 30. It is fetched when the page is shown and again whenever the viewer's
+ * blocked fans change, so a fan blocked from a row's page shows masked on return.
+ */
 export function FanRankingDetailPage({ artistId, artistName, eventId, type, date }: FanRankingDetailPageProps): JSX.Element {
+  const [viewModel] = useState(() => new FanRankingDetailViewModel(artistId, type, eventId, date));
+  const blocks = useWatch(userBlockProvider);
+  const [outcome, setOutcome] = useState<Outcome>({ kind: 'loading' });
+  const blockedKey = blocks.list.join(',');
+
+  useEffect(() => {
+    let alive = true;
+    setOutcome({ kind: 'loading' });
+    viewModel
+      .loadData()
+      .then(() => alive && setOutcome({ kind: 'loaded' }))
+      .catch((error: unknown) => alive && setOutcome({ kind: 'failed', error }));
+    return () => {
+      alive = false;
+    };
+  }, [viewModel, blockedKey]);
+
+  let body: JSX.Element;
+  if (outcome.kind === 'loading') body = <CustomLoading />;
+  else if (outcome.kind === 'failed') body = <LoadFailWidget error={outcome.error} />;
+  else if (viewModel.error instanceof ErrorModel) body = <LoadFailWidget error={viewModel.error} />;
+  else {
+    viewModel.updateFromBlockList(blocks);
+    body = (
+      <div style={{ margin: '0 15px', paddingBottom: 40 + ToolUtil.getBottomPadding() }}>
+        <h2 style={{ margin: '20px 0 5px', fontSize: 10, fontWeight: 700, color: Palette.ink, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          {viewModel.displayEventName}
+        </h2>
+        <hr style={{ margin: '0 0 20px', border: 'none', borderTop: `1px solid ${Palette.divider}` }} />
+        <RankedListWidget
+          items={viewModel.detail?.fanRanking ?? []}
+          itemKey={(fan) => fan.id}
+          dividerSpace={{ above: 0, below: 20 }}
+          renderItem={(fan, rank) => <FanRankingFanRow fan={fan} rank={rank} />}
+        />
+      </div>
+    );
+  }
   return (
-    <BaseScaffold title={loc('title_fanranking_summary', artistName)}>
-      <div
-        className="fan-ranking-detail-page"
-        data-testid="fan-ranking-detail-page"
-        data-artist-id={artistId}
-        data-type={type}
-        data-event-id={eventId ?? ''}
-        data-date={date?.toISOString() ?? ''}
-      />
+    <BaseScaffold appBar={<FanRankingAppBar artistName={artistName} />}>
+      <div data-testid="fan-ranking-detail-page">{body}</div>
     </BaseScaffold>
   );
 }
