@@ -77,3 +77,33 @@ test.describe('CHEER exchange', () => {
     await expect(page.getByRole('heading', { name: 'コインをCHEERに交換' })).toHaveCount(0);
   });
 });
+
+test.describe('coin page', () => {
+  test('the exchange page\'s coin link opens the coins with their breakdown; a restricted fan sees the notice once', async ({ page, boot, fake }) => {
+    const until = new Date(Date.now() + 3 * 86_400_000).toISOString();
+    const users = createWorld().users.map((user) => (user.id === DEMO_ACCOUNTS.fan.id ? { ...user, coin: 12_345, banExpiredAt: until } : user));
+    await fake.seed({ users });
+    await open(page, boot);
+    await page.getByRole('button', { name: 'コインを追加' }).click();
+    const banDialog = page.getByRole('region', { name: 'ご利用が制限されています' });
+    await expect(banDialog).toBeVisible();
+    await page.screenshot({ path: 'test-results/coin-page-ban-dialog.png' });
+    await banDialog.getByRole('button', { name: '閉じる' }).click();
+    await expect(banDialog).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'コイン購入' })).toBeVisible();
+    await expect(page.getByTestId('available-coin')).toContainText('12,345');
+    await expect(page.getByTestId('user-ban-notice')).toBeVisible();
+
+    await page.getByRole('button', { name: '利用可能なコインについて' }).click();
+    const breakdown = page.getByRole('region', { name: '利用可能なコインについて' });
+    await expect(breakdown.getByTestId('coin-detail-other')).toContainText('120');
+    await page.screenshot({ path: 'test-results/coin-detail-dialog.png' });
+    await breakdown.getByRole('button', { name: '閉じる' }).click();
+    await expect(breakdown).toHaveCount(0);
+    await expect(banDialog).toHaveCount(0);
+    const calls = await fake.requests();
+    expect(calls.filter((call) => call.path === '/user/v1/check-ban')).toHaveLength(1);
+    expect(calls.find((call) => call.path === '/user/v1/user-coin/detail')?.query).toEqual({ platform: 'android' });
+    await page.screenshot({ path: 'test-results/coin-page.png' });
+  });
+});
