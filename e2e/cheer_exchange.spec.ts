@@ -68,7 +68,7 @@ test.describe('CHEER exchange', () => {
     await expect(page.getByText('コインが足りません')).toBeVisible();
     await expect(page.getByTestId('exchange-balance')).toHaveText('300');
 
-    await fake.fail({ path: '/user/v1/vote-point/coin-exchange-table', kind: 'status', status: 500, code: 500, message: 'サーバーエラーです', times: 5 });
+    await fake.fail({ path: '/user/v1/vote-point/coin-exchange-table', kind: 'status', status: 500, code: 500, message: 'サーバーエラーです' });
     await page.goto(exchangePage());
     await expect(page.getByText(/サーバーエラーです/)).toBeVisible();
     await expect(page.getByRole('textbox')).toHaveCount(0);

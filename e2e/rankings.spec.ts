@@ -17,7 +17,7 @@ test.describe('rankings', () => {
     await expect(tab.getByRole('button', { name: 'デイリーランキング' })).toBeAttached();
     await page.screenshot({ path: 'test-results/ranking-tab.png' });
     const calls = await fake.requests();
-    expect(calls.find((call) => call.path === '/user/v1/event')?.query).toEqual({ oem_service_id: '5', type: 'open' });
+    expect(calls.filter((call) => call.path === '/user/v1/event').map((call) => call.query)).toEqual([{ oem_service_id: '5', type: 'open' }]);
 
     await tab.getByRole('button', { name: '開催予定' }).click();
     await expect(tab.getByRole('button', { name: '夏の歌唱力バトル' }).getByTestId('event-bar')).toHaveText(/^イベント開始まであと4[45]分$/);
@@ -32,8 +32,7 @@ test.describe('rankings', () => {
     await daily.getByText('前日のランキング').click();
     await expect(daily.getByText('翌日のランキング')).toHaveCSS('color', 'rgb(22, 22, 22)');
     const dates = (await fake.requests()).filter((c) => c.path === '/user/v1/ranking/daily').map((c) => c.query.date);
-    expect(dates.at(-1)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(dates.filter((date) => date !== '')).toHaveLength(1);
+    expect(dates).toEqual(['', expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/)]);
 
     await daily.getByRole('button', { name: /FAN RANKING/ }).first().click();
     const detail = page.getByTestId('fan-ranking-detail-page');
@@ -51,7 +50,7 @@ test.describe('rankings', () => {
   });
 
   test('a failed event list shows the failure view; an empty upcoming list says so', async ({ page, boot, fake }) => {
-    await fake.fail({ path: '/user/v1/event', kind: 'status', status: 500, code: 500, message: 'サーバーエラーです', times: 5 });
+    await fake.fail({ path: '/user/v1/event', kind: 'status', status: 500, code: 500, message: 'サーバーエラーです' });
     await boot(page, FAN);
     await page.goto(RANKING_TAB);
     await expect(page.getByText(/サーバーエラーです/)).toBeVisible();
