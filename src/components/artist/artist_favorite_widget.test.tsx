@@ -95,6 +95,16 @@ describe('ArtistFavoriteWidget', () => {
     expect(navigator.routes.at(-1)).toBe(route);
   });
 
+  it('tells a refusal that carries no message with the failure text instead of staying silent', async () => {
+    api.server.control.fail({ method: 'POST', path: `/user/v1/artist/${REMOVABLE}/favorite`, kind: 'envelope', code: 500, message: '' });
+    showButton(REMOVABLE, 5);
+    fireEvent.click(await button('set'));
+    fireEvent.click(await screen.findByRole('button', { name: '推しをやめる' }));
+    await screen.findByText('データの読み込みに失敗');
+    screen.getByText('Error');
+    await button('set');
+  });
+
   it('sets after the confirm dialog, shows the completion, then pops the button\'s page and calls onComplete', async () => {
     const { navigator, route } = showButton(OTHER, 20, () => order.push(`completed with ${navigator.routes.length} routes`));
     const order: string[] = [];

@@ -61,7 +61,7 @@ export function ArtistFavoriteWidget(props: ArtistFavoriteWidgetProps): JSX.Elem
     const reply = await container.read(favoriteProvider).request(artist.id, action);
     if (reply instanceof ErrorModel) {
       // A failure without a message (a transport failure, a time-out) still has to be told.
-      alertBanner.show({ type: 'error', title: 'Error', message: reply.message ?? loc('load_fail') });
+      alertBanner.show({ type: 'error', title: 'Error', message: reply.message === undefined || reply.message === '' ? loc('load_fail') : reply.message });
       return;
     }
     if (action === EnumFavoriteAction.regist) {
