@@ -86,7 +86,7 @@ test.describe('home tab', () => {
     const beforeTab = await scroller.evaluate((element) => element.scrollTop);
     await more.click();
     await expect(page.getByTestId('top-tab-placeholder')).toHaveAttribute('data-tab', '1');
-    await page.getByTestId('top-tab-placeholder').getByRole('button', { name: 'トップ' }).click();
+    await page.getByRole('tab', { name: 'トップ' }).click();
     await expect(scroller).toBeVisible();
     expect(await scroller.evaluate((element) => element.scrollTop)).toBe(beforeTab);
   });

@@ -1,7 +1,9 @@
 import { expect, test } from './fixtures';
 
+const ARTIST = 'demo-artist-token';
+
 test.describe('start-up', () => {
-  test('opens on the placeholder top page in the development flavour', async ({ page, boot }) => {
+  test('opens on the top page in the development flavour', async ({ page, boot }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await boot(page, { tutorialDone: true });
@@ -13,14 +15,17 @@ test.describe('start-up', () => {
     expect(errors).toEqual([]);
   });
 
-  test('restores the stored artist mode after the first frame', async ({ page, boot }) => {
-    await boot(page, { tutorialDone: true, artistMode: true });
-    await expect(page.getByTestId('mode')).toHaveText('アーティストモード');
+  test('restores the stored artist mode: the side menu of an artist opens in artist mode', async ({ page, boot }) => {
+    await boot(page, { tutorialDone: true, token: ARTIST, artistMode: true });
+    await page.getByTestId('top-avatar').click();
+    await expect(page.getByRole('button', { name: '自分のページ（投稿一覧）' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ユーザーモードに切り替え' })).toBeVisible();
   });
 
   test('takes the artist mode over from the earlier version and keeps it', async ({ page, boot }) => {
-    await boot(page, { tutorialDone: true, legacy: { VL_ARTIST_MODE: true } });
-    await expect(page.getByTestId('mode')).toHaveText('アーティストモード');
+    await boot(page, { tutorialDone: true, token: ARTIST, legacy: { VL_ARTIST_MODE: true } });
+    await page.getByTestId('top-avatar').click();
+    await expect(page.getByRole('button', { name: '自分のページ（投稿一覧）' })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.VL_ARTIST_MODE'))).toBe('true');
   });
 });

@@ -5,8 +5,10 @@ import { RecordingAnalyticsBackend, setAnalyticsBackend } from '@/platform/analy
 import { RecordingCrashReporter, setCrashReporter } from '@/platform/crash_reports';
 import { MemoryKeyValueStore, setKeyValueStores } from '@/platform/key_value_store';
 import { setLegacyStore } from '@/platform/legacy_store';
+import { getRootContainer } from '@/platform/provider';
 import { NotificationUtil } from '@/utils/notification_util';
 import { resetLegacyCache } from '@/utils/preference_util';
+import { artistModeStateProvider } from '@/view_models/drawer_view_model';
 
 afterEach(() => {
   setAnalyticsBackend(undefined);
@@ -38,7 +40,7 @@ describe('start-up', () => {
       expect(analytics.calls).toContainEqual({ kind: 'userProperty', name: 'app_environment', value: 'development' });
       expect(crashes.reports.map((r) => r.message)).toEqual(['Error: notifications: channel refused']);
       expect(await screen.findByTestId('top-page')).toBeDefined();
-      await waitFor(() => expect(screen.getByTestId('mode').textContent).toBe('アーティストモード'));
+      await waitFor(() => expect(getRootContainer().read(artistModeStateProvider)).toBe(true));
       expect(document.title).toBe('dev TEVANA TV');
     } finally {
       notifications.initNotifications = original;

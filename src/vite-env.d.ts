@@ -4,6 +4,7 @@
 declare const __FLAVOR__: string;
 
 interface ImportMetaEnv {
+  readonly VITE_APPLICATION_ID?: string;
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_ACCOUNT_SITE_URL?: string;
   readonly VITE_SERVICE_SITE_URL?: string;

@@ -11,6 +11,8 @@ const env = import.meta.env;
 const FAKE_SERVER = 'http://127.0.0.1:8787';
 let apiBaseUrlOverride: string | undefined;
 const ENV_ERROR = '環境エラー';
+/** The Android application id, as the Android build and the Capacitor settings name it. */
+const APPLICATION_ID = 'jp.pelsto.velmora.tevana';
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -143,6 +145,12 @@ export class Config {
   /** The platform's image host, which serves the service's default user icon. */
   static imageHostUrl(): string {
     return byFlavor(developmentHosts.imageHostUrl, productionHosts.imageHostUrl, ENV_ERROR);
+  }
+
+  /** The client's listing in the Google Play store, built from its application id. */
+  static storeListingUrl(): string {
+    const appId = setting(env.VITE_APPLICATION_ID, APPLICATION_ID);
+    return `https://play.google.com/store/apps/details?id=${encodeURIComponent(appId)}`;
   }
 
   /** The application title. */

@@ -18,6 +18,7 @@ export interface PageTable {
   TutorialTopPage: NoProps;
   ArticleDetailPage: { articleId: number; articlePositionId: number; onTagTap?: (tagId: number) => void };
   ArticleTagPage: { tagId: number; articlePositionId: number };
+  ArticleTopPage: NoProps;
   ArtistMsgListPage: {
     /** The signed-in artist, handed on to the composer. */
     artistMe: ArtistMeModel;
@@ -47,6 +48,7 @@ export interface PageTable {
   };
   FanRankingTopPage: { artistName: string; artistId: number };
   FanTopPage: NoProps;
+  FeedTopPage: NoProps;
   FaqDetailPage: { id: number };
   FaqTopPage: NoProps;
   FollowListPage: {
@@ -96,6 +98,7 @@ export interface PageTable {
     /** The signed-in artist the post is composed for. */
     artist: ArtistModel;
   };
+  DrawerPage: NoProps;
   PremiumTopPage: {
     /** Shown as a tab of the top page, without a page frame. */
     isTab?: boolean;
@@ -104,6 +107,7 @@ export interface PageTable {
   RankingTopPage: NoProps;
   /** The artist ranking of one day or one month, stepping through the recent ones. */
   RankingPeriodPage: { type: 'daily' | 'monthly' };
+  SearchTopPage: NoProps;
   SettingTopPage: NoProps;
   SignupPage: {
     /** Open the join flow of an account the platform already has, in place of the sign-up flow. */
@@ -179,6 +183,16 @@ async function load(name: ScreenName, entry: Entry): Promise<{ default: AnyCompo
     entry.pending = undefined;
     return { default: Unavailable };
   }
+}
+
+/**
+ * Fetches a screen's code ahead of its first opening, so that it opens at once and still opens once the
+ * device has gone offline. A failed fetch is logged and tried again at the opening.
+ */
+export function preloadScreen(name: ScreenName): void {
+  const entry = entries.get(name);
+  if (entry === undefined || entry.component !== undefined) return;
+  void load(name, entry);
 }
 
 interface ScreenHostProps {

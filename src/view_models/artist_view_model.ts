@@ -115,3 +115,12 @@ export const popularFutureProvider = FutureProvider.autoDispose(
   (): Promise<ArtistMinModel[]> => apiFuture(new ArtistApi().getPopular(new PopularRequestModel())),
   { name: 'popularFutureProvider' },
 );
+
+/**
+ * The signed-in artist as one opening of the side menu loads it: each opening passes its own number, so
+ * every opening asks afresh even while the top page keeps `artistMeFutureProvider` alive.
+ */
+export const drawerArtistMeFutureProvider = FutureProvider.autoDispose.family(
+  (_ref, _opening: number): Promise<ArtistMeModel> => apiFuture(new ArtistApi().me()),
+  { name: 'drawerArtistMeFutureProvider' },
+);

@@ -1,42 +1,54 @@
-import { useEffect } from 'react';
-import { Config } from '@/configs/env';
-import { useNavigator } from '@/platform/navigator';
-import { useWatch } from '@/platform/provider';
-import { TopTabsPlaceholder } from '@/pages/top/components/top_tabs_placeholder';
-import { useStartUpChecks } from '@/pages/top/components/use_start_up_checks';
-import { LoginBonusUtil } from '@/utils/login_bonus_util';
+import { useEffect, useState, type JSX } from 'react';
+import { TopPageModel } from '@/models/top_page_model';
+import { onAppLifecycleChange } from '@/platform/app_lifecycle';
+import { useWillPop } from '@/platform/navigator';
+import { TabController } from '@/platform/tab_controller';
+import { logger } from '@/utils/logger_util';
 import { NotificationUtil } from '@/utils/notification_util';
-import { artistModeStateProvider } from '@/view_models/drawer_view_model';
-import { userProvider } from '@/view_models/user_view_model';
+import { TopAppBar } from '@/pages/top/components/top_app_bar';
+import { TopTabViews } from '@/pages/top/components/top_tab_views';
+import { useDrawer } from '@/pages/top/components/use_drawer';
+import { useStartUpChecks } from '@/pages/top/components/use_start_up_checks';
+import { useVersionCheck } from '@/pages/top/components/use_version_check';
 
 /**
- * Placeholder of the top page: the client's home screen until the page with its tabs and start-up checks
- * is built. It shows the flavour's title, the current mode and the home tab, makes the start-up decision (tutorial or
- * login dialog), shows a waiting login bonus once a user is signed in, and routes a push that launched the
- * client once it is on screen.
+ * The client's home screen and the shell of its five tabs. Each new top page runs the start-up checks
+ * (tutorial, stored token, analytics) and the version check beside them, routes the push that launched the
+ * client, and never leaves by back.
  */
-export function TopPage() {
-  const artistMode = useWatch(artistModeStateProvider);
-  const user = useWatch(userProvider);
-  const navigator = useNavigator();
-  const signedIn = user.hasLoginInfo();
+export function TopPage(): JSX.Element {
+  const [model] = useState(() => new TopPageModel());
+  const [controller] = useState(() => new TabController(model.menus.length));
+  const drawer = useDrawer();
+  useWillPop(() => false);
   useStartUpChecks();
+  useVersionCheck();
 
   useEffect(() => {
     void NotificationUtil.get().routeLaunchData();
   });
 
   useEffect(() => {
-    if (signedIn) void LoginBonusUtil.get().showLoginBonus(navigator);
-  });
+    const remove = onAppLifecycleChange((state) => logger.i(`didChangeAppLifecycleState = ${state}`));
+    return () => {
+      logger.i('dispose!');
+      remove();
+    };
+  }, []);
 
   return (
-    <main className="top-page" data-testid="top-page" style={{ alignItems: 'stretch', justifyContent: 'flex-start', height: '100%', textAlign: 'center' }}>
-      <h1 className="top-page__title">{Config.appTitle()}</h1>
-      <p className="top-page__mode" data-testid="mode">
-        {artistMode ? 'アーティストモード' : 'ユーザーモード'}
-      </p>
-      <TopTabsPlaceholder />
+    <main
+      className="top-page"
+      data-testid="top-page"
+      onPointerDownCapture={drawer.onDragStart}
+      onPointerMoveCapture={drawer.onDragMove}
+      onPointerUpCapture={drawer.onDragEnd}
+      onTouchStartCapture={drawer.onDragStart}
+      onTouchMoveCapture={drawer.onDragMove}
+      onTouchEndCapture={drawer.onDragEnd}
+    >
+      <TopAppBar tabs={model.getTabs()} controller={controller} onOpenMenu={drawer.open} />
+      <TopTabViews views={model.getTabBarView()} controller={controller} />
     </main>
   );
 }

@@ -14,5 +14,6 @@ export {
   type RouteOptions,
   type RouteSettings,
   type RouteTransition,
+  type DialogAlign,
   type WillPopCallback,
 } from '@/platform/navigator/route';

@@ -15,13 +15,18 @@ export interface RouteOptions {
   /** Dialogs only: a tap on the barrier pops the dialog (through its willPop checks). */
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** Dialogs only: 'start' lays the dialog along the start edge at full height (a side panel). */
+  align?: DialogAlign;
 }
+
+export type DialogAlign = 'center' | 'start';
 
 export interface ResolvedRouteOptions {
   readonly kind: RouteKind;
   readonly transition: RouteTransition;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  readonly align: DialogAlign;
 }
 
 export type WillPopCallback = () => boolean | Promise<boolean>;
@@ -66,6 +71,7 @@ export class Route<T = unknown> {
       transition: opts.transition ?? 'slide',
       barrierDismissible: opts.barrierDismissible ?? true,
       barrierColor: opts.barrierColor ?? DEFAULT_BARRIER_COLOR,
+      align: opts.align ?? 'center',
     });
     this.popped = new Promise<T | undefined>((resolve) => {
       this._resolve = resolve as (value: unknown) => void;

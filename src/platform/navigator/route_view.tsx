@@ -20,9 +20,11 @@ const dialogLayerStyle: CSSProperties = {
   justifyContent: 'center',
 };
 const dialogBodyStyle: CSSProperties = { position: 'relative', maxWidth: '100%', maxHeight: '100%' };
+const startLayerStyle: CSSProperties = { ...dialogLayerStyle, alignItems: 'stretch', justifyContent: 'flex-start' };
+const startBodyStyle: CSSProperties = { ...dialogBodyStyle, height: '100%' };
 
 function variantOf(route: Route): string {
-  if (route.kind === 'dialog') return 'dialog';
+  if (route.kind === 'dialog') return route.options.align === 'start' ? 'dialog nav-route--panel' : 'dialog';
   if (route.kind === 'modal') return 'modal';
   return route.options.transition;
 }
@@ -52,15 +54,16 @@ export const RouteView = memo(function RouteView({ route, phase, hidden, inert }
   const onBarrierClick = (): void => {
     if (route.options.barrierDismissible && route.isCurrent) void navigator.maybePop();
   };
+  const layerStyle = route.options.align === 'start' ? startLayerStyle : dialogLayerStyle;
   return (
-    <div {...shared} style={hidden ? { ...dialogLayerStyle, visibility: 'hidden' } : dialogLayerStyle}>
+    <div {...shared} style={hidden ? { ...layerStyle, visibility: 'hidden' } : layerStyle}>
       <div
         data-testid="dialog-barrier"
         className="nav-barrier"
         style={{ position: 'absolute', inset: 0, background: route.options.barrierColor }}
         onClick={onBarrierClick}
       />
-      <div role="dialog" aria-modal="true" style={dialogBodyStyle}>
+      <div role="dialog" aria-modal="true" style={route.options.align === 'start' ? startBodyStyle : dialogBodyStyle}>
         <RouteBody route={route} />
       </div>
     </div>
