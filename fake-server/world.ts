@@ -42,8 +42,10 @@ export interface WorldUser {
   isArtist: boolean;
   /** The services whose membership the account holds, by `oem_service_id`. */
   memberOf?: number[];
-  /** A restriction (check-ban) until this ISO-8601 time; the account still signs in. */
+  /** A restriction (check-ban) until this ISO-8601 time; the account still signs in, but cannot cheer. */
   banExpiredAt?: string;
+  /** The account must pass the SMS check before it can cheer. */
+  smsCheckNeeded?: boolean;
   /** Why a login is refused: the account was stopped, or has not joined this service yet. */
   loginRefusal?: 'suspended' | 'notJoined';
 }

@@ -18,6 +18,7 @@ import { subscribeHardwareBack } from '@/platform/back_button';
 import { createNavigatorKey, Navigator, pageRoute, setBackButtonSource, useNavigator, type NavigatorState } from '@/platform/navigator';
 import { OverlayLayer } from '@/platform/overlay';
 import { ScreenUtilInit } from '@/platform/scaler';
+import { openArtistPager, PostGridHarness } from './post_grid_harness';
 
 /** A button that opens the YouTube page, so a test can check that nothing of YouTube loads before it. */
 function YoutubeOpener(): JSX.Element {
@@ -76,6 +77,8 @@ const scenes: Readonly<Record<string, HarnessScene>> = {
   'video-broken': { open: (navigator) => void pushVideoPlayer(navigator, { videoUrl: `${Config.apiBaseUrl()}/media/missing.mov` }) },
   'video-none': { open: (navigator) => void pushVideoPlayer(navigator, {}) },
   youtube: { body: () => <YoutubeOpener /> },
+  'post-grid': { body: () => <PostGridHarness /> },
+  'post-pager-artist': { open: (navigator) => openArtistPager(navigator) },
   confirm: {
     open: (navigator, report) => void showConfirmDialog(navigator, loc('confirm_editing')).then((answer) => report(String(answer))),
   },

@@ -20,9 +20,33 @@ function readCount(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 1 ? value : undefined;
 }
 
+/** The service's refusal codes of a cheer: the SMS check is due, or the account is restricted. */
+const SMS_CHECK_NEEDED = 2;
+const ACCOUNT_RESTRICTED = 3;
+
+/** The end of a restriction as the server words it for display, in Japan's time. */
+function restrictionEnd(iso: string): string {
+  const at = new Date(Date.parse(iso) + 9 * 60 * 60 * 1000);
+  const pad = (n: number): string => String(n).padStart(2, '0');
+  return `${at.getUTCFullYear()}/${pad(at.getUTCMonth() + 1)}/${pad(at.getUTCDate())} ${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}`;
+}
+
+/** Why this account may not cheer at all, before anything else is looked at. */
+function refusal(ctx: RouteContext, user: WorldUser): Reply | undefined {
+  if (user.banExpiredAt !== undefined && Date.parse(user.banExpiredAt) > Date.now()) {
+    return fail(403, ACCOUNT_RESTRICTED, restrictionEnd(user.banExpiredAt));
+  }
+  if (user.smsCheckNeeded === true && !ctx.world.webHost.smsVerified.includes(user.id)) {
+    return fail(403, SMS_CHECK_NEEDED, 'SMS認証が完了していません');
+  }
+  return undefined;
+}
+
 /** Spends the fan's CHEER on the post and answers with the server's new totals. */
 function cheer(ctx: RouteContext): Reply {
   const user = ctx.user as WorldUser;
+  const refused = refusal(ctx, user);
+  if (refused !== undefined) return refused;
   const count = readCount(ctx.input.cheer_count);
   if (count === undefined) return invalid('cheer_count', 'cheer_countは1以上の整数で指定してください');
   if (ctx.input.platform !== 'android') return invalid('platform', '選択されたplatformは正しくありません');

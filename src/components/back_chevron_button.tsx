@@ -10,16 +10,18 @@ interface BackChevronButtonProps {
   color?: string;
   /** Icon size in points. */
   size?: number;
+  /** Runs in place of popping the top route, for a page that has something to do before it leaves. */
+  onPress?: () => void;
 }
 
 /** The left-chevron icon button that pops the top route (the shared close action). */
-export function BackChevronButton({ color = Palette.black, size = 30 }: BackChevronButtonProps): JSX.Element {
+export function BackChevronButton({ color = Palette.black, size = 30, onPress }: BackChevronButtonProps): JSX.Element {
   const close = useCloseAction();
   return (
     <button
       type="button"
       aria-label={BACK_LABEL}
-      onClick={close}
+      onClick={onPress ?? close}
       style={{
         display: 'flex',
         alignItems: 'center',

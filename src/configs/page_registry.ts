@@ -124,6 +124,8 @@ export interface DialogTable {
   LoginBonusDialog: { votePoint: number };
   /** An account restriction until `expiredAt` (shown unchanged). */
   BanAlertDialog: { expiredAt: string; kind: EnumBanDialogType };
+  /** A cheer found no CHEER to spend: leads to the exchange and the coin page. */
+  CheerEmptyDialogPage: NoProps;
 }
 
 export type ScreenTable = PageTable & DialogTable;

@@ -44,6 +44,7 @@ export const screens: ScreenLoaders = {
   UnitTopPage: () => import('@/pages/unit/unit_top_page'),
   UserDetailPage: () => import('@/pages/fan/user_detail_page'),
   UserProfileEditPage: () => import('@/pages/profile/user_profile_edit_page'),
+  CheerEmptyDialogPage: () => import('@/pages/exchange/cheer_empty_dialog_page'),
   LoginBonusDialog: () => import('@/components/login_bonus_dialog'),
   BanAlertDialog: () => import('@/components/ban_alert_dialog'),
 };

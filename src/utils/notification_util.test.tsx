@@ -16,6 +16,9 @@ import { setLogSink } from '@/utils/logger_util';
 import { NOTICE_CHANNEL, NotificationUtil, STARTUP_CHANNEL } from '@/utils/notification_util';
 import { resetLegacyCache, TOKEN_KEY } from '@/utils/preference_util';
 import { PushRoutingViewModel } from '@/view_models/push_routing_view_model';
+import { registerScreens } from '@/configs/page_registry';
+import { screens } from '@/pages/screens';
+import { stubScreen } from '@/test/screens';
 
 let push: FakePushSource;
 let local: RecordingLocalNotifications;
@@ -73,9 +76,16 @@ beforeEach(() => {
   fetchPost = vi.fn(async (id: number) => post(id));
   toast.reset();
   registerDevice = vi.fn(async () => undefined);
+  // The routing is under test, not the pager: a stand-in shows what it was opened with.
+  stubScreen('ItemDetailPage', ({ listType, itemId }) => (
+    <div data-testid="item-detail-page" data-list-type={listType}>
+      <p data-testid="item-id">{itemId}</p>
+    </div>
+  ));
 });
 
 afterEach(() => {
+  registerScreens({ ItemDetailPage: screens.ItemDetailPage });
   setPushSource(undefined);
   setLocalNotifications(undefined);
   setKeyValueStores(undefined);

@@ -1,0 +1,91 @@
+import type { CSSProperties, JSX } from 'react';
+import iconCoinBlack from '@/assets/images/iconCoinBlack.png';
+import { useCloseAction } from '@/components/close_action';
+import { DialogFrame } from '@/components/dialog_frame';
+import { LoadFailWidget } from '@/components/load_fail_widget';
+import { loc } from '@/configs/lang/localized';
+import { buildPage } from '@/configs/page_registry';
+import { Palette } from '@/configs/palette';
+import { FitText } from '@/platform/fit_text';
+import { pageRoute, useNavigator } from '@/platform/navigator';
+import { useWatch } from '@/platform/provider';
+import { PaymentService } from '@/services/payment_service';
+import { ToolUtil } from '@/utils/tool_util';
+import { userProvider } from '@/view_models/user_view_model';
+
+const buttonStyle = (background: string, enabled: boolean): CSSProperties => ({
+  alignSelf: 'center',
+  width: 230,
+  maxWidth: '100%',
+  height: 40,
+  border: 'none',
+  borderRadius: 20,
+  background,
+  color: Palette.white,
+  fontSize: 12,
+  fontWeight: 700,
+  opacity: enabled ? 1 : 0.4,
+  cursor: enabled ? 'pointer' : 'default',
+});
+
+function CoinRow({ coin }: { coin: number }): JSX.Element {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <img src={iconCoinBlack} alt="" style={{ width: 15, height: 15 }} />
+      <span style={{ marginLeft: 5, fontSize: 10, fontWeight: 700, whiteSpace: 'nowrap' }}>{loc('cheer_empty_last_coin')}</span>
+      <span className="cheer-empty-balance" style={{ marginLeft: 10, flex: '1 1 auto', minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+        {coin >= 1 ? (
+          <FitText style={{ fontSize: 15, fontWeight: 700, color: Palette.ink }}>{ToolUtil.threeDigitComma(coin)}</FitText>
+        ) : (
+          <FitText style={{ fontSize: 15, fontWeight: 700, color: Palette.accent }}>{loc('cheer_empty_coin')}</FitText>
+        )}
+      </span>
+    </div>
+  );
+}
+
+/**
+ * Met when a cheer finds no CHEER to spend: the fan's coins, the way to exchange them for CHEER, and the coin
+ * page. It follows the signed-in state, so it shows the balance a purchase left when the fan comes back.
+ */
+export function CheerEmptyDialogPage(): JSX.Element {
+  const users = useWatch(userProvider);
+  const navigator = useNavigator();
+  const close = useCloseAction();
+  const title = loc('cheer_empty_title');
+  if (users.error !== undefined) {
+    return (
+      <DialogFrame label={title}>
+        <LoadFailWidget error={users.error} />
+      </DialogFrame>
+    );
+  }
+  const coin = users.user?.coin ?? 0;
+  const canExchange = coin >= 1;
+  const exchange = (): void => {
+    close();
+    void navigator.push(
+      pageRoute(() => buildPage('CheerExchangePage', { isModal: true }), { kind: 'modal', transition: 'standard', name: 'CheerExchangePage' }),
+    );
+  };
+  const purchase = (): void => {
+    void navigator.push(
+      pageRoute(() => PaymentService.purchasePage({ isModal: true }), { kind: 'modal', transition: 'standard', name: 'GpsPurchasePage' }),
+    );
+  };
+  return (
+    <DialogFrame label={title}>
+      <h2 style={{ margin: 0, fontSize: 12, fontWeight: 700, color: Palette.accent }}>{title}</h2>
+      <p style={{ margin: '24px 0', fontSize: 10 }}>{loc('cheer_empty_details')}</p>
+      <div style={{ borderBottom: `1px solid ${Palette.divider}`, paddingBottom: 7, marginBottom: 24 }}>
+        <CoinRow coin={coin} />
+      </div>
+      <button type="button" disabled={!canExchange} style={buttonStyle(Palette.accent, canExchange)} onClick={exchange}>
+        {loc('cheer_empty_exchange_button')}
+      </button>
+      <button type="button" style={buttonStyle(Palette.ink, true)} onClick={purchase}>
+        {loc('cheer_empty_purchase_button')}
+      </button>
+    </DialogFrame>
+  );
+}

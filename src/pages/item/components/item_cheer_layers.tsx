@@ -1,0 +1,64 @@
+import type { CSSProperties, JSX } from 'react';
+import { LongCheerAnimateView } from '@/components/animation/long_cheer_animate_view';
+import { LongCheerAnimateWidget } from '@/components/animation/long_cheer_animate_widget';
+import { LongCheerEffectView } from '@/components/animation/long_cheer_effect_view';
+import { SingleCheerAnimateView } from '@/components/animation/single_cheer_animate_view';
+import type { Offset } from '@/components/animation/cheer_motion';
+import { screenUtil } from '@/platform/scaler';
+
+/** The CHEER animations running over the pager; each entry is keyed once and never re-keyed. */
+export interface CheerAnimations {
+  singles: readonly string[];
+  effects: readonly string[];
+  results: readonly { key: string; count: number }[];
+}
+
+export const NO_ANIMATIONS: CheerAnimations = { singles: [], effects: [], results: [] };
+
+export interface ItemCheerLayersProps {
+  animations: CheerAnimations;
+  /** The long press's running count, shown on the dark panel while it lasts. */
+  pending: number;
+  isLongPress: boolean;
+  /** The layers' size: the hearts rise from near its foot to its middle. */
+  width: number;
+  height: number;
+  onSingleEnd: () => void;
+  onEffectEnd: () => void;
+}
+
+const layer: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' };
+
+/** The four animation layers over the pages: single hearts, the counter panel, rising hearts and bursts. */
+export function ItemCheerLayers(props: ItemCheerLayersProps): JSX.Element {
+  const { animations, pending, isLongPress, width, height, onSingleEnd, onEffectEnd } = props;
+  const start: Offset = { x: width / 2, y: height - 100 };
+  const centre: Offset = { x: width / 2, y: height / 2 };
+  const heart = 150 * screenUtil.scaleWidth;
+  return (
+    <>
+      <div style={layer}>
+        {animations.singles.map((key) => (
+          <SingleCheerAnimateView key={key} startOffset={start} targetY={height / 2} size={150} onEnd={onSingleEnd} />
+        ))}
+      </div>
+      <div
+        className="item-cheer-counter"
+        data-visible={isLongPress}
+        style={{ ...layer, display: 'flex', alignItems: 'center', opacity: isLongPress ? 1 : 0, transition: 'opacity 200ms' }}
+      >
+        <LongCheerAnimateWidget count={pending} heartWidth={heart} heartHeight={125 * screenUtil.scaleWidth} />
+      </div>
+      <div style={layer}>
+        {animations.effects.map((key) => (
+          <LongCheerEffectView key={key} startOffset={start} targetY={height / 2} onEnd={onEffectEnd} />
+        ))}
+      </div>
+      <div style={layer}>
+        {animations.results.map(({ key, count }) => (
+          <LongCheerAnimateView key={key} centerOffset={centre} count={count} />
+        ))}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,102 @@
+import { useEffect, useReducer, useRef, useState, type JSX } from 'react';
+import { LoadFailWidget } from '@/components/load_fail_widget';
+import { SmsAlertDialog } from '@/components/sms_alert_dialog';
+import { EnumBanDialogType } from '@/configs/enums';
+import { buildDialog } from '@/configs/page_registry';
+import type { ErrorModel } from '@/models/response_model';
+import { useNavigator, type NavigatorState } from '@/platform/navigator';
+import { useProviderContainer, useWatch } from '@/platform/provider';
+import { screenUtil } from '@/platform/scaler';
+import { ToolUtil } from '@/utils/tool_util';
+import type { ItemListViewModel } from '@/view_models/item_list_view_model';
+import { userProvider } from '@/view_models/user_view_model';
+import { CheerController, type CheerHost } from '@/pages/item/components/cheer_controller';
+import { ItemCheerLayers, NO_ANIMATIONS, type CheerAnimations } from '@/pages/item/components/item_cheer_layers';
+import { ItemCheerWidget } from '@/pages/item/components/item_cheer_widget';
+
+/** The server's refusal codes of a cheer. */
+const SMS_CHECK_NEEDED = 2;
+const ACCOUNT_RESTRICTED = 3;
+
+/** A refused cheer: the SMS check, the restriction notice with its end date, or a toast with the error. */
+export async function showCheerRefusal(navigator: NavigatorState, error: ErrorModel): Promise<void> {
+  if (error.code === SMS_CHECK_NEEDED) {
+    await navigator.showDialog(() => <SmsAlertDialog />);
+  } else if (error.code === ACCOUNT_RESTRICTED) {
+    await navigator.showDialog(() => buildDialog('BanAlertDialog', { expiredAt: error.message ?? '', kind: EnumBanDialogType.item }));
+  } else {
+    ToolUtil.showErrorToast(error.toString());
+  }
+}
+
+export interface ItemCheerPartProps {
+  viewModel: ItemListViewModel<number | undefined>;
+  /** The post on screen when a cheer starts. */
+  shownPostId: () => number;
+}
+
+let nextKey = 0;
+const newKey = (): string => `${Date.now()}-${(nextKey += 1)}`;
+
+/** Cheering the shown post: the animation layers over the pages and the cheer bar at their foot. */
+export function ItemCheerPart({ viewModel, shownPostId }: ItemCheerPartProps): JSX.Element {
+  const users = useWatch(userProvider);
+  const container = useProviderContainer();
+  const navigator = useNavigator();
+  const [, changed] = useReducer((n: number) => n + 1, 0);
+  const [animations, setAnimations] = useState<CheerAnimations>(NO_ANIMATIONS);
+  const box = useRef<HTMLDivElement>(null);
+  const latest = useRef({ viewModel, shownPostId });
+  latest.current = { viewModel, shownPostId };
+
+  const [controller] = useState(() => {
+    const host: CheerHost = {
+      balance: () => container.read(userProvider).user?.cheer,
+      shownPostId: () => latest.current.shownPostId(),
+      send: (postId, count) => latest.current.viewModel.cheer(postId, count, container.read(userProvider)),
+      showEmpty: () => void navigator.showDialog(() => buildDialog('CheerEmptyDialogPage', {})),
+      showRefusal: (error) => showCheerRefusal(navigator, error),
+      onTapsSent: (count) =>
+        setAnimations((a) => ({ ...a, singles: [...a.singles, ...Array.from({ length: count }, newKey)] })),
+      onLongSent: (count) => setAnimations((a) => ({ ...a, effects: [], results: [...a.results, { key: newKey(), count }] })),
+      onEffect: () => setAnimations((a) => ({ ...a, effects: [...a.effects, newKey()] })),
+      changed,
+    };
+    return new CheerController(host);
+  });
+  useEffect(() => {
+    controller.resume();
+    return () => controller.dispose();
+  }, [controller]);
+
+  const width = box.current?.clientWidth ?? screenUtil.screenWidth;
+  const height = box.current?.clientHeight ?? screenUtil.screenHeight;
+  return (
+    <div ref={box} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      <ItemCheerLayers
+        animations={animations}
+        pending={controller.pending}
+        isLongPress={controller.isLongPress}
+        width={width}
+        height={height}
+        onSingleEnd={() => setAnimations((a) => ({ ...a, singles: a.singles.slice(1) }))}
+        onEffectEnd={() => setAnimations((a) => ({ ...a, effects: a.effects.slice(1) }))}
+      />
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: ToolUtil.getBottomPadding(), pointerEvents: 'none' }}>
+        {users.error === undefined ? (
+          <ItemCheerWidget
+            user={users.user}
+            value={controller.shownValue}
+            onTap={() => controller.tap()}
+            onLongPress={() => controller.longPressStart()}
+            onLongPressEnd={() => controller.longPressEnd()}
+          />
+        ) : (
+          <div style={{ background: '#FFFFFF', pointerEvents: 'auto' }}>
+            <LoadFailWidget error={users.error} onReload={() => users.refresh()} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
