@@ -19,6 +19,8 @@ export interface PageTable {
   ArticleDetailPage: { articleId: number; articlePositionId: number; onTagTap?: (tagId: number) => void };
   ArticleTagPage: { tagId: number; articlePositionId: number };
   ArticleTopPage: NoProps;
+  /** Every limited article of the stream. */
+  ArticleLimitedPage: { articlePositionId: number };
   ArtistMsgListPage: {
     /** The signed-in artist, handed on to the composer. */
     artistMe: ArtistMeModel;
@@ -99,6 +101,8 @@ export interface PageTable {
     artist: ArtistModel;
   };
   DrawerPage: NoProps;
+  /** A downloaded back issue, full screen. */
+  PdfViewerPage: { filePath: string; content: SubscriptionContentModel };
   PremiumTopPage: {
     /** Shown as a tab of the top page, without a page frame. */
     isTab?: boolean;

@@ -34,6 +34,7 @@ export const screens: ScreenLoaders = {
   MsgBoxTopPage: () => import('@/pages/msg_box/msg_box_top_page'),
   NewsTopPage: () => import('@/pages/news/news_top_page'),
   PostPage: () => import('@/pages/post/post_page'),
+  PdfViewerPage: () => import('@/pages/pdf_viewer/pdf_viewer_page'),
   PremiumTopPage: () => import('@/pages/premium/premium_top_page'),
   RankingPeriodPage: () => import('@/pages/ranking/ranking_period_page'),
   RankingTopPage: () => import('@/pages/ranking/ranking_top_page'),

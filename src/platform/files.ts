@@ -27,6 +27,8 @@ export interface FileStore {
   makeDirectory(path: string): Promise<void>;
   /** Deletes one file; fails for a folder or a missing file. */
   deleteFile(path: string): Promise<void>;
+  /** The file's bytes; fails for a missing file. */
+  read(path: string): Promise<Blob>;
 }
 
 function trimmed(path: string): string {
@@ -81,6 +83,12 @@ export class MemoryFileStore implements FileStore {
 
   async deleteFile(path: string): Promise<void> {
     if (!this.files.delete(trimmed(path))) throw new Error(`no such file: ${path}`);
+  }
+
+  async read(path: string): Promise<Blob> {
+    const data = this.files.get(trimmed(path));
+    if (data === undefined) throw new Error(`no such file: ${path}`);
+    return data;
   }
 }
 
@@ -146,6 +154,11 @@ class DeviceFileStore implements FileStore {
 
   async deleteFile(path: string): Promise<void> {
     await Filesystem.deleteFile({ path });
+  }
+
+  async read(path: string): Promise<Blob> {
+    if (!(await this.exists(path))) throw new Error(`no such file: ${baseName(path)}`);
+    return deviceFile(path).read();
   }
 }
 

@@ -1,14 +1,64 @@
 import type { JSX } from 'react';
+import { BACK_LABEL } from '@/components/back_chevron_button';
 import { BaseScaffold } from '@/components/base_scaffold';
+import { PageAppBar } from '@/components/page_app_bar';
+import { loc } from '@/configs/lang/localized';
 import type { PageProps } from '@/configs/page_registry';
+import { Palette } from '@/configs/palette';
+import { ToolUtil } from '@/utils/tool_util';
+import { BackNumberBody } from '@/pages/back_number/components/back_number_body';
+import { useBackNumberDownload, type DownloadState } from '@/pages/back_number/components/use_back_number_download';
 
 export type BackNumberDetailPageProps = PageProps<'BackNumberDetailPage'>;
 
-/** Placeholder of a back issue's page until its screen is built: the issue it was opened for. */
-export function BackNumberDetailPage({ content }: BackNumberDetailPageProps): JSX.Element {
+function Title({ state }: { state: DownloadState }): JSX.Element {
+  if (!state.downloading) return <h1 style={{ margin: 0, fontSize: 14, fontWeight: 700, color: Palette.ink }}>{loc('backnumber_title')}</h1>;
+  const total = state.total === 0 ? '-' : ToolUtil.threeDigitComma(state.total);
   return (
-    <BaseScaffold title={content.title}>
-      <div className="back-number-detail-page" data-testid="back-number-detail-page" data-id={content.id} />
-    </BaseScaffold>
+    <h1 style={{ margin: 0, color: Palette.ink, lineHeight: 1.3 }}>
+      <span style={{ display: 'block', fontSize: 12, fontWeight: 700 }}>{loc('premium_title_downloading')}</span>
+      <span data-testid="download-bytes" style={{ display: 'block', fontSize: 9, fontWeight: 400 }}>{`${ToolUtil.threeDigitComma(state.received)} / ${total}`}</span>
+    </h1>
+  );
+}
+
+function ProgressBar({ state, bottom }: { state: DownloadState; bottom: number }): JSX.Element | null {
+  const unknown = state.downloading && state.total === 0 && state.received > 0;
+  if (state.progress <= 0 && !unknown) return null;
+  return (
+    <div
+      role="progressbar"
+      aria-label={loc('premium_title_downloading')}
+      aria-valuemin={0}
+      aria-valuemax={1}
+      aria-valuenow={unknown ? undefined : state.progress}
+      style={{ position: 'absolute', left: 0, right: 0, bottom, height: 4, background: '#F9D5DC', pointerEvents: 'none', overflow: 'hidden' }}
+    >
+      <div className={unknown ? 'back-number-progress--unknown' : undefined} style={{ height: '100%', width: unknown ? '30%' : `${state.progress * 100}%`, background: Palette.accent }} />
+    </div>
+  );
+}
+
+/**
+ * One back issue: its period, title and cover, the read button and the notes. Reading downloads the issue
+ * first when it is not on the device yet, with the byte counts in the title and a bar at the bottom.
+ */
+export function BackNumberDetailPage({ content }: BackNumberDetailPageProps): JSX.Element {
+  const { state, readAction, leaveAction } = useBackNumberDownload();
+  const bottom = ToolUtil.getBottomPadding();
+  const leading = (
+    <button type="button" aria-label={BACK_LABEL} onClick={() => void leaveAction()} style={{ width: 45, height: '100%', padding: 0, border: 'none', background: 'transparent', color: Palette.ink, cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <svg width={30} height={30} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" />
+      </svg>
+    </button>
+  );
+  return (
+    <div className="back-number-detail-page" style={{ position: 'relative', height: '100%' }}>
+      <BaseScaffold appBar={<PageAppBar leading={leading} title={<Title state={state} />} />}>
+        <BackNumberBody content={content} onRead={(fresh) => void readAction(fresh)} bottom={bottom} />
+      </BaseScaffold>
+      <ProgressBar state={state} bottom={bottom} />
+    </div>
   );
 }

@@ -51,6 +51,10 @@ export class BodySubscription {
         options.progress.setProgress(url, received);
         options.progressCallback(received, this.target.total);
       }
+      // A body shorter than its announced length is a broken transfer, not a finished file.
+      if (!this.cancelled && this.target.total > 0 && received < this.target.total) {
+        throw new Error(`the transfer ended after ${received} of ${this.target.total} bytes`);
+      }
       await appender.close();
       if (this.cancelled) return;
       await this.target.sink.rename(this.target.temporaryPath, options.file);

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const FAN = { tutorialDone: true, token: 'demo-fan-token' };
+
+/** From the home tab's back issues to the detail of the first (newest) one. */
+async function openFirstIssue(page: Page): Promise<void> {
+  const cell = page.locator('.home-top-page .subscription-content-cell').first();
+  await cell.scrollIntoViewIfNeeded();
+  await cell.click();
+  await expect(page.locator('.back-number-read-button')).toBeVisible();
+}
+
+async function read(page: Page): Promise<void> {
+  await page.locator('.back-number-read-button').click();
+}
+
+test.describe('back issues', () => {
+  test('the first read downloads with progress and opens the reader at the last page; the next read opens at once', async ({ page, boot, fake }) => {
+    await boot(page, FAN);
+    await openFirstIssue(page);
+    await page.screenshot({ path: 'test-results/back-number-detail.png' });
+    await read(page);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('MBのデータを読み込みます');
+    await dialog.getByRole('button', { name: '閲覧する' }).click();
+
+    const label = page.getByTestId('pdf-page-label');
+    await expect(label).toHaveText('1/3');
+    await expect(page.locator('[data-testid="pdf-page-canvas"][data-page="2"]')).toBeVisible();
+    await page.screenshot({ path: 'test-results/pdf-reader.png' });
+    await page.locator('.pdf-viewer-slider').fill('0');
+    await expect(label).toHaveText('3/3');
+    await expect(page.getByTestId('pdf-view')).toHaveAttribute('data-page', '0');
+
+    // A tap hides the controls and a second one shows them again.
+    await page.getByTestId('pdf-view').click({ position: { x: 180, y: 300 } });
+    await expect(page.locator('.pdf-viewer-header')).toHaveCSS('opacity', '0');
+    await page.getByTestId('pdf-view').click({ position: { x: 180, y: 300 } });
+    await expect(page.locator('.pdf-viewer-header')).toHaveCSS('opacity', '1');
+
+    await page.locator('.pdf-viewer-header').getByRole('button', { name: '閉じる' }).click();
+    await expect(page.locator('.pdf-viewer-page')).toHaveCount(0);
+    await read(page);
+    await expect(label).toHaveText('1/3');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    const calls = await fake.requests();
+    expect(calls.filter((call) => call.path.startsWith('/files/backnumber/'))).toHaveLength(1);
+    expect(calls.filter((call) => call.method === 'POST' && call.path === '/user/v1/oem-subscription-contents/6/view')).toHaveLength(2);
+  });
+
+  test('a download cut off is no finished issue: the next read downloads again and opens', async ({ page, boot, fake }) => {
+    await boot(page, FAN);
+    await fake.fail({ path: '/files/*', kind: 'cut', cutAt: 700, times: 1 });
+    await openFirstIssue(page);
+    await read(page);
+    await page.getByRole('dialog').getByRole('button', { name: '閲覧する' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Error' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'バックナンバー' })).toBeVisible();
+    await read(page);
+    await page.getByRole('dialog').getByRole('button', { name: '閲覧する' }).click();
+    await expect(page.getByTestId('pdf-page-label')).toHaveText('1/3');
+  });
+
+  test('a file the fresh password does not open shows the error page; its delete makes the next read download again', async ({ page, boot, fake }) => {
+    const issue = {
+      id: 6,
+      title: 'TEVANA MAGAZINE Vol.6',
+      description: '',
+      password: 'right-pass',
+      imageUrl: '/media/backnumber-6.png',
+      publishedAt: '2025-06-01T00:00:00+09:00',
+      closedAt: '2027-06-01T00:00:00+09:00',
+      createdAt: '2025-06-01T00:00:00+09:00',
+      updatedAt: '2025-06-01T00:00:00+09:00',
+      pageCount: 1,
+    };
+    await fake.seed({ subscriptionContents: { issues: [issue] } });
+    await boot(page, FAN);
+    await openFirstIssue(page);
+    await expect(page.getByRole('heading', { name: '説明' })).toHaveCount(0);
+    await read(page);
+    await page.getByRole('dialog').getByRole('button', { name: '閲覧する' }).click();
+    await expect(page.getByTestId('pdf-page-label')).toHaveText('1/1');
+    await page.locator('.pdf-viewer-header').getByRole('button', { name: '閉じる' }).click();
+    await page.getByRole('button', { name: '戻る' }).click();
+
+    await fake.seed({ subscriptionContents: { issues: [{ ...issue, password: 'another-pass' }] } });
+    await openFirstIssue(page);
+    await read(page);
+    await expect(page.locator('.pdf-error-page')).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: 'Error' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/pdf-reader-error.png' });
+    await page.getByRole('button', { name: 'ファイルを削除する' }).click();
+    await expect(page.getByText('ファイルを削除しました')).toBeVisible();
+    await expect(page.locator('.pdf-viewer-page')).toHaveCount(0);
+    await read(page);
+    await expect(page.getByRole('dialog')).toContainText('MBのデータを読み込みます');
+  });
+});

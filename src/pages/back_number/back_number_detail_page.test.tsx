@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_ACCOUNTS } from '@fake-server/world';
+import type { DownloaderCore } from '@/components/downloader/core/downloader_core';
+import { Fetchwell } from '@/components/downloader/fetchwell';
+import type { DownloaderUtils } from '@/components/downloader/utils/downloader_utils';
+import { buildPage } from '@/configs/page_registry';
+import { SubscriptionContentModel } from '@/models/subscription_content_model';
+import { MemoryFileStore, setFileStore } from '@/platform/files';
+import { pageRoute } from '@/platform/navigator';
+import { megabytes } from '@/pages/back_number/components/use_back_number_download';
+import { setupFakeApi } from '@/test/fake_api';
+import { setupNavigator } from '@/test/mount_navigator';
+import { stubScreen } from '@/test/screens';
+import { ToolUtil } from '@/utils/tool_util';
+
+const api = setupFakeApi();
+const { mount } = setupNavigator();
+const SLOW = { timeout: 5000 };
+const ISSUE_ID = 6;
+const FILE = `/documents/pdf/premium_${ISSUE_ID}.pdf`;
+let files: MemoryFileStore;
+let readerProps: { filePath: string; content: SubscriptionContentModel } | undefined;
+
+beforeEach(() => {
+  api.signIn(DEMO_ACCOUNTS.fan.token);
+  files = new MemoryFileStore();
+  setFileStore(files);
+  readerProps = undefined;
+  stubScreen('PdfViewerPage', (props) => {
+    readerProps = props;
+    return <div>reader</div>;
+  });
+});
+
+afterEach(() => {
+  setFileStore(undefined);
+  vi.restoreAllMocks();
+});
+
+function listed(): SubscriptionContentModel {
+  return new SubscriptionContentModel(ISSUE_ID, 'Vol.6', '', undefined, undefined, 0, '', '2025-06-01T00:00:00+09:00', '2027-06-01T00:00:00+09:00', 3);
+}
+
+async function openDetail(): Promise<ReturnType<typeof mount>> {
+  const mounted = mount();
+  act(() => void mounted.navigator.push(pageRoute(() => buildPage('BackNumberDetailPage', { content: listed() }), { name: 'BackNumberDetailPage' })));
+  fireEvent.click(await screen.findByRole('button', { name: /読む/ }, SLOW));
+  return mounted;
+}
+
+const views = () => api.server.control.requests().filter((call) => call.method === 'POST' && call.path === `/user/v1/oem-subscription-contents/${ISSUE_ID}/view`);
+
+/** Answers the page's alerts in turn, keeping each message asked. */
+function answerAlerts(...answers: string[]): string[] {
+  const asked: string[] = [];
+  vi.spyOn(ToolUtil, 'showAlertDialog').mockImplementation(async (message) => {
+    asked.push(message);
+    return answers.shift();
+  });
+  return asked;
+}
+
+/** Holds the download open so the test drives its reports and sees its cancels. */
+function heldDownload(): { options: () => DownloaderUtils; cancel: ReturnType<typeof vi.fn> } {
+  const cancel = vi.fn(async () => undefined);
+  let options: DownloaderUtils | undefined;
+  vi.spyOn(Fetchwell, 'download').mockImplementation(async (_url, given) => {
+    options = given;
+    return { cancel } as unknown as DownloaderCore;
+  });
+  return { options: () => options as DownloaderUtils, cancel };
+}
+
+describe('BackNumberDetailPage', () => {
+  it.each([
+    [0, 0],
+    [999_999, 0],
+    [1_500_000, 1],
+    [2_999_999, 2],
+    [52_428_800, 52],
+  ])('%d bytes read as %d MB', (bytes, mb) => {
+    expect(megabytes(bytes)).toBe(mb);
+  });
+
+  it.each([
+    ['answers', undefined],
+    ['fails', { path: `/user/v1/oem-subscription-contents/${ISSUE_ID}/view`, kind: 'status', status: 500 } as const],
+  ])('an issue on the device opens with no size question and no download when the view mark %s', async (_label, failure) => {
+    await files.write(FILE, new Blob(['%PDF']));
+    if (failure !== undefined) api.server.control.fail(failure);
+    const download = vi.spyOn(Fetchwell, 'download');
+    vi.spyOn(ToolUtil, 'showAlertDialog');
+    await openDetail();
+    await screen.findByText('reader', undefined, SLOW);
+    expect(views()).toHaveLength(1);
+    expect(download).not.toHaveBeenCalled();
+    expect(ToolUtil.showAlertDialog).not.toHaveBeenCalled();
+    expect(readerProps?.filePath).toBe(FILE);
+    expect(readerProps?.content.password).toBe('tv6Pk' + (6 * 7919).toString(36));
+  });
+
+  it('downloads after the size question, its bar never moving back, then opens the reader', async () => {
+    const held = heldDownload();
+    const asked = answerAlerts('閲覧する');
+    await openDetail();
+    await waitFor(() => expect(Fetchwell.download).toHaveBeenCalledTimes(1));
+    expect(asked[0]).toMatch(/^\d+MBのデータを読み込みます$/);
+    expect(held.options().file).toBe(FILE);
+    act(() => held.options().progressCallback(6_000, 12_000));
+    act(() => held.options().progressCallback(3_000, 12_000));
+    expect(screen.getByRole('progressbar', { name: 'ダウンロード中...' }).getAttribute('aria-valuenow')).toBe('0.5');
+    expect(screen.getByTestId('download-bytes').textContent).toBe('3,000 / 12,000');
+    await files.write(FILE, new Blob(['%PDF']));
+    act(() => held.options().onDone());
+    expect(screen.getByRole('heading', { name: 'バックナンバー' })).toBeTruthy();
+    await screen.findByText('reader', undefined, SLOW);
+    expect(views()).toHaveLength(1);
+  });
+
+  it('while downloading, system back stays; the arrow asks, "もどる" keeps on and "中断する" cancels once and leaves', async () => {
+    const held = heldDownload();
+    const asked = answerAlerts('閲覧する', 'もどる', '中断する');
+    const { navigator, pressBack } = await openDetail();
+    await waitFor(() => expect(Fetchwell.download).toHaveBeenCalledTimes(1));
+    act(() => pressBack());
+    await act(async () => undefined);
+    expect(navigator.routes).toHaveLength(2);
+
+    fireEvent.click(screen.getByRole('button', { name: '戻る' }));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(asked[1]).toBe('ダウンロード中ですが、中断しますか');
+    expect(screen.getByText('ダウンロード中...')).toBeTruthy();
+    expect(held.cancel).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole('button', { name: '戻る' }));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect(held.cancel).toHaveBeenCalledTimes(1);
+    expect(await files.exists(FILE)).toBe(false);
+  });
+
+  it('a detail without a file address shows an error and asks nothing', async () => {
+    const asked = answerAlerts('閲覧する');
+    const download = vi.spyOn(Fetchwell, 'download');
+    vi.spyOn(SubscriptionContentModel, 'fromJson').mockReturnValue(listed());
+    await openDetail();
+    await screen.findByText('Error', undefined, SLOW);
+    expect(asked).toHaveLength(0);
+    expect(download).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,29 @@
+import type { JSX } from 'react';
+import iconFavorite44x41 from '@/assets/images/iconFavorite44x41.png';
+import { usePushPage } from '@/components/push_page';
+import { loc } from '@/configs/lang/localized';
+import { hasScreen } from '@/configs/page_registry';
+import { Palette } from '@/configs/palette';
+import type { FavoriteViewModel } from '@/view_models/favorite_view_model';
+import { PremiumNotice } from '@/pages/premium/components/premium_notice';
+
+/** The way to find artists to make favourites, with how many more may be added. */
+export function PremiumAddFavoriteWidget({ favorites }: { favorites: FavoriteViewModel }): JSX.Element {
+  const pushPage = usePushPage();
+  return (
+    <div className="premium-add-favorite" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <button
+        type="button"
+        onClick={() => {
+          if (hasScreen('SearchTopPage')) void pushPage('SearchTopPage', {});
+        }}
+        style={{ width: 230, height: 40, borderRadius: 20, border: 'none', background: Palette.ink, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10, color: Palette.white, fontSize: 12, fontWeight: 700, cursor: 'pointer' }}
+      >
+        <img src={iconFavorite44x41} alt="" width={31} height={29} style={{ position: 'relative', top: 3 }} />
+        {loc('premium_favorite_add_button')}
+      </button>
+      <div style={{ height: 20 }} />
+      <PremiumNotice text={loc('premium_favorite_details_before', favorites.lastCount)} />
+    </div>
+  );
+}

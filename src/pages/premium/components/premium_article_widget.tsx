@@ -1,0 +1,63 @@
+import { memo, useState, type JSX } from 'react';
+import { CacheNetImage } from '@/components/cache_net_image';
+import { CustomLoading } from '@/components/custom_loading';
+import { HighlightUnderlineWidget } from '@/components/highlight_underline_widget';
+import { LoadFailWidget } from '@/components/load_fail_widget';
+import { NoDataWidget } from '@/components/no_data_widget';
+import { usePushPage } from '@/components/push_page';
+import { Config } from '@/configs/env';
+import { loc } from '@/configs/lang/localized';
+import { hasScreen } from '@/configs/page_registry';
+import { Palette } from '@/configs/palette';
+import type { ArticleModel } from '@/models/article_model';
+import { ArticleRequestModel } from '@/models/article_request_model';
+import { ArticleApi } from '@/services/article_api';
+import { ToolUtil } from '@/utils/tool_util';
+import { MoreButtonWidget } from '@/pages/home/components/more_button_widget';
+import { useSectionLoad } from '@/pages/premium/components/use_section_load';
+
+const SHOWN = 4;
+
+function ArticleCell({ article, onTap }: { article: ArticleModel; onTap: () => void }): JSX.Element {
+  return (
+    <button
+      type="button"
+      className="premium-article-cell"
+      onClick={onTap}
+      style={{ display: 'flex', flexDirection: 'column', minWidth: 0, aspectRatio: '0.98', padding: 0, border: 'none', background: 'transparent', textAlign: 'left', cursor: 'pointer' }}
+    >
+      <span style={{ display: 'block', width: '100%', aspectRatio: '16 / 9', overflow: 'hidden' }}>
+        <CacheNetImage imageUrl={article.mainImageUrl} width="100%" height="100%" alt={article.title} />
+      </span>
+      <span style={{ margin: '6px 5px 0', fontSize: 12, fontWeight: 700, color: Palette.ink, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{article.title}</span>
+    </button>
+  );
+}
+
+function PremiumArticleSection(): JSX.Element {
+  const pushPage = usePushPage();
+  const [articlePositionId] = useState(() => Config.getArticlePosition().articlePosition);
+  const { state, retry } = useSectionLoad(() => new ArticleApi().getList(new ArticleRequestModel(articlePositionId, true, SHOWN)));
+  return (
+    <section className="premium-article-widget">
+      <HighlightUnderlineWidget title={loc('premium_title_article')} />
+      {state.kind === 'loading' && <div style={{ height: 100 }}><CustomLoading /></div>}
+      {state.kind === 'failed' && <LoadFailWidget error={state.error} onReload={retry} />}
+      {state.kind === 'content' && state.list.length === 0 && <div style={{ margin: 16 }}><NoDataWidget /></div>}
+      {state.kind === 'content' && state.list.length > 0 && (
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 5 }}>
+          {state.list.map((article) => (
+            <ArticleCell key={article.id} article={article} onTap={() => void pushPage('ArticleDetailPage', { articleId: article.id, articlePositionId })} />
+          ))}
+        </div>
+      )}
+      <MoreButtonWidget color={Palette.ink} onTap={() => {
+          if (hasScreen('ArticleLimitedPage')) void pushPage('ArticleLimitedPage', { articlePositionId });
+        }} />
+      <div style={{ height: ToolUtil.getBottomPadding() }} />
+    </section>
+  );
+}
+
+/** The four newest limited articles and the way to all of them; rebuilds of the page above leave it as it is. */
+export const PremiumArticleWidget = memo(PremiumArticleSection);

@@ -1,0 +1,46 @@
+import type { JSX } from 'react';
+import { PremiumFavoriteArtistWidget } from '@/components/artist/premium_favorite_artist_widget';
+import { CustomLoading } from '@/components/custom_loading';
+import { FeedItemWidget } from '@/components/feed_item_widget';
+import { LoadFailWidget } from '@/components/load_fail_widget';
+import { NoDataWidget } from '@/components/no_data_widget';
+import { usePushPage } from '@/components/push_page';
+import { EnumItemListType } from '@/configs/enums';
+import type { ArtistMinModel } from '@/models/artist_min_model';
+import { ItemSearchRequestModel } from '@/models/item_search_request_model';
+import { ItemApi } from '@/services/item_api';
+import { useSectionLoad } from '@/pages/premium/components/use_section_load';
+
+const SHOWN = 4;
+
+function postsQuery(artistId: number): ItemSearchRequestModel {
+  const request = new ItemSearchRequestModel();
+  request.artistId = artistId;
+  request.limit = SHOWN;
+  return request;
+}
+
+/** One favourite artist's row over the artist's four newest posts, each opening the post pager there. */
+export function PremiumArtistFeedWidget({ artist }: { artist: ArtistMinModel }): JSX.Element {
+  const pushPage = usePushPage();
+  const { state, retry } = useSectionLoad(() => new ItemApi().getList(postsQuery(artist.id)));
+  return (
+    <section className="premium-artist-feed" data-artist={artist.id} style={{ marginBottom: 15 }}>
+      <PremiumFavoriteArtistWidget artist={artist} compact />
+      {state.kind === 'loading' && <div style={{ height: 100 }}><CustomLoading /></div>}
+      {state.kind === 'failed' && <LoadFailWidget error={state.error} onReload={retry} />}
+      {state.kind === 'content' && state.list.length === 0 && <div style={{ margin: 15 }}><NoDataWidget /></div>}
+      {state.kind === 'content' && state.list.length > 0 && (
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
+          {state.list.map((post, index) => (
+            <FeedItemWidget
+              key={post.post.id}
+              post={post}
+              onTap={() => void pushPage('ItemDetailPage', { startIndex: index, item: post, listType: EnumItemListType.artist, artistId: artist.id })}
+            />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}
