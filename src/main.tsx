@@ -3,11 +3,14 @@ import { createRoot } from 'react-dom/client';
 import { Config } from '@/configs/env';
 import { currentFlavor, flavorText, setCurrentFlavor } from '@/flavor';
 import { MyApp } from '@/my_app';
+import { setAdProvider } from '@/platform/ad_provider';
+import { AdMobAdProvider } from '@/platform/admob_ad_provider';
 import { subscribeHardwareBack } from '@/platform/back_button';
 import { initializeFirebase } from '@/platform/firebase_app';
 import { setBackButtonSource } from '@/platform/navigator';
 import { configureLoading } from '@/platform/overlay';
 import { getRootContainer, ProviderScope } from '@/platform/provider';
+import { isNativePlatform } from '@/platform/native';
 import { makeSystemBarsTransparent } from '@/platform/system_bars';
 import { AnalyticsUtil } from '@/utils/analytics_util';
 import { installGuardedZone, runGuarded } from '@/utils/guarded_zone';
@@ -38,6 +41,7 @@ export function configLoading(): void {
 export async function main(rootElement: HTMLElement): Promise<void> {
   installGuardedZone();
   setBackButtonSource(subscribeHardwareBack);
+  if (isNativePlatform()) setAdProvider(new AdMobAdProvider());
   await runGuarded('system bars', makeSystemBarsTransparent);
   setCurrentFlavor(__FLAVOR__);
   logger.i(`flavor: ${flavorText(currentFlavor)}`);
