@@ -126,7 +126,9 @@ export class HistorySync {
       () => this._finishTraversal(this._ownDepth(this._window.history.state)),
       TRAVERSAL_TIMEOUT_MS,
     );
-    this._window.history.go(delta);
+    // The step is taken after the other listeners of this change have run: a popped page that shows a
+    // frame removes it first, so the step cannot navigate inside the frame (frames share this history).
+    setTimeout(() => this._window.history.go(delta), 0);
   }
 
   private _finishTraversal(depth: number | null): void {
