@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { registerScreens } from '@/configs/page_registry';
 import { setCurrentFlavor } from '@/flavor';
@@ -15,5 +15,9 @@ setAnimationsEnabled(false);
 
 // Log lines are for people running the client; a test that reads them sets its own sink.
 setLogSink(() => undefined);
+
+// Screens load their code and talk to the in-process fake server; on a loaded machine that takes more
+// than the library's one second, and a waiting query only waits as long as it must.
+configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(cleanup);

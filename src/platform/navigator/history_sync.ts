@@ -128,7 +128,7 @@ export class HistorySync {
     );
     // The step is taken after the other listeners of this change have run: a popped page that shows a
     // frame removes it first, so the step cannot navigate inside the frame (frames share this history).
-    setTimeout(() => this._window.history.go(delta), 0);
+    queueMicrotask(() => this._window.history.go(delta));
   }
 
   private _finishTraversal(depth: number | null): void {
