@@ -1,11 +1,13 @@
 // A benchmark a person runs, not a test: the gzip size of the JavaScript the first screen loads, the median
 // time from navigation to the root's first frame over 5 runs in Chromium with 4x CPU throttling, the reply
 // unwrap (bench/unwrap.ts), a 50 MB download through the downloader (bench/download/run.ts) and the frame times
-// of the long-press CHEER hearts (bench/cheer_frames.mjs).
+// of the long-press CHEER hearts (bench/cheer_frames.mjs), and a five-second hold on the post pager's cheer
+// button with its ticks (bench/cheer_hold.mjs).
 import { execFileSync, spawn } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { cheerFrames } from './cheer_frames.mjs';
+import { cheerHold } from './cheer_hold.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4399);
 const RUNS = 5;
@@ -20,6 +22,7 @@ const browser = await chromium.launch({ executablePath });
 const times = [];
 let jsBytes = 0;
 let hearts;
+let hold;
 try {
   for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
@@ -42,6 +45,7 @@ try {
     await context.close();
   }
   hearts = await cheerFrames(browser, `http://127.0.0.1:${PORT}`);
+  hold = await cheerHold(browser, `http://127.0.0.1:${PORT}`);
 } finally {
   await browser.close();
   process.kill(-server.pid, 'SIGTERM');
@@ -53,4 +57,7 @@ execFileSync("npx", ["tsx", "bench/download/run.ts"], { stdio: "inherit" });
 console.log(`navigation to first frame, median of ${RUNS} at 4x CPU throttling: ${Math.round(times[Math.floor(RUNS / 2)])} ms (target <= 1000 ms)`);
 console.log(
   `long-press CHEER hearts (${hearts.alive} alive), ${hearts.frames} frames at 4x CPU throttling: p95 frame work ${hearts.workP95.toFixed(1)} ms (target <= 16.7 ms), p95 frame interval ${hearts.intervalP95.toFixed(1)} ms`,
+);
+console.log(
+  `5 s hold on the post pager's cheer button, ${hold.frames} frames at 4x CPU throttling: p95 frame work ${hold.workP95.toFixed(1)} ms (target <= 16.7 ms), ${hold.ticks} ticks (target 50 +- 1)`,
 );

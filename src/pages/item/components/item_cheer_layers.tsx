@@ -20,6 +20,8 @@ export interface ItemCheerLayersProps {
   /** The long press's running count, shown on the dark panel while it lasts. */
   pending: number;
   isLongPress: boolean;
+  /** The long press's counted ticks, read by the benchmark. */
+  tickCount: number;
   /** The layers' size: the hearts rise from near its foot to its middle. */
   width: number;
   height: number;
@@ -31,7 +33,7 @@ const layer: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'n
 
 /** The four animation layers over the pages: single hearts, the counter panel, rising hearts and bursts. */
 export function ItemCheerLayers(props: ItemCheerLayersProps): JSX.Element {
-  const { animations, pending, isLongPress, width, height, onSingleEnd, onEffectEnd } = props;
+  const { animations, pending, isLongPress, tickCount, width, height, onSingleEnd, onEffectEnd } = props;
   const start: Offset = { x: width / 2, y: height - 100 };
   const centre: Offset = { x: width / 2, y: height / 2 };
   const heart = 150 * screenUtil.scaleWidth;
@@ -45,6 +47,7 @@ export function ItemCheerLayers(props: ItemCheerLayersProps): JSX.Element {
       <div
         className="item-cheer-counter"
         data-visible={isLongPress}
+        data-ticks={tickCount}
         style={{ ...layer, display: 'flex', alignItems: 'center', opacity: isLongPress ? 1 : 0, transition: 'opacity 200ms' }}
       >
         <LongCheerAnimateWidget count={pending} heartWidth={heart} heartHeight={125 * screenUtil.scaleWidth} />

@@ -77,6 +77,7 @@ export function ItemCheerPart({ viewModel, shownPostId }: ItemCheerPartProps): J
         animations={animations}
         pending={controller.pending}
         isLongPress={controller.isLongPress}
+        tickCount={controller.tickCount}
         width={width}
         height={height}
         onSingleEnd={() => setAnimations((a) => ({ ...a, singles: a.singles.slice(1) }))}

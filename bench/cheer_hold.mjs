@@ -1,0 +1,87 @@
+// A five-second hold on the post pager's cheer button in Chromium at 4x CPU throttling, with the rising hearts
+// and the counter panel running: the time each frame keeps the main thread (its p95 against one 60 Hz refresh)
+// and the ticks the hold counted, which should be 50 (one every 100 ms).
+import { spawn } from 'node:child_process';
+
+const HOLD_MS = 5000;
+const FAKE_PORT = Number(process.env.BENCH_FAKE_PORT ?? 4398);
+/** The address the development build calls; the bench sends it on to its own fake server. */
+const BUILT_API = 'http://127.0.0.1:8787';
+
+/* global requestAnimationFrame, document, MutationObserver -- runs in the page */
+/** From the moment the long press starts: each frame's main-thread time, and the ticks counted after `ms`. */
+function sampleHold(ms) {
+  return new Promise((resolve) => {
+    const counter = document.querySelector('.item-cheer-counter');
+    const work = [];
+    const channel = new MessageChannel();
+    let frameStart = 0;
+    channel.port1.onmessage = () => work.push(performance.now() - frameStart);
+    const start = () => {
+      const end = performance.now() + ms;
+      const frame = () => {
+        frameStart = performance.now();
+        channel.port2.postMessage(0);
+        if (performance.now() < end) requestAnimationFrame(frame);
+        else resolve({ work, ticks: Number(counter.getAttribute('data-ticks')) });
+      };
+      requestAnimationFrame(frame);
+    };
+    new MutationObserver((_records, observer) => {
+      if (counter.getAttribute('data-visible') !== 'true') return;
+      observer.disconnect();
+      start();
+    }).observe(counter, { attributes: true });
+  });
+}
+
+function p95(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
+}
+
+async function waitForServer(url) {
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  throw new Error(`fake server did not start at ${url}`);
+}
+
+/** Holds the cheer button of the pager opened from the post grid of the harness served at `baseUrl`. */
+export async function cheerHold(browser, baseUrl) {
+  const fake = spawn('npx', ['tsx', 'fake-server/main.ts'], { stdio: 'ignore', detached: true, env: { ...process.env, FAKE_PORT: String(FAKE_PORT) } });
+  try {
+    await waitForServer(`http://127.0.0.1:${FAKE_PORT}/__control/requests`);
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    await context.route((url) => url.origin === BUILT_API, (route) => {
+      const url = new URL(route.request().url());
+      url.port = String(FAKE_PORT);
+      return route.continue({ url: url.toString() });
+    });
+    await context.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.VL_TEVANA_TOKEN', 'demo-fan-token');
+      localStorage.setItem('CapacitorStorage.VL_TUTORIAL_DONE', 'true');
+    });
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/e2e/harness/index.html?view=post-grid`);
+    await page.locator('.feed-item-widget').nth(2).click();
+    await page.locator('.item-cheer-coin').waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const box = await page.getByRole('button', { name: 'CHEERする' }).boundingBox();
+    const sample = page.evaluate(sampleHold, HOLD_MS);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const { work, ticks } = await sample;
+    await page.mouse.up();
+    await context.close();
+    return { frames: work.length, workP95: p95(work), ticks };
+  } finally {
+    process.kill(-fake.pid, 'SIGTERM');
+  }
+}
