@@ -1,14 +1,77 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import license from 'rollup-plugin-license';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+interface LicenseEntry {
+  name: string;
+  version: string;
+  license: string;
+  licenseText: string;
+}
+
+/**
+ * The licence page's list: every package in the bundle, as rollup-plugin-license finds them, written as
+ * "licenses.json" beside the client.
+ */
+function licenseList(): Plugin {
+  let json = '[]';
+  const scan = license({
+    thirdParty: {
+      output: (dependencies) => {
+        json = JSON.stringify(
+          dependencies
+            .map((d): LicenseEntry => ({ name: d.name ?? '', version: d.version ?? '', license: d.license ?? '', licenseText: d.licenseText ?? '' }))
+            .sort((a, b) => a.name.localeCompare(b.name)),
+        );
+      },
+    },
+  }) as unknown as { renderChunk: (code: string, chunk: unknown, options: unknown) => unknown; generateBundle: () => void };
+  return {
+    name: 'license-list',
+    apply: 'build',
+    // Only the scan: the chunks stay as they are, without a licence banner.
+    renderChunk(code, chunk, options) {
+      scan.renderChunk(code, chunk, options);
+      return null;
+    },
+    generateBundle() {
+      scan.generateBundle();
+      this.emitFile({ type: 'asset', fileName: 'licenses.json', source: json });
+    },
+  };
+}
+
+/** The dev server has no bundle to inspect: it lists the direct dependencies of package.json instead. */
+function devLicenseList(): Plugin {
+  const read = (name: string): LicenseEntry => {
+    const dir = join('node_modules', name);
+    const meta = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as { version?: string; license?: string };
+    const file = existsSync(dir) ? readdirSync(dir).find((f) => /^licen[cs]e/i.test(f)) : undefined;
+    return { name, version: meta.version ?? '', license: meta.license ?? '', licenseText: file === undefined ? '' : readFileSync(join(dir, file), 'utf8') };
+  };
+  return {
+    name: 'dev-license-list',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use('/licenses.json', (_req, res) => {
+        const deps = Object.keys((JSON.parse(readFileSync('package.json', 'utf8')) as { dependencies?: Record<string, string> }).dependencies ?? {});
+        res.setHeader('content-type', 'application/json');
+        res.end(JSON.stringify(deps.map(read)));
+      });
+    },
+  };
+}
+
 // The flavour is compiled in: `vite build` makes the production flavour, the dev
 // server and `--mode development` builds make the development one.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), licenseList(), devLicenseList()],
   resolve: {
     alias: {
       '@fake-server': fileURLToPath(new URL('./fake-server', import.meta.url)),

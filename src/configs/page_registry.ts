@@ -113,6 +113,8 @@ export interface PageTable {
   RankingPeriodPage: { type: 'daily' | 'monthly' };
   SearchTopPage: NoProps;
   SettingTopPage: NoProps;
+  SettingNotificationPage: NoProps;
+  LicensePage: NoProps;
   SignupPage: {
     /** Open the join flow of an account the platform already has, in place of the sign-up flow. */
     isJoin?: boolean;

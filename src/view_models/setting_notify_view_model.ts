@@ -26,6 +26,7 @@ export class SettingNotifyViewModel extends ChangeNotifier {
   error: ErrorModel | undefined;
   #loaded = false;
   #queue: Promise<void> = Promise.resolve();
+  #loading: Promise<void> | undefined;
   /** Counts sign-outs: what was queued for one account is never sent, or applied, for the next. */
   #account = 0;
   readonly #removeHook: () => void;
@@ -47,9 +48,23 @@ export class SettingNotifyViewModel extends ChangeNotifier {
   }
 
   loadData(): Promise<void> {
-    return this.#enqueue(async (account) => {
+    const run = this.#enqueue(async (account) => {
       await this.#load(account);
     });
+    this.#loading = run;
+    void run.finally(() => {
+      if (this.#loading === run) this.#loading = undefined;
+    });
+    return run;
+  }
+
+  /**
+   * What a page that shows the mask calls when it opens: loads the mask of the account signed in now
+   * unless it is held, or being read, already. After a change of account that is the new account's.
+   */
+  ensureLoaded(): Promise<void> {
+    if (this.#loaded) return Promise.resolve();
+    return this.#loading ?? this.loadData();
   }
 
   /**
@@ -77,6 +92,7 @@ export class SettingNotifyViewModel extends ChangeNotifier {
   reset(): void {
     this.#account += 1;
     this.#queue = Promise.resolve();
+    this.#loading = undefined;
     this.permission = 0;
     this.error = undefined;
     this.#loaded = false;

@@ -1,12 +1,53 @@
-import type { JSX } from 'react';
+import type { JSX, ReactNode } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
+import { Config } from '@/configs/env';
+import { SettingMenu } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
+import { buildPage } from '@/configs/page_registry';
+import type { StringKey } from '@/configs/lang/ja_strings';
+import { Palette } from '@/configs/palette';
+import { pageRoute, useNavigator } from '@/platform/navigator';
+import { ToolUtil } from '@/utils/tool_util';
+import { SettingRow } from '@/pages/setting/components/setting_row';
 
-/** Placeholder of the settings until their screen is built: it shows its title. */
+const TITLES: Readonly<Record<SettingMenu, StringKey>> = {
+  notification: 'menu_setting_push',
+  paymentHistory: 'menu_setting_payment',
+  privacy: 'menu_setting_privacy',
+  license: 'menu_setting_license',
+};
+
+function destination(menu: SettingMenu): { build: () => ReactNode; name: string } {
+  const title = loc(TITLES[menu]);
+  switch (menu) {
+    case 'notification':
+      return { build: () => buildPage('SettingNotificationPage', {}), name: 'SettingNotificationPage' };
+    case 'paymentHistory':
+      return {
+        build: () => buildPage('InappWebViewPage', { baseUrl: Config.accountSiteUrl(), path: '/account/payment/history?inapp=1', title, oneTimeAuth: true }),
+        name: title,
+      };
+    case 'privacy':
+      return { build: () => buildPage('InappWebViewPage', { baseUrl: Config.accountSiteUrl(), path: '/policy?inapp=1', title }), name: title };
+    case 'license':
+      return { build: () => buildPage('LicensePage', {}), name: 'LicensePage' };
+  }
+}
+
+/** The settings: notification switches, payment history, privacy policy and the licences, in that order. */
 export function SettingTopPage(): JSX.Element {
+  const navigator = useNavigator();
+  const open = (menu: SettingMenu): void => {
+    const { build, name } = destination(menu);
+    void navigator.push(pageRoute(build, { transition: 'slide', name }));
+  };
   return (
     <BaseScaffold title={loc('menu_user_setting')}>
-      <div className="setting-top-page" data-testid="setting-top-page" />
+      <ul className="setting-top-page" data-testid="setting-top-page" style={{ listStyle: 'none', margin: 0, padding: `0 0 ${ToolUtil.getBottomPadding()}px`, borderTop: `1px solid ${Palette.divider}` }}>
+        {SettingMenu.values.map((menu) => (
+          <SettingRow key={menu} title={loc(TITLES[menu])} onTap={() => open(menu)} />
+        ))}
+      </ul>
     </BaseScaffold>
   );
 }

@@ -1,0 +1,19 @@
+import type { JSX } from 'react';
+import { ForwardChevron } from '@/components/forward_chevron';
+import { Palette } from '@/configs/palette';
+
+/** A settings row: its title in bold with a forward chevron at its end, over a divider. */
+export function SettingRow({ title, onTap }: { title: string; onTap: () => void }): JSX.Element {
+  return (
+    <li style={{ borderBottom: `1px solid ${Palette.divider}` }}>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', minHeight: 56, padding: '0 15px', border: 'none', background: Palette.white, color: Palette.ink, fontSize: 14, fontWeight: 700, textAlign: 'left' }}
+      >
+        <span>{title}</span>
+        <ForwardChevron />
+      </button>
+    </li>
+  );
+}
