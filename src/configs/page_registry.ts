@@ -112,6 +112,10 @@ export interface PageTable {
   /** The artist ranking of one day or one month, stepping through the recent ones. */
   RankingPeriodPage: { type: 'daily' | 'monthly' };
   SearchTopPage: NoProps;
+  SearchTabPage: {
+    /** The searched text, as typed. */
+    keyword: string;
+  };
   SettingTopPage: NoProps;
   SettingNotificationPage: NoProps;
   LicensePage: NoProps;

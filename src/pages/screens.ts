@@ -39,6 +39,7 @@ export const screens: ScreenLoaders = {
   RankingPeriodPage: () => import('@/pages/ranking/ranking_period_page'),
   RankingTopPage: () => import('@/pages/ranking/ranking_top_page'),
   SearchTopPage: () => import('@/pages/search/search_top_page'),
+  SearchTabPage: () => import('@/pages/search/search_tab_page'),
   SettingTopPage: () => import('@/pages/setting/setting_top_page'),
   SettingNotificationPage: () => import('@/pages/setting/setting_notification_page'),
   LicensePage: () => import('@/pages/setting/license_page'),

@@ -1,0 +1,64 @@
+import type { JSX } from 'react';
+import iconLoupe from '@/assets/images/iconLoupe.png';
+import { loc } from '@/configs/lang/localized';
+import { Palette } from '@/configs/palette';
+
+export interface SearchKeywordFieldProps {
+  value: string;
+  /** Every change of the text; each is validated. */
+  onChange: (text: string) => void;
+  /** The clear cross: empties the field without validating it. */
+  onClear: () => void;
+  onSubmit: () => void;
+  /** The field is filled with accent pink while the keyword is blank. */
+  empty: boolean;
+  /** Shown under the field; none when absent. */
+  errorText?: string;
+  placeholder?: string;
+}
+
+/** True when the keyword has a character other than white space. */
+export function hasKeyword(text: string): boolean {
+  return text.trim() !== '';
+}
+
+/** The keyword form: loupe, outlined field with "go", a clear cross while it holds text. */
+export function SearchKeywordField({ value, onChange, onClear, onSubmit, empty, errorText, placeholder }: SearchKeywordFieldProps): JSX.Element {
+  return (
+    <form
+      role="search"
+      style={{ padding: '10px 15px' }}
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmit();
+      }}
+      onClick={(event) => {
+        if (event.target === event.currentTarget && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: 40, padding: '0 10px', border: `1px solid ${Palette.divider}`, borderRadius: 4, background: empty ? Palette.accent : Palette.white }}>
+        <img src={iconLoupe} alt="" width={16} height={16} />
+        <input
+          type="search"
+          enterKeyHint="go"
+          aria-label={loc('search_page_title')}
+          aria-invalid={empty || undefined}
+          placeholder={placeholder}
+          value={value}
+          onChange={(event) => onChange(event.target.value)}
+          style={{ flex: '1 1 auto', minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: Palette.ink }}
+        />
+        {value !== '' && (
+          <button type="button" aria-label={loc('close')} onClick={onClear} style={{ flex: 'none', width: 24, height: 24, padding: 0, border: 'none', background: 'transparent', color: Palette.ink, fontSize: 16 }}>
+            ×
+          </button>
+        )}
+      </div>
+      {errorText !== undefined && (
+        <p role="alert" style={{ margin: '6px 0 0', fontSize: 12, color: '#C62828' }}>
+          {errorText}
+        </p>
+      )}
+    </form>
+  );
+}
