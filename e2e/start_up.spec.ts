@@ -11,6 +11,10 @@ test.describe('start-up', () => {
     await expect(page).toHaveTitle('dev TEVANA TV');
     const scale = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--sw').trim());
     expect(Number(scale)).toBeCloseTo(1, 2);
+    expect(await page.locator('meta[name="viewport"]').getAttribute('content')).not.toContain('user-scalable');
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    const iconReply = await page.request.get(new URL(icon ?? '', page.url()).toString());
+    expect(iconReply.headers()['content-type']).toBe('image/png');
     await page.screenshot({ path: 'test-results/top-page.png' });
     expect(errors).toEqual([]);
   });
