@@ -123,6 +123,20 @@ describe('SettingNotifyViewModel', () => {
     expect(api.server.world.notification[String(DEMO_ACCOUNTS.artist.id)]).toBe(161);
     expect(api.server.world.notification[FAN]).toBe(67);
   });
+
+  it('ensureLoaded joins a load on its way and reads the mask of the account signed in after a sign-out', async () => {
+    api.signIn(DEMO_ACCOUNTS.fan.token);
+    const viewModel = new SettingNotifyViewModel();
+    created.push(viewModel);
+    await Promise.all([viewModel.ensureLoaded(), viewModel.ensureLoaded()]);
+    expect(viewModel.permission).toBe(66);
+    runSignOutHooks();
+    api.signIn(DEMO_ACCOUNTS.artist.token);
+    await viewModel.ensureLoaded();
+    await viewModel.ensureLoaded();
+    expect(viewModel.permission).toBe(160);
+    expect(api.server.control.requests().filter((call) => call.method === 'GET' && call.path === PATH)).toHaveLength(2);
+  });
 });
 
 describe('settingProvider', () => {
