@@ -136,6 +136,8 @@ export interface DialogTable {
   BanAlertDialog: { expiredAt: string; kind: EnumBanDialogType };
   /** A cheer found no CHEER to spend: leads to the exchange and the coin page. */
   CheerEmptyDialogPage: NoProps;
+  /** The forced update, which cannot be left. */
+  UpdateDialogWidget: NoProps;
 }
 
 export type ScreenTable = PageTable & DialogTable;

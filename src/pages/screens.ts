@@ -51,4 +51,5 @@ export const screens: ScreenLoaders = {
   CheerEmptyDialogPage: () => import('@/pages/exchange/cheer_empty_dialog_page'),
   LoginBonusDialog: () => import('@/components/login_bonus_dialog'),
   BanAlertDialog: () => import('@/components/ban_alert_dialog'),
+  UpdateDialogWidget: () => import('@/pages/top/components/update_dialog_widget'),
 };

@@ -31,10 +31,13 @@ function pointOf(event: DragEvent): { x: number; y: number } | undefined {
  * drag to the right that starts at the left edge. It is a route of its own, so back and the barrier close
  * it, and the pages its rows open lie above it.
  */
-export function useDrawer(): DrawerHandlers {
+export function useDrawer(signedIn: boolean): DrawerHandlers {
   const navigator = useNavigator();
   const drag = useRef<{ x: number; y: number } | undefined>(undefined);
-  useEffect(() => preloadScreen('DrawerPage'), []);
+  // Fetched once someone is signed in, so the menu still opens after the device has gone offline.
+  useEffect(() => {
+    if (signedIn) preloadScreen('DrawerPage');
+  }, [signedIn]);
   const open = useCallback(() => {
     const top = navigator.routes.at(-1);
     if (top?.settings.name === 'DrawerPage') return;

@@ -1,11 +1,11 @@
-import { createElement, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { buildDialog } from '@/configs/page_registry';
 import { ErrorModel } from '@/models/response_model';
 import { CheckVersionRequestModel } from '@/models/check_version_model';
 import { getVersionName } from '@/platform/app_info';
 import { useNavigator, type NavigatorState } from '@/platform/navigator';
 import { CheckVersionApi } from '@/services/check_version_api';
 import { logger } from '@/utils/logger_util';
-import { UpdateDialogWidget } from '@/pages/top/components/update_dialog_widget';
 
 /** Asks the server whether this version may still run; answers "true" when the update dialog must open. */
 export async function mustUpdate(api: Pick<CheckVersionApi, 'check'> = new CheckVersionApi()): Promise<boolean> {
@@ -15,7 +15,7 @@ export async function mustUpdate(api: Pick<CheckVersionApi, 'check'> = new Check
 }
 
 function showUpdateDialog(navigator: NavigatorState): void {
-  void navigator.showDialog(() => createElement(UpdateDialogWidget), { barrierDismissible: false, name: 'UpdateDialogWidget' });
+  void navigator.showDialog(() => buildDialog('UpdateDialogWidget', {}), { barrierDismissible: false, name: 'UpdateDialogWidget' });
 }
 
 /**
