@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { effectDrift, longCheerBurstMotion, longCheerEffectMotion, singleCheerMotion } from '@/components/animation/cheer_motion';
+import {
+  LONG_CHEER_EFFECT_BREAKS,
+  effectDrift,
+  longCheerBurstMotion,
+  longCheerEffectMotion,
+  singleCheerMotion,
+} from '@/components/animation/cheer_motion';
+import { heartKeyframes } from '@/components/animation/heart_style';
 
 const START = { x: 187.5, y: 567 };
 const TARGET_Y = 333.5;
@@ -52,5 +59,14 @@ describe('longCheerBurstMotion', () => {
     { v: 1, expected: { left: 112.5, top: 333.5, scale: 4, opacity: 0 } },
   ])('keeps its top edge at the centre at v = $v', ({ v, expected }) => {
     expect(rounded({ ...longCheerBurstMotion(v, { x: 187.5, y: 333.5 }, 150) })).toEqual(expected);
+  });
+});
+
+describe('heartKeyframes', () => {
+  it('keeps the jump of an effect heart at 0.7 as two keyframes at one offset', () => {
+    const frames = heartKeyframes((v) => longCheerEffectMotion(v, START, TARGET_Y, 25), LONG_CHEER_EFFECT_BREAKS);
+    expect(frames.map((f) => f.offset)).toEqual([0, 0.7, 0.7, 1]);
+    expect(frames.map((f) => Math.round(Number(f.opacity) * 1000) / 1000)).toEqual([0, 0.65, 0.272, 0]);
+    expect(frames[3]?.transform).toBe(`translate(${187.5 - 45 + 25}px, ${TARGET_Y - 90 + 18}px) scale(0.4)`);
   });
 });

@@ -21,6 +21,15 @@ export const BIG_HEART_SIDE = 150;
 
 const GROW_END = 0.5;
 const HOLD_END = 0.7;
+const BURST_HOLD_END = 0.4;
+
+/**
+ * The values of v where a motion changes its rule; between them every motion is linear in v, so keyframes at
+ * these points with linear easing draw it exactly.
+ */
+export const SINGLE_CHEER_BREAKS: readonly number[] = [GROW_END, HOLD_END];
+export const LONG_CHEER_EFFECT_BREAKS: readonly number[] = [HOLD_END];
+export const LONG_CHEER_BURST_BREAKS: readonly number[] = [BURST_HOLD_END];
 
 /**
  * The single-cheer heart of side `size`, flying from `start` to `targetY`: it grows in while it rises (v < 0.5),
@@ -60,8 +69,6 @@ export function longCheerEffectMotion(v: number, start: Offset, targetY: number,
     opacity,
   };
 }
-
-const BURST_HOLD_END = 0.4;
 
 /** The long-cheer burst of side `side` at `center`: its top edge stays at the centre's y while it grows fourfold. */
 export function longCheerBurstMotion(v: number, center: Offset, side: number): HeartMotion {

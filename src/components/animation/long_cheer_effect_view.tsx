@@ -1,6 +1,6 @@
 import { useState, type JSX } from 'react';
 import heartImage from '@/assets/images/cheerAnimationHeart.png';
-import { EFFECT_HEART_SIDE, LONG_CHEER_EFFECT_DURATION_MS, effectDrift, longCheerEffectMotion, type Offset } from '@/components/animation/cheer_motion';
+import { EFFECT_HEART_SIDE, LONG_CHEER_EFFECT_BREAKS, LONG_CHEER_EFFECT_DURATION_MS, effectDrift, longCheerEffectMotion, type Offset } from '@/components/animation/cheer_motion';
 import { heartBaseStyle } from '@/components/animation/heart_style';
 import { useHeartMotion } from '@/components/animation/use_heart_motion';
 import { nextRandom } from '@/platform/animation_controller';
@@ -16,7 +16,10 @@ export interface LongCheerEffectViewProps {
 /** A small heart of a long press, rising and drifting sideways by an amount drawn once when it appears. */
 export function LongCheerEffectView({ startOffset, targetY, onEnd }: LongCheerEffectViewProps): JSX.Element {
   const [drift] = useState(() => effectDrift(nextRandom(), screenUtil.scaleWidth));
-  const ref = useHeartMotion<HTMLImageElement>(LONG_CHEER_EFFECT_DURATION_MS, (v) => longCheerEffectMotion(v, startOffset, targetY, drift), onEnd);
+  const ref = useHeartMotion<HTMLImageElement>(
+    { durationMs: LONG_CHEER_EFFECT_DURATION_MS, motionAt: (v) => longCheerEffectMotion(v, startOffset, targetY, drift), breaks: LONG_CHEER_EFFECT_BREAKS },
+    onEnd,
+  );
   return (
     <img
       ref={ref}

@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
 import { CheerHeartContent } from '@/components/animation/cheer_heart_content';
-import { SINGLE_CHEER_DURATION_MS, singleCheerMotion, type Offset } from '@/components/animation/cheer_motion';
+import { SINGLE_CHEER_BREAKS, SINGLE_CHEER_DURATION_MS, singleCheerMotion, type Offset } from '@/components/animation/cheer_motion';
 import { heartBaseStyle } from '@/components/animation/heart_style';
 import { useHeartMotion } from '@/components/animation/use_heart_motion';
 
@@ -17,7 +17,10 @@ export interface SingleCheerAnimateViewProps {
 
 /** One tap's heart marked "1": it flies up to the target, holds, then bursts. */
 export function SingleCheerAnimateView({ startOffset, targetY, size, onEnd }: SingleCheerAnimateViewProps): JSX.Element {
-  const ref = useHeartMotion<HTMLDivElement>(SINGLE_CHEER_DURATION_MS, (v) => singleCheerMotion(v, startOffset, targetY, size), onEnd);
+  const ref = useHeartMotion<HTMLDivElement>(
+    { durationMs: SINGLE_CHEER_DURATION_MS, motionAt: (v) => singleCheerMotion(v, startOffset, targetY, size), breaks: SINGLE_CHEER_BREAKS },
+    onEnd,
+  );
   return (
     <div ref={ref} className="single-cheer-animate-view" style={heartBaseStyle}>
       <CheerHeartContent width={size} height={size} count={1} />
