@@ -7,6 +7,7 @@ import { showReportSelectDialog } from '@/components/report_select_dialog';
 import { Config } from '@/configs/env';
 import { EnumBanDialogType } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
+import { globalNavigatorKey } from '@/configs/navigator_key';
 import type { ArtistModel } from '@/models/artist_model';
 import type { ItemModel } from '@/models/item_model';
 import type { UserModel } from '@/models/user_model';
@@ -15,7 +16,7 @@ import { setCurrentFlavor } from '@/flavor';
 import { CheerScene } from './cheer_scene';
 import { screens } from '@/pages/screens';
 import { subscribeHardwareBack } from '@/platform/back_button';
-import { createNavigatorKey, Navigator, pageRoute, setBackButtonSource, useNavigator, type NavigatorState } from '@/platform/navigator';
+import { Navigator, pageRoute, setBackButtonSource, useNavigator, type NavigatorState } from '@/platform/navigator';
 import { OverlayLayer } from '@/platform/overlay';
 import { ScreenUtilInit } from '@/platform/scaler';
 import { openArtistPager, PostGridHarness } from './post_grid_harness';
@@ -103,9 +104,12 @@ function SceneHome({ scene }: { scene: HarnessScene }): JSX.Element {
   );
 }
 
-/** One scene inside the app's own frame: the scaler, the overlay for toasts and a navigator of routes. */
+/**
+ * One scene inside the app's own frame: the scaler, the overlay for toasts and the app's root navigator, so
+ * that sheets and alerts opened on the root (the media pickers, `ToolUtil`'s dialogs) open here too.
+ */
 function SceneFrame({ scene }: { scene: HarnessScene }): JSX.Element {
-  const [navigatorKey] = useState(createNavigatorKey);
+  const navigatorKey = globalNavigatorKey;
   return (
     <ScreenUtilInit>
       <OverlayLayer>

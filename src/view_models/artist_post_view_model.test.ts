@@ -143,6 +143,7 @@ describe('ArtistPostViewModel state', () => {
     ['a short text without a label', 'こんにちは', 0, '', 'こんにちは https://t.example/p/1'],
     ['a label', 'こんにちは', 3, '歌ってみた', 'こんにちは https://t.example/p/1 #歌ってみた'],
     ['a text of 150 characters', 'あ'.repeat(150), 0, '', `${'あ'.repeat(100)} https://t.example/p/1`],
+    ['emoji across the cut, whole', `${'あ'.repeat(99)}👍🏽👨‍👩‍👧`, 0, '', `${'あ'.repeat(99)}👍🏽 https://t.example/p/1`],
   ])('share text with %s', (_name, text, labelId, labelName, expected) => {
     const viewModel = new ArtistPostViewModel();
     Object.assign(viewModel, { text, shareUrl: 'https://t.example/p/1' });

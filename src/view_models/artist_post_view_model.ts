@@ -19,6 +19,18 @@ import { apiFuture } from '@/view_models/api_future';
 
 const SHARE_TEXT_LENGTH = 100;
 
+/** The first `count` characters as a person counts them: an emoji or a letter with its marks is never split. */
+function firstCharacters(text: string, count: number): string {
+  let end = 0;
+  let seen = 0;
+  for (const { segment } of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)) {
+    if (seen === count) break;
+    end += segment.length;
+    seen += 1;
+  }
+  return text.slice(0, end);
+}
+
 /** The main image as a composer shows it; `zoomable` opens the full-screen viewer on a tap. */
 export type MainImagePreview = MediaPreview & { readonly zoomable: boolean };
 
@@ -96,7 +108,7 @@ export class ArtistPostViewModel implements ItemPreviewSource {
 
   /** The first 100 characters of the text, the share URL and, with a label, its hashtag. */
   shareText(): string {
-    const head = (this.text ?? '').slice(0, SHARE_TEXT_LENGTH);
+    const head = firstCharacters(this.text ?? '', SHARE_TEXT_LENGTH);
     const tag = this.labelId > 0 ? ` #${this.labelName}` : '';
     return `${head} ${this.shareUrl ?? ''}${tag}`;
   }

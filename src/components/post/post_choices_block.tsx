@@ -1,0 +1,40 @@
+import type { JSX } from 'react';
+import { PostLabelWidget } from '@/components/post/post_label_widget';
+import { PostTypeSelectWidget } from '@/components/post/post_type_select_widget';
+import { SnsChoiceWidget } from '@/components/post/sns_choice_widget';
+import { TitleWithUnderlineWidget } from '@/components/title_with_underline_widget';
+import { EnumPostTargetType } from '@/configs/enums';
+import { loc } from '@/configs/lang/localized';
+
+export interface PostChoicesBlockProps {
+  postTypes: readonly EnumPostTargetType[];
+  target: EnumPostTargetType;
+  labelId: number;
+  isShare: boolean;
+  onTarget(type: EnumPostTargetType): void;
+  onLabel(id: number, name: string): void;
+  onShare(share: boolean): void;
+}
+
+/** The grey block over the form: audience chips (with the notice for favourite-only), labels and the share choice. */
+export function PostChoicesBlock(props: PostChoicesBlockProps): JSX.Element {
+  return (
+    <div style={{ background: '#F8F8F8', padding: '20px 35px' }}>
+      <PostTypeSelectWidget onSelect={props.onTarget} postTypes={props.postTypes} selected={props.target} />
+      {props.target === EnumPostTargetType.limited && (
+        <p
+          role="note"
+          style={{ margin: '20px 0 0', padding: 6, background: '#FCE7EB', border: '1px solid #F995A6', color: '#F995A6', fontSize: 10, textAlign: 'center', whiteSpace: 'pre-line' }}
+        >
+          {loc('post_alert_limited')}
+        </p>
+      )}
+      <div style={{ height: 30 }} />
+      <TitleWithUnderlineWidget title={loc('post_label')} />
+      <PostLabelWidget onSelect={props.onLabel} labelId={props.labelId} />
+      <div style={{ height: 20 }} />
+      <TitleWithUnderlineWidget title={loc('post_label_sns')} />
+      <SnsChoiceWidget isShare={props.isShare} onSelect={(id) => props.onShare(id === 0)} />
+    </div>
+  );
+}

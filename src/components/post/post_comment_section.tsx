@@ -1,0 +1,29 @@
+import { useId, type JSX, type RefObject } from 'react';
+import { TitleWithUnderlineWidget } from '@/components/title_with_underline_widget';
+import { loc } from '@/configs/lang/localized';
+
+export interface PostCommentSectionProps {
+  fieldRef: RefObject<HTMLTextAreaElement | null>;
+  error: string | undefined;
+}
+
+/** The comment field: at least eight lines, no length limit, checked only when preview or post is pressed. */
+export function PostCommentSection({ fieldRef, error }: PostCommentSectionProps): JSX.Element {
+  const id = useId();
+  return (
+    <section style={{ width: 'calc(100% - 70px)', marginInline: 'auto', marginTop: 20 }}>
+      <label htmlFor={id} style={{ display: 'block' }}>
+        <TitleWithUnderlineWidget title={loc('post_label_comment')} />
+      </label>
+      <textarea
+        id={id}
+        ref={fieldRef}
+        rows={8}
+        aria-invalid={error !== undefined}
+        className="post-comment-field"
+        style={{ width: '100%', boxSizing: 'border-box', fontSize: 12, padding: 6, border: '1px solid transparent', borderRadius: 4, resize: 'vertical', outlineColor: '#161616' }}
+      />
+      {error !== undefined && <p role="alert" style={{ margin: '4px 0 0', color: '#D32F2F', fontSize: 13 }}>{error}</p>}
+    </section>
+  );
+}
