@@ -1,14 +1,112 @@
-import type { JSX } from 'react';
+import { useState, type CSSProperties, type JSX } from 'react';
+import { BACK_LABEL } from '@/components/back_chevron_button';
 import { BaseScaffold } from '@/components/base_scaffold';
+import { showConfirmDialog } from '@/components/confirm_dialog';
+import { cropSquare } from '@/components/media/square_cropper_page';
+import { PageAppBar } from '@/components/page_app_bar';
+import { ProfileImageButton } from '@/components/profile/profile_image_button';
+import { userIntroductionError, userNameError } from '@/components/profile/user_profile_rules';
+import { UnfocusByBackgroundTap } from '@/components/unfocus_by_background_tap';
+import { useSingleFlight } from '@/components/use_single_flight';
+import { loc } from '@/configs/lang/localized';
 import type { PageProps } from '@/configs/page_registry';
+import { Palette } from '@/configs/palette';
+import { UserProfileUpdateRequestModel } from '@/models/user_request_model';
+import { ErrorModel } from '@/models/response_model';
+import type { LocalFile } from '@/platform/local_file';
+import { useNavigator, useWillPop } from '@/platform/navigator';
+import { useProviderContainer } from '@/platform/provider';
+import { UserApi } from '@/services/user_api';
+import { ImageUtil } from '@/utils/image_util';
+import { ToolUtil } from '@/utils/tool_util';
+import { userFutureProvider, userProvider } from '@/view_models/user_view_model';
 
 export type UserProfileEditPageProps = PageProps<'UserProfileEditPage'>;
 
-/** Placeholder of the fan's profile editor until its screen is built: it shows whose profile it edits. */
+const labelStyle: CSSProperties = { display: 'block', fontSize: 12, fontWeight: 700, color: Palette.ink };
+const errorStyle: CSSProperties = { margin: '4px 0 0', fontSize: 10, fontWeight: 700, color: '#D32F2F' };
+
+/**
+ * The fan's profile editor: name, introduction and a square image, saved in one request. Leaving with
+ * changes asks first; what counts is what the fields hold now, typed text included.
+ */
 export function UserProfileEditPage({ user }: UserProfileEditPageProps): JSX.Element {
+  const navigator = useNavigator();
+  const container = useProviderContainer();
+  const [name, setName] = useState(user.name);
+  const [introduction, setIntroduction] = useState(user.profile);
+  const [image, setImage] = useState<LocalFile>();
+  const [errors, setErrors] = useState<{ name?: string; introduction?: string }>({});
+  const saving = useSingleFlight();
+  const changed = image !== undefined || name !== user.name || introduction !== user.profile;
+
+  useWillPop(() => !changed || showConfirmDialog(navigator, loc('confirm_editing')));
+
+  const pickImage = async (): Promise<void> => {
+    const picked = await ImageUtil.showImagePicker();
+    if (picked === undefined) return;
+    const cropped = await cropSquare(navigator, picked);
+    if (cropped !== undefined) setImage(cropped);
+  };
+
+  const save = (): void =>
+    saving.run(async () => {
+      const found = { name: userNameError(name), introduction: userIntroductionError(introduction) };
+      setErrors(found);
+      if (found.name !== undefined || found.introduction !== undefined) return;
+      const reply = await new UserApi().update(new UserProfileUpdateRequestModel(name, introduction, image));
+      if (reply instanceof ErrorModel) {
+        ToolUtil.showErrorToast(reply.toString());
+        return;
+      }
+      container.read(userProvider).refresh();
+      container.invalidate(userFutureProvider);
+      navigator.pop();
+    });
+
+  const back = (
+    <button type="button" aria-label={BACK_LABEL} onClick={() => void navigator.maybePop()} style={{ border: 'none', background: 'transparent', padding: 8 }}>
+      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true"><path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" fill={Palette.ink} /></svg>
+    </button>
+  );
+
   return (
-    <BaseScaffold title={user.name}>
-      <div className="user-profile-edit-page" data-testid="user-profile-edit-page" data-user-id={user.id} />
+    <BaseScaffold appBar={<PageAppBar leading={back} />}>
+      <UnfocusByBackgroundTap>
+        <div data-testid="user-profile-edit-page" style={{ padding: '20px 57px calc(20px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column' }}>
+          <ProfileImageButton picked={image} imageUrl={user.imageUrl} onTap={() => void pickImage()} />
+          <label style={{ ...labelStyle, marginTop: 30 }}>
+            {loc('title_profile_edit_name')}
+            <input
+              value={name}
+              autoComplete="name"
+              onChange={(event) => setName(event.target.value)}
+              aria-invalid={errors.name !== undefined}
+              style={{ display: 'block', width: '100%', boxSizing: 'border-box', marginTop: 4, padding: '6px 2px', fontSize: 14, border: 'none', borderBottom: `1px solid ${Palette.ink}`, background: errors.name !== undefined ? '#F995A6' : 'transparent' }}
+            />
+          </label>
+          {errors.name !== undefined && <p role="alert" style={errorStyle}>{errors.name}</p>}
+          <label style={{ ...labelStyle, marginTop: 40 }}>
+            {loc('title_profile_edit_introduction')}
+            <textarea
+              value={introduction}
+              rows={8}
+              onChange={(event) => setIntroduction(event.target.value)}
+              aria-invalid={errors.introduction !== undefined}
+              style={{ display: 'block', width: '100%', boxSizing: 'border-box', marginTop: 5, padding: 6, fontSize: 14, border: '1px solid #CCCCCC', borderRadius: 4, resize: 'vertical' }}
+            />
+          </label>
+          {errors.introduction !== undefined && <p role="alert" style={errorStyle}>{errors.introduction}</p>}
+          <button
+            type="button"
+            onClick={save}
+            disabled={saving.busy}
+            style={{ alignSelf: 'center', margin: 20, width: 230, height: 40, border: 'none', borderRadius: 20, background: Palette.ink, color: Palette.white, fontSize: 14 }}
+          >
+            {loc('profile_save_label')}
+          </button>
+        </div>
+      </UnfocusByBackgroundTap>
     </BaseScaffold>
   );
 }
