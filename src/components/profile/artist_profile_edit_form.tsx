@@ -1,0 +1,106 @@
+import { useRef, useState, type CSSProperties, type JSX } from 'react';
+import { useProviderContainer } from '@/platform/provider';
+import { cropSquare } from '@/components/media/square_cropper_page';
+import { customFormOf, linkUrlError, validateInput } from '@/components/profile/artist_profile_rules';
+import { LinkListEditor, type LinkRow } from '@/components/profile/link_list_editor';
+import { ProfileImageButton } from '@/components/profile/profile_image_button';
+import { useSingleFlight } from '@/components/use_single_flight';
+import { Config } from '@/configs/env';
+import { loc } from '@/configs/lang/localized';
+import { Palette } from '@/configs/palette';
+import { ArtistProfileUpdateRequestModel, LinkStringModel, type ArtistDetailModel } from '@/models/artist_detail_model';
+import { CustomFormModel } from '@/models/artist_model';
+import type { LocalFile } from '@/platform/local_file';
+import { useNavigator } from '@/platform/navigator';
+import { FormatUtil } from '@/utils/format_util';
+import { ImageUtil } from '@/utils/image_util';
+import { ArtistProfileEditViewModel } from '@/view_models/artist_edit_view_model';
+
+export interface ArtistProfileEditFormProps {
+  detail: ArtistDetailModel;
+}
+
+const SHOW_TYPES = [
+  ['full', 'birthday_show_type_full'],
+  ['partial', 'birthday_show_type_partial'],
+  ['hidden', 'birthday_show_type_hidden'],
+] as const;
+
+const labelStyle: CSSProperties = { display: 'block', fontSize: 12, fontWeight: 700, color: Palette.ink };
+const errorStyle: CSSProperties = { margin: '4px 0 0', fontSize: 10, fontWeight: 700, color: '#D32F2F' };
+const fieldStyle = (failed: boolean): CSSProperties => ({ display: 'block', width: '100%', boxSizing: 'border-box', marginTop: 5, padding: 6, fontSize: 14, border: '1px solid #CCCCCC', borderRadius: 4, background: failed ? '#F995A6' : Palette.white });
+
+/** The artist's profile form over the loaded profile: birthday display, birthplace, description, links and image. */
+export function ArtistProfileEditForm({ detail }: ArtistProfileEditFormProps): JSX.Element {
+  const navigator = useNavigator();
+  const container = useProviderContainer();
+  const [model] = useState(() => new ArtistProfileEditViewModel(container));
+  const hash = Config.getArtistHash();
+  const keys = useRef(0);
+  const newKey = (): number => (keys.current += 1);
+  const [showType, setShowType] = useState(detail.birthdayShowType);
+  const [birthplace, setBirthplace] = useState(customFormOf(detail.customForm, hash.birthPlaceHash)?.value ?? '');
+  const [description, setDescription] = useState(customFormOf(detail.customForm, hash.descriptionHash)?.value ?? '');
+  const [links, setLinks] = useState<LinkRow[]>(() => detail.links.map((link) => ({ key: newKey(), type: link.type, url: link.url })));
+  const [image, setImage] = useState<LocalFile>();
+  const [errors, setErrors] = useState<{ birthplace?: string; description?: string; links: Map<number, string> }>({ links: new Map() });
+  const saving = useSingleFlight();
+
+  const pickImage = async (): Promise<void> => {
+    const picked = await ImageUtil.showImagePicker();
+    if (picked === undefined) return;
+    const cropped = await cropSquare(navigator, picked);
+    if (cropped !== undefined) setImage(cropped);
+  };
+
+  const save = (): void =>
+    saving.run(async () => {
+      const linkErrors = new Map<number, string>();
+      for (const row of links) {
+        const message = linkUrlError(row.url);
+        if (message !== undefined) linkErrors.set(row.key, message);
+      }
+      const found = {
+        birthplace: validateInput(loc('artist_profile_birthplace_label'), customFormOf(detail.customForm, hash.birthPlaceHash), birthplace),
+        description: validateInput(loc('artist_profile_dsp_label'), customFormOf(detail.customForm, hash.descriptionHash), description),
+        links: linkErrors,
+      };
+      setErrors(found);
+      if (found.birthplace !== undefined || found.description !== undefined || linkErrors.size > 0) return;
+      const request = new ArtistProfileUpdateRequestModel(
+        showType,
+        [new CustomFormModel(hash.birthPlaceHash, birthplace), new CustomFormModel(hash.descriptionHash, description)],
+        links.map((row) => new LinkStringModel(row.type, row.url)),
+        image ?? null,
+      );
+      if (await model.save(request)) navigator.pop();
+    });
+
+  return (
+    <div data-testid="artist-profile-edit-page" style={{ padding: '20px 57px calc(20px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column' }}>
+      <ProfileImageButton picked={image} imageUrl={detail.imageUrl} onTap={() => void pickImage()} />
+      <p data-testid="artist-birthday" style={{ margin: '20px 0 0', textAlign: 'center', fontSize: 14, minHeight: 20 }}>{FormatUtil.dateString('yyyy年MM月dd日', detail.birthday)}</p>
+      <label style={{ ...labelStyle, marginTop: 40 }}>
+        {loc('artist_profile_birthdate_label')}
+        <select value={showType} onChange={(event) => setShowType(event.target.value)} style={fieldStyle(false)}>
+          {SHOW_TYPES.map(([value, key]) => <option key={value} value={value}>{loc(key)}</option>)}
+        </select>
+      </label>
+      <label style={{ ...labelStyle, marginTop: 30 }}>
+        {loc('artist_profile_birthplace_label')}
+        <input value={birthplace} placeholder={loc('artist_profile_birthplace_hint')} onChange={(event) => setBirthplace(event.target.value)} aria-invalid={errors.birthplace !== undefined} style={fieldStyle(errors.birthplace !== undefined)} />
+      </label>
+      {errors.birthplace !== undefined && <p role="alert" style={errorStyle}>{errors.birthplace}</p>}
+      <label style={{ ...labelStyle, marginTop: 40 }}>
+        {loc('artist_profile_dsp_label')}
+        <textarea value={description} rows={8} placeholder={loc('artist_profile_dsp_hint')} onChange={(event) => setDescription(event.target.value)} aria-invalid={errors.description !== undefined} style={{ ...fieldStyle(errors.description !== undefined), resize: 'vertical' }} />
+      </label>
+      {errors.description !== undefined && <p role="alert" style={errorStyle}>{errors.description}</p>}
+      <span style={{ ...labelStyle, marginTop: 30, marginBottom: 6 }}>{loc('artist_profile_link_label')}</span>
+      <LinkListEditor rows={links} errors={errors.links} onChange={setLinks} newKey={newKey} />
+      <button type="button" onClick={save} style={{ alignSelf: 'center', marginTop: 20, width: 230, height: 40, border: 'none', borderRadius: 20, background: Palette.ink, color: Palette.white, fontSize: 14 }}>
+        {loc('artist_profile_save_label')}
+      </button>
+    </div>
+  );
+}
