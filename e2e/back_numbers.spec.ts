@@ -98,4 +98,25 @@ test.describe('back issues', () => {
     await read(page);
     await expect(page.getByRole('dialog')).toContainText('MBのデータを読み込みます');
   });
+
+  test('a download on its way can be stopped from the title bar: the page closes and the next read asks again', async ({ page, boot, fake }) => {
+    await boot(page, FAN);
+    await fake.fail({ path: '/files/*', kind: 'delay', delayMs: 3000, times: 1 });
+    await openFirstIssue(page);
+    await read(page);
+    await page.getByRole('dialog').getByRole('button', { name: '閲覧する' }).click();
+    await expect(page.getByText('ダウンロード中...')).toBeVisible();
+    await page.screenshot({ path: 'test-results/back-number-downloading.png' });
+    await page.getByRole('button', { name: '戻る' }).click();
+    const ask = page.getByRole('dialog');
+    await expect(ask).toContainText('ダウンロード中ですが、中断しますか');
+    await ask.getByRole('button', { name: 'もどる' }).click();
+    await expect(page.getByText('ダウンロード中...')).toBeVisible();
+    await page.getByRole('button', { name: '戻る' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '中断する' }).click();
+    await expect(page.locator('.back-number-read-button')).toHaveCount(0);
+    await openFirstIssue(page);
+    await read(page);
+    await expect(page.getByRole('dialog')).toContainText('MBのデータを読み込みます');
+  });
 });
