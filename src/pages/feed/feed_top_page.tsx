@@ -1,12 +1,55 @@
-import type { JSX } from 'react';
+import { useEffect, useRef, useState, type JSX } from 'react';
+import { HeaderBannerWidget } from '@/components/header_banner_widget';
+import { PostGridWidget } from '@/components/post_grid_widget';
+import { usePushPage } from '@/components/push_page';
+import { Config } from '@/configs/env';
+import { EnumItemListType } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
-import { Palette } from '@/configs/palette';
+import type { ItemModel } from '@/models/item_model';
+import { useWatch } from '@/platform/provider';
+import { AnalyticsUtil } from '@/utils/analytics_util';
+import { itemProvider } from '@/view_models/item_view_model';
+import { FeedFilterWidget } from '@/pages/feed/components/feed_filter_widget';
 
-/** Placeholder of the top page's tab of the artists' feed until its screen is built: it shows the tab's title. */
+const SCREEN_NAME = 'タイムライン・フィード';
+
+/**
+ * The feed tab of the top page: the label chips over the posts of all artists in a two-column grid, with
+ * the tab's banner strip scrolling away above the cells. The feed's view model lives for the run, so the
+ * chosen label and the posts are kept while the tab is away.
+ */
 export function FeedTopPage(): JSX.Element {
+  const feed = useWatch(itemProvider);
+  const pushPage = usePushPage();
+  const [bannerPosition] = useState(() => Config.getBannerPositions().tabHeader);
+  const reported = useRef(false);
+
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    void AnalyticsUtil.get().setCurrentScreen(SCREEN_NAME);
+  }, []);
+
+  useEffect(() => {
+    if (feed.isLoading) void feed.loadData();
+  });
+
+  const openPost = (index: number, item: ItemModel): void => {
+    void pushPage('ItemDetailPage', { startIndex: index, item, listType: EnumItemListType.usual, onComplete: () => void feed.refresh() });
+  };
+
   return (
-    <section data-testid="top-tab-placeholder" data-tab={2} style={{ padding: 15, textAlign: 'center', color: Palette.ink }}>
-      <h2 style={{ fontSize: 14 }}>{loc('top_tab_tevana_boy')}</h2>
-    </section>
+    <div className="feed-top-page" data-testid="feed-top-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <FeedFilterWidget />
+      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+        <PostGridWidget
+          viewModel={feed}
+          label={loc('top_tab_tevana_boy')}
+          pullToRefresh
+          onOpen={openPost}
+          header={<HeaderBannerWidget position={bannerPosition} />}
+        />
+      </div>
+    </div>
   );
 }

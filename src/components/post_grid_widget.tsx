@@ -1,0 +1,54 @@
+import type { JSX, ReactNode } from 'react';
+import { FeedItemWidget } from '@/components/feed_item_widget';
+import { PagedList } from '@/components/paged_list';
+import type { ItemModel } from '@/models/item_model';
+import { ToolUtil } from '@/utils/tool_util';
+import type { ItemListViewModel } from '@/view_models/item_list_view_model';
+
+export interface PostGridWidgetProps {
+  viewModel: ItemListViewModel<unknown>;
+  /** A tap on the post at this index of the list. */
+  onOpen: (index: number, item: ItemModel) => void;
+  /** Turns the pull-down refresh on. */
+  pullToRefresh?: boolean;
+  /** The grid's accessible name. */
+  label: string;
+  /** Scrolls with the cells, above them (a banner strip). */
+  header?: ReactNode;
+}
+
+/**
+ * A post list as a windowed grid of square cells, two to a row, 1 point apart. Near the end the next page is
+ * asked for; a failed first page offers a reload, a failed further page keeps the posts and offers a retry
+ * under them. The pull-down refresh is done at once: the grid shows the new first page when it arrives.
+ */
+export function PostGridWidget({ viewModel, onOpen, pullToRefresh = false, label, header }: PostGridWidgetProps): JSX.Element {
+  return (
+    <div style={{ height: '100%', paddingBottom: ToolUtil.getBottomPadding(), boxSizing: 'border-box' }}>
+      <PagedList
+        state={viewModel.state}
+        label={label}
+        columns={2}
+        estimateSize={188}
+        loadMoreAhead={2}
+        header={header}
+        onLoadMore={() => void viewModel.loadMoreData()}
+        onReload={() => void viewModel.refresh()}
+        onRefresh={
+          pullToRefresh
+            ? () => {
+                void viewModel.refresh();
+                return Promise.resolve();
+              }
+            : undefined
+        }
+        itemKey={(item) => item.post.id}
+        renderItem={(item, index) => (
+          <div style={{ padding: index % 2 === 0 ? '0 0.5px 1px 0' : '0 0 1px 0.5px' }}>
+            <FeedItemWidget post={item} onTap={() => onOpen(index, item)} />
+          </div>
+        )}
+      />
+    </div>
+  );
+}
