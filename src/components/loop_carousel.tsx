@@ -15,6 +15,8 @@ export interface LoopCarouselProps {
   height: number;
   /** The page now in view, after a swipe or a scroll the owner asked for. */
   onSelect: (index: number) => void;
+  /** Each page's share of the carousel's width; under 1 the page in view is centred between its neighbours. */
+  slideWidth?: number;
   ref?: Ref<LoopCarouselHandle>;
 }
 
@@ -22,8 +24,8 @@ export interface LoopCarouselProps {
  * A horizontal carousel of one page per view that snaps to pages and wraps around in both directions,
  * with no automatic advance. The one place that uses the carousel library.
  */
-export function LoopCarousel({ pages, height, onSelect, ref }: LoopCarouselProps): JSX.Element {
-  const [viewportRef, embla] = useEmblaCarousel({ loop: true, align: 'start', startIndex: 0 });
+export function LoopCarousel({ pages, height, onSelect, slideWidth = 1, ref }: LoopCarouselProps): JSX.Element {
+  const [viewportRef, embla] = useEmblaCarousel({ loop: true, align: slideWidth < 1 ? 'center' : 'start', startIndex: 0 });
 
   useImperativeHandle(
     ref,
@@ -48,7 +50,7 @@ export function LoopCarousel({ pages, height, onSelect, ref }: LoopCarouselProps
     <div className="loop-carousel" ref={viewportRef} style={{ overflow: 'hidden', width: '100%', height }}>
       <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
         {pages.map((page, index) => (
-          <div key={index} style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
+          <div key={index} style={{ flex: `0 0 ${slideWidth * 100}%`, minWidth: 0, height: '100%' }}>
             {page}
           </div>
         ))}

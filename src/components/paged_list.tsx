@@ -36,6 +36,8 @@ export interface PagedListProps<T> {
   loadMoreAhead?: number;
   /** Items per row, for grids; each row is as wide as the list and splits it evenly. */
   columns?: number;
+  /** Hears the list's scroll offset at every scroll (a page header that folds away). */
+  onScrollOffset?: (offset: number) => void;
 }
 
 const scrollStyle: CSSProperties = {
@@ -163,8 +165,9 @@ export function PagedList<T>(props: PagedListProps<T>): JSX.Element {
       ref={setScrollElement}
       className="paged-list"
       style={scrollStyle}
-      onScroll={() => {
+      onScroll={(event) => {
         askedAt.current = -1;
+        props.onScrollOffset?.(event.currentTarget.scrollTop);
       }}
     >
       {onRefresh !== undefined && <PullIndicator pull={pull.pull} refreshing={pull.refreshing} />}

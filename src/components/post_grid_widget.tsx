@@ -15,6 +15,8 @@ export interface PostGridWidgetProps {
   label: string;
   /** Scrolls with the cells, above them (a banner strip). */
   header?: ReactNode;
+  /** Hears the grid's scroll offset at every scroll. */
+  onScrollOffset?: (offset: number) => void;
 }
 
 /**
@@ -22,7 +24,7 @@ export interface PostGridWidgetProps {
  * asked for; a failed first page offers a reload, a failed further page keeps the posts and offers a retry
  * under them. The pull-down refresh is done at once: the grid shows the new first page when it arrives.
  */
-export function PostGridWidget({ viewModel, onOpen, pullToRefresh = false, label, header }: PostGridWidgetProps): JSX.Element {
+export function PostGridWidget({ viewModel, onOpen, pullToRefresh = false, label, header, onScrollOffset }: PostGridWidgetProps): JSX.Element {
   return (
     <div style={{ height: '100%', paddingBottom: ToolUtil.getBottomPadding(), boxSizing: 'border-box' }}>
       <PagedList
@@ -32,6 +34,7 @@ export function PostGridWidget({ viewModel, onOpen, pullToRefresh = false, label
         estimateSize={188}
         loadMoreAhead={2}
         header={header}
+        onScrollOffset={onScrollOffset}
         onLoadMore={() => void viewModel.loadMoreData()}
         onReload={() => void viewModel.refresh()}
         onRefresh={

@@ -113,7 +113,7 @@ export class FormatUtil {
   }
 
   static getYoutubeThumbnailById(id: string): string {
-    return `${YOUTUBE_THUMBNAIL_HOST}/vi/${id}/0.jpg`;
+    return `${YOUTUBE_THUMBNAIL_HOST}/vi/${encodeURIComponent(id)}/0.jpg`;
   }
 
   /** The value of the first entry with this field id; "" when there is none or its value is null. */

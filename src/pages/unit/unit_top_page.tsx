@@ -1,16 +1,87 @@
-import type { JSX } from 'react';
+import { useState, type JSX } from 'react';
+import iconChainLink from '@/assets/images/iconChainLink.png';
+import iconMember from '@/assets/images/iconMember.png';
+import iconProfile from '@/assets/images/iconProfile.png';
+import iconTimeline from '@/assets/images/iconTimeline.png';
+import { AsyncView } from '@/components/async_view';
 import { BaseScaffold } from '@/components/base_scaffold';
+import { CompressNetImage } from '@/components/compress_net_image';
+import { IconTabBar } from '@/components/icon_tab_bar';
+import { useHeaderFold } from '@/components/use_header_fold';
+import { loc } from '@/configs/lang/localized';
 import type { PageProps } from '@/configs/page_registry';
+import type { UnitDetailModel } from '@/models/unit_model';
+import { UnitPageModel, type UnitTabView } from '@/models/unit_page_model';
+import { useWatch } from '@/platform/provider';
+import { useScreenUtil } from '@/platform/scaler';
+import { unitFutureProvider } from '@/view_models/unit_view_model';
+import { UnitLinkPage } from '@/pages/unit/components/unit_link_page';
+import { UnitMemberPage } from '@/pages/unit/components/unit_member_page';
+import { UnitProfilePage } from '@/pages/unit/components/unit_profile_page';
+import { UnitTimelinePage } from '@/pages/unit/components/unit_timeline_page';
 
 export type UnitTopPageProps = PageProps<'UnitTopPage'>;
 
-/** Placeholder of a unit's page until its screen is built: it shows which unit it was opened for. */
-export function UnitTopPage({ unitId }: UnitTopPageProps): JSX.Element {
+const ICONS: Readonly<Record<string, string>> = {
+  'iconTimeline.png': iconTimeline,
+  'iconProfile.png': iconProfile,
+  'iconMember.png': iconMember,
+  'iconChainLink.png': iconChainLink,
+};
+const table = new UnitPageModel();
+
+function TabBody({ view, unit, onScrollOffset }: { view: UnitTabView; unit: UnitDetailModel; onScrollOffset: (offset: number) => void }): JSX.Element | null {
+  if (view === 'UnitTimelinePage') return <UnitTimelinePage unitId={unit.id} onScrollOffset={onScrollOffset} />;
+  if (view === 'UnitProfilePage') return <UnitProfilePage unit={unit} />;
+  if (view === 'UnitMemberPage') return <UnitMemberPage artists={unit.artists} />;
+  if (view === 'UnitLinkPage') return <UnitLinkPage unit={unit} />;
+  return null;
+}
+
+function UnitTopBody({ unit }: { unit: UnitDetailModel }): JSX.Element {
+  const { screenWidth } = useScreenUtil();
+  const [index, setIndex] = useState(0);
+  // A tab is built when first shown and then kept, so its list and scroll position survive a switch.
+  const [visited, setVisited] = useState<readonly number[]>([0]);
+  const { folded, onScrollOffset, unfold } = useHeaderFold();
+  const views = table.getTabBarView();
+  const select = (next: number): void => {
+    unfold();
+    setIndex(next);
+    setVisited((shown) => (shown.includes(next) ? shown : [...shown, next]));
+  };
   return (
-    <BaseScaffold title="">
-      <div className="unit-top-page" data-testid="unit-top-page">
-        <p data-testid="unit-id">{unitId}</p>
+    <BaseScaffold title={unit.name}>
+      <div className="unit-top-page" data-testid="unit-top-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div data-folded={folded} style={{ flex: 'none', overflow: 'hidden', maxHeight: folded ? 0 : screenWidth, transition: 'max-height 200ms ease-out' }}>
+          <CompressNetImage imageUrl={unit.mainImageUrl} width={screenWidth} height={screenWidth * 0.5} alt={unit.name} />
+        </div>
+        <IconTabBar
+          height={45}
+          index={index}
+          onSelect={select}
+          tabs={table.menus.map((menu) => ({ label: loc(menu.key), icon: ICONS[menu.icon] ?? '' }))}
+        />
+        {views.map((view, position) =>
+          visited.includes(position) ? (
+            <div key={view} role="tabpanel" hidden={position !== index} style={{ flex: '1 1 auto', minHeight: 0 }}>
+              <TabBody view={view} unit={unit} onScrollOffset={onScrollOffset} />
+            </div>
+          ) : null,
+        )}
       </div>
     </BaseScaffold>
+  );
+}
+
+/**
+ * One unit: its main picture over four tabs, the members' posts, the profile with its carousel, the
+ * members and the links. A failed unit is a page of its own with a way back.
+ */
+export function UnitTopPage({ unitId }: UnitTopPageProps): JSX.Element {
+  return (
+    <AsyncView value={useWatch(unitFutureProvider(unitId))} failureIsScaffold>
+      {(unit) => <UnitTopBody unit={unit} />}
+    </AsyncView>
   );
 }

@@ -1,0 +1,55 @@
+import type { JSX } from 'react';
+import iconClock from '@/assets/images/iconClock.png';
+import iconCrown from '@/assets/images/iconCrown.png';
+import { CompressNetImage } from '@/components/compress_net_image';
+import { EnumEventStatus } from '@/configs/enums';
+import { loc } from '@/configs/lang/localized';
+import { Palette } from '@/configs/palette';
+import type { EventDetailModel } from '@/models/event_model';
+import { useScreenUtil } from '@/platform/scaler';
+import { ToolUtil } from '@/utils/tool_util';
+
+const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' });
+
+/**
+ * The top of an event's page: the picture, the name, the period in a dark box, the win condition and,
+ * when an artist the viewer follows takes part, a pink badge saying so (in the past tense for a closed event).
+ */
+export function EventHeaderWidget({ detail, status }: { detail: EventDetailModel; status: EnumEventStatus }): JSX.Element {
+  const { screenWidth } = useScreenUtil();
+  const pattern = loc('ranking_date_format');
+  const period = `${ToolUtil.dateString(pattern, detail.startAt)} 〜 ${ToolUtil.dateString(pattern, detail.endAt)}`;
+  return (
+    <div className="event-header-widget" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 10, textSizeAdjust: 'none' }}>
+      <CompressNetImage imageUrl={detail.imageUrl} width={screenWidth} height={screenWidth * 0.4} alt={detail.name} />
+      <h2 style={{ margin: '10px 20px 0', minHeight: 30, display: 'flex', alignItems: 'center', fontSize: 12, fontWeight: 700, color: Palette.ink, textAlign: 'center' }}>
+        <span style={clamp(2)}>{detail.name}</span>
+      </h2>
+      <div
+        data-testid="event-period"
+        style={{ boxSizing: 'border-box', alignSelf: 'stretch', margin: '10px 15px 0', minHeight: 50, padding: '10px 15px', background: Palette.ink, color: Palette.white, textAlign: 'center', fontWeight: 700 }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 3, fontSize: 7 }}>
+          <img src={iconClock} alt="" width={11} height={11} />
+          {loc('event_label_session')}
+        </div>
+        <div style={{ marginTop: 5, fontSize: 10 }}>{period}</div>
+      </div>
+      <div style={{ boxSizing: 'border-box', alignSelf: 'stretch', margin: '18px 15px 0', minHeight: 50, padding: '0 15px', color: Palette.ink, textAlign: 'center' }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 3, fontSize: 7, fontWeight: 700 }}>
+          <img src={iconCrown} alt="" width={13} height={11} />
+          {loc('event_label_win')}
+        </div>
+        <div style={{ marginTop: 5, fontSize: 10, ...clamp(2) }}>{detail.eventWinDescription}</div>
+      </div>
+      {detail.joinFollowArtist && (
+        <span
+          data-testid="event-follow-badge"
+          style={{ marginTop: 5, padding: '5px 10px', borderRadius: 20, background: Palette.accent, color: Palette.white, fontSize: 10, fontWeight: 700 }}
+        >
+          {loc(status === EnumEventStatus.close ? 'event_close_join_favorite_artist' : 'event_join_favorite_artist')}
+        </span>
+      )}
+    </div>
+  );
+}

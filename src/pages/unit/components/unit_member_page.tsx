@@ -1,0 +1,18 @@
+import type { JSX } from 'react';
+import { ArtistGridItemWidget } from '@/components/artist_grid_item_widget';
+import { Palette } from '@/configs/palette';
+import type { ArtistMinModel } from '@/models/artist_min_model';
+import { ToolUtil } from '@/utils/tool_util';
+
+/** The unit's members as square tiles, two to a row, each opening the artist's page. */
+export function UnitMemberPage({ artists }: { artists: readonly ArtistMinModel[] }): JSX.Element {
+  return (
+    <div className="unit-member-page" style={{ height: '100%', overflowY: 'auto', borderTop: `1px solid ${Palette.divider}` }}>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, marginTop: 20, paddingBottom: ToolUtil.getBottomPadding() }}>
+        {artists.map((artist) => (
+          <ArtistGridItemWidget key={artist.id} artist={artist} />
+        ))}
+      </div>
+    </div>
+  );
+}
