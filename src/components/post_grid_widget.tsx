@@ -1,4 +1,4 @@
-import type { JSX, ReactNode } from 'react';
+import { memo, useCallback, useRef, type JSX, type ReactNode } from 'react';
 import { FeedItemWidget } from '@/components/feed_item_widget';
 import { PagedList } from '@/components/paged_list';
 import type { ItemModel } from '@/models/item_model';
@@ -19,12 +19,30 @@ export interface PostGridWidgetProps {
   onScrollOffset?: (offset: number) => void;
 }
 
+interface PostCellProps {
+  item: ItemModel;
+  index: number;
+  onOpen: (index: number, item: ItemModel) => void;
+}
+
+/** One cell; it draws again only when its post or place changes, not at every scroll of the grid. */
+const PostCell = memo(function PostCell({ item, index, onOpen }: PostCellProps): JSX.Element {
+  return (
+    <div style={{ padding: index % 2 === 0 ? '0 0.5px 1px 0' : '0 0 1px 0.5px' }}>
+      <FeedItemWidget post={item} onTap={() => onOpen(index, item)} />
+    </div>
+  );
+});
+
 /**
  * A post list as a windowed grid of square cells, two to a row, 1 point apart. Near the end the next page is
  * asked for; a failed first page offers a reload, a failed further page keeps the posts and offers a retry
  * under them. The pull-down refresh is done at once: the grid shows the new first page when it arrives.
  */
 export function PostGridWidget({ viewModel, onOpen, pullToRefresh = false, label, header, onScrollOffset }: PostGridWidgetProps): JSX.Element {
+  const latestOpen = useRef(onOpen);
+  latestOpen.current = onOpen;
+  const open = useCallback((index: number, item: ItemModel) => latestOpen.current(index, item), []);
   return (
     <div style={{ height: '100%', paddingBottom: ToolUtil.getBottomPadding(), boxSizing: 'border-box' }}>
       <PagedList
@@ -46,11 +64,7 @@ export function PostGridWidget({ viewModel, onOpen, pullToRefresh = false, label
             : undefined
         }
         itemKey={(item) => item.post.id}
-        renderItem={(item, index) => (
-          <div style={{ padding: index % 2 === 0 ? '0 0.5px 1px 0' : '0 0 1px 0.5px' }}>
-            <FeedItemWidget post={item} onTap={() => onOpen(index, item)} />
-          </div>
-        )}
+        renderItem={(item, index) => <PostCell item={item} index={index} onOpen={open} />}
       />
     </div>
   );
