@@ -85,15 +85,18 @@ test.describe('feed tab', () => {
     await expect(page.getByRole('button', { name: '全て' })).toBeVisible();
   });
 
-  test('offline, the feed shows the connection failure and loads once back online', async ({ page, boot, context }) => {
+  test('offline, a chip shows the connection failure, whose reload loads once back online', async ({ page, boot, context }) => {
     await boot(page, FAN);
-    await page.locator('.popular-artist-widget button').first().waitFor();
+    await openFeed(page);
+    await expect(cells(page).first()).toBeVisible();
     await context.setOffline(true);
-    await page.getByRole('button', { name: 'more' }).nth(1).click();
-    const reload = page.getByRole('button', { name: /インターネットに接続されていません/ }).last();
+    await page.getByRole('button', { name: '歌ってみた' }).click();
+    const reload = page.getByRole('button', { name: /インターネットに接続されていません/ });
     await expect(reload).toBeVisible();
+    await page.screenshot({ path: 'test-results/feed-tab-offline.png' });
     await context.setOffline(false);
     await reload.click();
     await expect(cells(page).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: '歌ってみた' })).toHaveAttribute('aria-pressed', 'true');
   });
 });
