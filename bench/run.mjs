@@ -1,13 +1,15 @@
 // A benchmark a person runs, not a test: the gzip size of the JavaScript the first screen loads, the median
 // time from navigation to the root's first frame over 5 runs in Chromium with 4x CPU throttling, the reply
 // unwrap (bench/unwrap.ts), a 50 MB download through the downloader (bench/download/run.ts) and the frame times
-// of the long-press CHEER hearts (bench/cheer_frames.mjs), and a five-second hold on the post pager's cheer
-// button with its ticks (bench/cheer_hold.mjs).
+// of the long-press CHEER hearts (bench/cheer_frames.mjs), a five-second hold on the post pager's cheer
+// button with its ticks (bench/cheer_hold.mjs) and a fling through the feed tab with 2,000 posts
+// (bench/feed_frames.mjs).
 import { execFileSync, spawn } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { cheerFrames } from './cheer_frames.mjs';
 import { cheerHold } from './cheer_hold.mjs';
+import { feedFrames } from './feed_frames.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4399);
 const RUNS = 5;
@@ -23,6 +25,7 @@ const times = [];
 let jsBytes = 0;
 let hearts;
 let hold;
+let feed;
 try {
   for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
@@ -46,6 +49,7 @@ try {
   }
   hearts = await cheerFrames(browser, `http://127.0.0.1:${PORT}`);
   hold = await cheerHold(browser, `http://127.0.0.1:${PORT}`);
+  feed = await feedFrames(browser, `http://127.0.0.1:${PORT}`);
 } finally {
   await browser.close();
   process.kill(-server.pid, 'SIGTERM');
@@ -60,4 +64,7 @@ console.log(
 );
 console.log(
   `5 s hold on the post pager's cheer button, ${hold.frames} frames at 4x CPU throttling: p95 frame work ${hold.workP95.toFixed(1)} ms (target <= 16.7 ms), ${hold.ticks} ticks (target 50 +- 1)`,
+);
+console.log(
+  `feed tab with ${feed.posts} posts loaded: at most ${feed.maxNodes} elements during a fling (target <= 3000); ${feed.frames} frames at 4x CPU throttling: p95 frame work ${feed.workP95.toFixed(1)} ms, p95 frame interval ${feed.intervalP95.toFixed(1)} ms (target <= 16.7 ms)`,
 );
