@@ -67,13 +67,25 @@ function publishedAt(order: number): string {
 
 const YOUTUBE_IDS = ['aqz-KE-bpKQ', 'ScMzIvxBSi4', 'M7lc1UVf-VE'];
 
-function articleBlocks(id: number, withVideo: boolean): WorldArticleBlock[] {
+/** Markup a sanitiser must defuse: a script, an event handler and a script link, beside harmless text. */
+export const HOSTILE_BODY =
+  '<p>ご注意ください<img src="x" onerror="window.__articleXss=1"><script>window.__articleXss=1</script>' +
+  '<a href="javascript:window.__articleXss=1">危険なリンク</a></p>';
+
+function articleBlocks(index: number, id: number): WorldArticleBlock[] {
   const blocks: WorldArticleBlock[] = [
     { type: 'body', body: `<p>今回は<strong>特別編</strong>をお届けします。</p><p>記事番号${id}の本文です。<a href="https://example.jp/tevana">公式サイト</a>もご覧ください。</p>` },
     { type: 'file', articleImageUrl: `/media/article-${id}-photo.png` },
     { type: 'body', body: '<h2>これからの目標</h2><p>もっと多くの人に歌を届けたいです。</p>' },
   ];
-  if (withVideo) blocks.push({ type: 'youtube', youtubeId: YOUTUBE_IDS[id % YOUTUBE_IDS.length] ?? 'aqz-KE-bpKQ' });
+  // Every third article opens with a video, so its main picture gives way to the video's poster.
+  if (index % 3 === 1) blocks.unshift({ type: 'file', articleImageUrl: `/media/article-${id}-poster.png`, articleVideoUrl: `/media/article-${id}-clip.webm` });
+  if (index % 3 === 0) blocks.push({ type: 'youtube', youtubeId: YOUTUBE_IDS[id % YOUTUBE_IDS.length] ?? 'aqz-KE-bpKQ' });
+  if (index === 3) {
+    // Blocks with nothing to show, and one of a kind the client does not know.
+    blocks.push({ type: 'file', articleVideoUrl: `/media/article-${id}-clip.webm` }, { type: 'file' }, { type: 'gallery' });
+    blocks.push({ type: 'body', body: HOSTILE_BODY });
+  }
   return blocks;
 }
 
@@ -94,23 +106,26 @@ function magazineArticle(index: number): WorldArticle {
     // The second home article is limited too, so the home tab shows its premium label.
     targetType: index % 5 === 4 || index === 1 ? 'limited' : 'all',
     prefix: index % 9 === 8 ? null : 'magazine',
-    block: articleBlocks(id, index % 3 === 0),
+    block: articleBlocks(index, id),
   };
 }
 
 function plainArticle(id: number, positionId: number, title: string, order: number): WorldArticle {
+  const isNews = positionId === ARTICLE_POSITIONS.news;
+  // News name none to three artists in turn; notices for artists name none.
+  const artistIds = isNews ? Array.from({ length: order % 4 }, (_, k) => FIRST_ARTIST_ID + ((order + k) % ARTIST_COUNT)) : [];
   return {
     id,
     positionIds: [positionId],
     title,
     publishedAt: publishedAt(order * 3 + 1),
     mainImageUrl: order % 2 === 0 ? `/media/news-${id}.png` : '',
-    excerpt: `<p>${title}の詳細をお知らせします。</p>`,
+    excerpt: `<p>${title}の<strong>詳細</strong>をお知らせします。</p><p>対象の方はアプリ内のご案内をご確認のうえ、期限までにお手続きください。</p>`,
     tagIds: [],
-    artistIds: [],
-    targetType: 'all',
-    prefix: positionId === ARTICLE_POSITIONS.news ? 'news' : null,
-    block: [{ type: 'body', body: `<p>${title}についてのご案内です。</p><p>ご不明な点はお問い合わせください。</p>` }],
+    artistIds,
+    targetType: isNews && order % 5 === 2 ? 'limited' : 'all',
+    prefix: isNews ? 'news' : null,
+    block: [{ type: 'body', body: `<p>${title}についてのご案内です。</p><p>ご不明な点は<a href="https://example.jp/tevana/contact">お問い合わせ</a>ください。</p>` }],
   };
 }
 

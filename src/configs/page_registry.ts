@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import type { EnumBanDialogType, EnumEventStatus, EnumItemListType, EnumSummaryType } from '@/configs/enums';
+import type { ArticleModel } from '@/models/article_model';
 import type { ArtistMeModel } from '@/models/artist_me_model';
 import type { ArtistModel } from '@/models/artist_model';
 import type { ItemModel } from '@/models/item_model';
@@ -96,6 +97,12 @@ export interface PageTable {
     messageBoxId?: number;
   };
   NewsTopPage: { articlePositionId: number };
+  NewsDetailPage: {
+    /** Index in the list's loaded entries of the entry tapped. */
+    startIndex: number;
+    article: ArticleModel;
+    articlePositionId: number;
+  };
   PostPage: {
     /** The signed-in artist the post is composed for. */
     artist: ArtistModel;

@@ -12,4 +12,8 @@ export const Palette = Object.freeze({
   noImageText: '#666666',
   /** Tag chips. */
   chip: '#E8E8E8',
+  /** Dates and other secondary lines. */
+  grey: '#999999',
+  /** The ground of list rows (articles, notices). */
+  paleGround: '#F8F8F8',
 });

@@ -32,6 +32,7 @@ export const screens: ScreenLoaders = {
   ItemDetailPage: () => import('@/pages/item/item_detail_page'),
   LoginDialogPage: () => import('@/pages/login/login_dialog_page'),
   MsgBoxTopPage: () => import('@/pages/msg_box/msg_box_top_page'),
+  NewsDetailPage: () => import('@/pages/news/news_detail_page'),
   NewsTopPage: () => import('@/pages/news/news_top_page'),
   PostPage: () => import('@/pages/post/post_page'),
   PdfViewerPage: () => import('@/pages/pdf_viewer/pdf_viewer_page'),
