@@ -85,7 +85,7 @@ test.describe('home tab', () => {
     await more.scrollIntoViewIfNeeded();
     const beforeTab = await scroller.evaluate((element) => element.scrollTop);
     await more.click();
-    await expect(page.getByTestId('top-tab-placeholder')).toHaveAttribute('data-tab', '1');
+    await expect(page.getByTestId('article-top-page')).toBeVisible();
     await page.getByRole('tab', { name: 'トップ' }).click();
     await expect(scroller).toBeVisible();
     expect(await scroller.evaluate((element) => element.scrollTop)).toBe(beforeTab);

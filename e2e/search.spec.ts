@@ -13,7 +13,7 @@ test.describe('search', () => {
     await boot(page, FAN);
     await openSearch(page);
     const top = page.getByTestId('search-top-page');
-    await expect(top.locator('.article-list-item')).toHaveCount(6);
+    await expect(top.locator('.article-list-item-widget')).toHaveCount(6);
     await expect(top.getByRole('heading', { name: '人気のアーティスト' })).toBeVisible();
     await page.screenshot({ path: 'test-results/search-top.png' });
 
@@ -52,7 +52,7 @@ test.describe('search', () => {
     await field.fill('回');
     await field.press('Enter');
     await expect(page.getByText('対象件数 : 0件')).toBeVisible();
-    await expect(page.locator('[role="tabpanel"]:not([hidden]) .article-list-item').first()).toBeVisible();
+    await expect(page.locator('[role="tabpanel"]:not([hidden]) .article-list-item-widget').first()).toBeVisible();
     await page.getByRole('tab', { name: 'アーティスト' }).click();
     await expect(page.getByText(/検索できません/)).toBeVisible();
     await page.screenshot({ path: 'test-results/search-results-failed.png' });
@@ -69,6 +69,6 @@ test.describe('search', () => {
     await page.screenshot({ path: 'test-results/search-results-offline.png' });
     await context.setOffline(false);
     await page.getByRole('searchbox').press('Enter');
-    await expect(page.locator('[role="tabpanel"]:not([hidden]) .article-list-item').first()).toBeVisible();
+    await expect(page.locator('[role="tabpanel"]:not([hidden]) .article-list-item-widget').first()).toBeVisible();
   });
 });

@@ -9,6 +9,7 @@ import { TopPage } from '@/pages/top/top_page';
 export const screens: ScreenLoaders = {
   TopPage: async () => ({ TopPage }),
   ArticleDetailPage: () => import('@/pages/article/article_detail_page'),
+  ArticleLimitedPage: () => import('@/pages/article/article_limited_page'),
   ArticleTagPage: () => import('@/pages/article/article_tag_page'),
   ArticleTopPage: () => import('@/pages/article/article_top_page'),
   ArtistMsgListPage: () => import('@/pages/artist_msg/artist_msg_list_page'),

@@ -82,10 +82,15 @@ beforeEach(() => {
       <p data-testid="item-id">{itemId}</p>
     </div>
   ));
+  stubScreen('ArticleDetailPage', ({ articleId, articlePositionId }) => (
+    <div data-testid="article-detail-page" data-position={articlePositionId}>
+      <p data-testid="article-id">{articleId}</p>
+    </div>
+  ));
 });
 
 afterEach(() => {
-  registerScreens({ ItemDetailPage: screens.ItemDetailPage });
+  registerScreens({ ItemDetailPage: screens.ItemDetailPage, ArticleDetailPage: screens.ArticleDetailPage });
   setPushSource(undefined);
   setLocalNotifications(undefined);
   setKeyValueStores(undefined);

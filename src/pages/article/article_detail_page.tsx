@@ -1,17 +1,66 @@
-import type { JSX } from 'react';
+import { useEffect, useRef, type JSX } from 'react';
+import { AdBannerWidget } from '@/components/ad_banner_widget';
+import { AsyncView } from '@/components/async_view';
 import { BaseScaffold } from '@/components/base_scaffold';
+import { CustomLoading } from '@/components/custom_loading';
+import { EnumAdBannerPosition } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
-import type { PageProps } from '@/configs/page_registry';
+import { buildPage, type PageProps } from '@/configs/page_registry';
+import { pageRoute, useNavigator, useRoute } from '@/platform/navigator';
+import { useWatch } from '@/platform/provider';
+import { AnalyticsUtil } from '@/utils/analytics_util';
+import { articleDetailFutureProvider } from '@/view_models/article_detail_future_provider';
+import { ArticleDetailBody } from '@/pages/article/components/article_detail_body';
 
 export type ArticleDetailPageProps = PageProps<'ArticleDetailPage'>;
 
-/** Placeholder of the article detail until its screen is built: it shows which article it was opened for. */
-export function ArticleDetailPage({ articleId, articlePositionId }: ArticleDetailPageProps): JSX.Element {
+const CONTENT_TYPE = '記事詳細';
+
+/**
+ * One official article above the article ad banner. A tag opens its article list; a list that opened the
+ * page hands a redirect (`onTagTap`) instead, and the page closes and lets that list show the tag.
+ */
+export function ArticleDetailPage({ articleId, articlePositionId, onTagTap }: ArticleDetailPageProps): JSX.Element {
+  const article = useWatch(articleDetailFutureProvider({ articleId, articlePositionId }));
+  const navigator = useNavigator();
+  const route = useRoute();
+  const logged = useRef(false);
+
+  useEffect(() => {
+    // A ref outlives StrictMode's second mount, so the opening is reported once.
+    if (logged.current) return;
+    logged.current = true;
+    void AnalyticsUtil.get().selectContent(CONTENT_TYPE, String(articleId));
+  }, [articleId]);
+
+  const tagTap = (tagId: number): void => {
+    if (onTagTap === undefined) {
+      const props = { tagId, articlePositionId };
+      void navigator.push(pageRoute(() => buildPage('ArticleTagPage', props), { transition: 'slide', name: 'ArticleTagPage' }));
+      return;
+    }
+    if (!route.isCurrent) return;
+    navigator.pop();
+    onTagTap(tagId);
+  };
+
   return (
-    <BaseScaffold title={loc('search_tab_article')}>
-      <div className="article-detail-page" data-testid="article-detail-page" data-position={articlePositionId}>
-        <p data-testid="article-id">{articleId}</p>
-      </div>
-    </BaseScaffold>
+    <AdBannerWidget position={EnumAdBannerPosition.article}>
+      <AsyncView
+        value={article}
+        failureIsScaffold
+        loading={
+          <BaseScaffold title={loc('official')}>
+            <CustomLoading />
+          </BaseScaffold>
+        }
+      >
+        {(detail) => (
+          <BaseScaffold title={loc('official')}>
+            <ArticleDetailBody article={detail} onTagTap={tagTap} />
+          </BaseScaffold>
+        )}
+      </AsyncView>
+    </AdBannerWidget>
   );
 }

@@ -9,6 +9,7 @@ import { ProviderContainer, ProviderScope } from '@/platform/provider';
 import { TabController } from '@/platform/tab_controller';
 import { HomeTopPage } from '@/pages/home/home_top_page';
 import { setupFakeApi } from '@/test/fake_api';
+import { screenProps } from '@/test/screens';
 import { AnalyticsUtil } from '@/utils/analytics_util';
 import { userProvider } from '@/view_models/user_view_model';
 
@@ -90,10 +91,11 @@ describe('HomeTopPage', { timeout: 15_000 }, () => {
     const { nav } = renderHome();
     fireEvent.click(await screen.findByRole('button', { name: 'ライブの裏側' }, SLOW));
     expect(nav.routes.at(-1)?.settings.name).toBe('ArticleDetailPage');
-    expect((await screen.findByTestId('article-detail-page', {}, SLOW)).dataset.position).toBe('4');
+    expect(screenProps(nav.routes.at(-1)?.builder())).toMatchObject({ articlePositionId: 4 });
     act(() => nav.pop());
     fireEvent.click(screen.getByRole('button', { name: '#ライブレポート' }));
-    expect((await screen.findByTestId('article-tag-page', {}, SLOW)).dataset).toMatchObject({ tagId: '2', position: '2' });
+    expect(nav.routes.at(-1)?.settings.name).toBe('ArticleTagPage');
+    expect(screenProps(nav.routes.at(-1)?.builder())).toEqual({ tagId: 2, articlePositionId: 2 });
   });
 
   it('reloads every block on a pull-down and replaces the articles without the loading view', async () => {

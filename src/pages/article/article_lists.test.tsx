@@ -1,0 +1,143 @@
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ARTICLE_POSITIONS } from '@fake-server/seed/articles';
+import { RecordingAnalyticsBackend, setAnalyticsBackend } from '@/platform/analytics';
+import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@/platform/navigator';
+import { OverlayLayer } from '@/platform/overlay';
+import { ProviderContainer, ProviderScope } from '@/platform/provider';
+import { AnalyticsUtil } from '@/utils/analytics_util';
+import { ArticleLimitedPage } from '@/pages/article/article_limited_page';
+import { ArticleTagPage } from '@/pages/article/article_tag_page';
+import { ArticleTopPage } from '@/pages/article/article_top_page';
+import { setupFakeApi } from '@/test/fake_api';
+import { screenProps } from '@/test/screens';
+
+// These tests talk to the fake server over HTTP; a loaded machine can take a while to answer.
+configure({ asyncUtilTimeout: 10_000 });
+vi.setConfig({ testTimeout: 30_000 });
+
+const api = setupFakeApi();
+let analytics: RecordingAnalyticsBackend;
+
+// jsdom lays nothing out: give the lists a phone-high viewport and every row a height of 50.
+const layout = ['clientHeight', 'offsetHeight'].map((name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const);
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 667 });
+  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 50 });
+});
+afterAll(() => {
+  for (const [name, descriptor] of layout) if (descriptor !== undefined) Object.defineProperty(HTMLElement.prototype, name, descriptor);
+});
+beforeEach(() => {
+  AnalyticsUtil.reset();
+  analytics = new RecordingAnalyticsBackend();
+  setAnalyticsBackend(analytics);
+});
+
+function open(page: () => ReactNode): NavigatorState {
+  const key = createNavigatorKey();
+  render(
+    <StrictMode>
+      <ProviderScope container={new ProviderContainer()}>
+        <OverlayLayer>
+          <Navigator navigatorKey={key} home={() => <main>top</main>} homeName="home" />
+        </OverlayLayer>
+      </ProviderScope>
+    </StrictMode>,
+  );
+  const navigator = key.currentState as NavigatorState;
+  act(() => void navigator.push(pageRoute(page, { name: 'page' })));
+  return navigator;
+}
+
+/** The first-page queries of the article list sent, as [tag, limited]. */
+const listQueries = () =>
+  api.server.control
+    .requests()
+    .filter((r) => r.path === '/user/v1/article/infinite' && r.query.paging === undefined)
+    .map((r) => [r.query.article_tag_id, r.query.is_limited]);
+
+describe('ArticleTagPage', () => {
+  it('lists one tag and, from a detail, shows another tag in place without stacking a second tag page', async () => {
+    const navigator = open(() => <ArticleTagPage tagId={1} articlePositionId={ARTICLE_POSITIONS.article} />);
+    await screen.findByText('「インタビュー」の記事一覧');
+    fireEvent.click(await screen.findByRole('button', { name: /夏のステージ 第1回/ }));
+    const depth = navigator.routes.length;
+    fireEvent.click(await screen.findByRole('button', { name: '#コラム' }));
+    await screen.findByText('「コラム」の記事一覧');
+    await waitFor(() => expect(navigator.routes).toHaveLength(depth - 1));
+    expect(listQueries().slice(0, 1)).toEqual([['1', 'false']]);
+    expect(listQueries()).toContainEqual(['4', 'false']);
+  });
+
+  it('shows a failed tag in the header only', async () => {
+    open(() => <ArticleTagPage tagId={999} articlePositionId={ARTICLE_POSITIONS.article} />);
+    await screen.findByText('タグが見つかりません', { exact: false });
+    expect(screen.getByText('該当する記事がありません')).toBeDefined();
+  });
+});
+
+describe('ArticleLimitedPage', () => {
+  it('lists limited articles only and opens a tapped tag as a tag page above the list', async () => {
+    const navigator = open(() => <ArticleLimitedPage articlePositionId={ARTICLE_POSITIONS.article} />);
+    const rows = await screen.findAllByRole('button', { name: /第\d+回/ });
+    expect(rows.length).toBeGreaterThan(0);
+    expect(listQueries()[0]).toEqual([undefined, 'true']);
+    fireEvent.click(rows[0] as HTMLElement);
+    const depth = navigator.routes.length;
+    fireEvent.click((await screen.findAllByRole('button', { name: /^#/ }))[0] as HTMLElement);
+    await waitFor(() => expect(navigator.routes).toHaveLength(depth));
+    expect(navigator.routes.at(-1)?.settings.name).toBe('ArticleTagPage');
+    expect(screenProps(navigator.routes.at(-1)?.builder())).toMatchObject({ articlePositionId: ARTICLE_POSITIONS.article });
+  });
+});
+
+describe('ArticleTopPage', () => {
+  const chip = (name: string) => within(screen.getByRole('toolbar', { name: 'タグ' })).getByRole('button', { name });
+
+  it('reports one screen view and sends the chip and member-only filters; choosing all drops the tag', async () => {
+    open(() => <ArticleTopPage />);
+    await screen.findByRole('button', { name: 'ライブレポート' });
+    await screen.findAllByRole('button', { name: /第\d+回/ });
+    fireEvent.click(chip('ライブレポート'));
+    await waitFor(() => expect(chip('ライブレポート').getAttribute('aria-pressed')).toBe('true'));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'プレミアムサポーター限定記事のみ表示' }));
+    await waitFor(() => expect(screen.getByRole('checkbox')).toHaveProperty('checked', true));
+    fireEvent.click(chip('全て'));
+    await waitFor(() => expect(listQueries()).toHaveLength(4));
+    expect(listQueries()).toEqual([
+      [undefined, 'false'],
+      ['2', 'false'],
+      ['2', 'true'],
+      [undefined, 'true'],
+    ]);
+    expect(analytics.events().filter((e) => e.name === 'screen_view').map((e) => e.params.screen_name)).toEqual(['記事一覧']);
+  });
+
+  it('shows the latest chip even when an earlier chip is answered after it', async () => {
+    open(() => <ArticleTopPage />);
+    await screen.findAllByRole('button', { name: /第\d+回/ });
+    api.server.control.fail({ path: '/user/v1/article/infinite', kind: 'delay', delayMs: 600 });
+    fireEvent.click(chip('ライブレポート'));
+    fireEvent.click(chip('グラビア'));
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    const cards = document.querySelectorAll('.article-item-widget');
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) expect(card.textContent).toContain('#グラビア');
+  });
+
+  it('keeps the cards when a further page fails and offers the retry at the end', async () => {
+    api.server.control.fail({ path: '/user/v1/article/infinite', kind: 'envelope', status: 500, code: 500, message: 'サーバーエラー', times: 1 });
+    open(() => <ArticleTopPage />);
+    fireEvent.click(await screen.findByText('サーバーエラー', { exact: false }));
+    await screen.findAllByRole('button', { name: /第\d+回/ });
+    api.server.control.fail({ path: '/user/v1/article/infinite', kind: 'envelope', status: 500, code: 500, message: '次のページのエラー' });
+    const list = document.querySelector('.paged-list') as HTMLElement;
+    await waitFor(() => {
+      fireEvent.scroll(list);
+      expect(screen.getByText('次のページのエラー', { exact: false })).toBeDefined();
+    });
+    expect(document.querySelectorAll('.article-item-widget').length).toBeGreaterThan(0);
+  });
+});

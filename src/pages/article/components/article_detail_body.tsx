@@ -1,0 +1,68 @@
+import type { CSSProperties, JSX } from 'react';
+import labelPremiumSupporterOnly from '@/assets/images/labelPremiumSupporterOnly.png';
+import shareBtn from '@/assets/images/shareBtn.png';
+import { ArticleBlocksWidget } from '@/components/article_blocks_widget';
+import { CacheNetImage } from '@/components/cache_net_image';
+import { HashtagWidget } from '@/components/hashtag_widget';
+import { openImageViewer } from '@/components/image_viewer_page';
+import { EnumArticleTargetType } from '@/configs/enums';
+import { loc } from '@/configs/lang/localized';
+import { Palette } from '@/configs/palette';
+import type { ArticleDetailModel } from '@/models/article_model';
+import { useNavigator } from '@/platform/navigator';
+import { shareText } from '@/platform/share_sheet';
+import { logger } from '@/utils/logger_util';
+import { articleDate } from '@/pages/article/components/article_date';
+
+export interface ArticleDetailBodyProps {
+  article: ArticleDetailModel;
+  onTagTap: (tagId: number) => void;
+}
+
+const plainButton: CSSProperties = { padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' };
+
+function share(text: string): void {
+  shareText(text).catch((error: unknown) => logger.w(`share: ${String(error)}`));
+}
+
+/** One article: date, title, share button, main picture, body blocks and tags, in a column that scrolls. */
+export function ArticleDetailBody({ article, onTagTap }: ArticleDetailBodyProps): JSX.Element {
+  const navigator = useNavigator();
+  const text = article.shareText;
+  return (
+    <article className="article-detail-body" style={{ height: '100%', overflowY: 'auto', padding: '0 15.5px', boxSizing: 'border-box' }}>
+      <div style={{ height: 20 }} />
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', color: Palette.grey, fontSize: 7 }}>
+        <span>{`${loc('published_date')}:${articleDate(article.publishedAt)}`}</span>
+        {article.targetType === EnumArticleTargetType.limited && <img src={labelPremiumSupporterOnly} alt={loc('premium_title_article')} height={14} />}
+      </div>
+      <div style={{ height: 10 }} />
+      <h2 style={{ margin: 0, fontSize: 15, fontWeight: 700, color: Palette.black }}>{article.title}</h2>
+      {text !== undefined && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 10 }}>
+          <button type="button" aria-label="シェア" onClick={() => share(text)} style={plainButton}>
+            <img src={shareBtn} alt="" width={30} height={30} style={{ display: 'block' }} />
+          </button>
+        </div>
+      )}
+      <div style={{ height: 20 }} />
+      {article.visibleMainImage && (
+        <button
+          type="button"
+          aria-label="画像を拡大"
+          onClick={() => openImageViewer(navigator, article.mainImageUrl)}
+          style={{ ...plainButton, display: 'block', width: '100%', margin: '10px 0 20px', cursor: 'zoom-in' }}
+        >
+          <CacheNetImage imageUrl={article.mainImageUrl} width="100%" fit="fitWidth" />
+        </button>
+      )}
+      <ArticleBlocksWidget blocks={article.block} />
+      <div style={{ display: 'flex', flexWrap: 'wrap', margin: '10px 0' }}>
+        {article.tag.map((tag) => (
+          <HashtagWidget key={tag.id} tag={tag.name} fontSize={9} maxWidth={1000} onTap={() => onTagTap(tag.id)} />
+        ))}
+      </div>
+      <div style={{ height: 60 }} />
+    </article>
+  );
+}
