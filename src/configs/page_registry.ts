@@ -92,6 +92,11 @@ export interface PageTable {
     /** Runs after a favourite set from a favourite-only post has closed the pager. */
     onComplete?: () => void;
   };
+  MsgBoxDetailPage: {
+    messageId: number;
+    /** The list the message was opened from; reading it reloads that list. */
+    onlyArtist: boolean;
+  };
   MsgBoxTopPage: {
     /** The message to open once the box is shown. */
     messageBoxId?: number;

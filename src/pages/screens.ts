@@ -32,6 +32,7 @@ export const screens: ScreenLoaders = {
   InappWebViewPage: () => import('@/pages/webview/inapp_web_view_page'),
   ItemDetailPage: () => import('@/pages/item/item_detail_page'),
   LoginDialogPage: () => import('@/pages/login/login_dialog_page'),
+  MsgBoxDetailPage: () => import('@/pages/msg_box/msg_box_detail_page'),
   MsgBoxTopPage: () => import('@/pages/msg_box/msg_box_top_page'),
   NewsDetailPage: () => import('@/pages/news/news_detail_page'),
   NewsTopPage: () => import('@/pages/news/news_top_page'),

@@ -1,16 +1,79 @@
-import type { JSX } from 'react';
+import { useEffect, useRef, useState, type JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { loc } from '@/configs/lang/localized';
-import type { PageProps } from '@/configs/page_registry';
+import { buildPage, type PageProps } from '@/configs/page_registry';
+import { Palette } from '@/configs/palette';
+import { MsgBoxPageModel } from '@/models/msg_box_page_model';
+import { pageRoute, useNavigator } from '@/platform/navigator';
+import { useProviderContainer } from '@/platform/provider';
+import { markAllRead, msgBoxProvider } from '@/view_models/msg_box_view_model';
+import { MsgBoxListPage } from '@/pages/msg_box/components/msg_box_list_page';
 
 export type MsgBoxTopPageProps = PageProps<'MsgBoxTopPage'>;
 
-/** Placeholder of the message box until its screen is built: it shows its title and the message to open. */
+/**
+ * The fan's message box: all messages and artists' messages in two tabs, with "すべて既読". Given a message id
+ * (a push), it opens that message once, right after the box is shown.
+ */
 export function MsgBoxTopPage({ messageBoxId }: MsgBoxTopPageProps): JSX.Element {
+  const [model] = useState(() => new MsgBoxPageModel());
+  const [index, setIndex] = useState(0);
+  const navigator = useNavigator();
+  const container = useProviderContainer();
+  const pending = useRef(messageBoxId);
+
+  useEffect(() => {
+    // Both lists live for the run; each opening of the box shows them afresh.
+    void container.read(msgBoxProvider(false)).refresh();
+    void container.read(msgBoxProvider(true)).refresh();
+  }, [container]);
+
+  useEffect(() => {
+    const id = pending.current;
+    if (id === undefined) return;
+    pending.current = undefined;
+    void navigator.push(pageRoute(() => buildPage('MsgBoxDetailPage', { messageId: id, onlyArtist: false }), { name: 'MsgBoxDetailPage' }));
+  }, [navigator]);
+
+
+  const allReadButton = (
+    <button
+      type="button"
+      onClick={() => void markAllRead(container, index !== 0)}
+      style={{ padding: '20px 20px 0 0', border: 'none', background: 'transparent', color: Palette.ink, fontSize: 10, cursor: 'pointer', alignSelf: 'stretch' }}
+    >
+      {loc('msg_box_all_read')}
+    </button>
+  );
+  const tabs = model.getTabs();
+  const views = model.getTabBarView();
   return (
-    <BaseScaffold title={loc('msg_box_title')}>
-      <div className="msg-box-top-page" data-testid="msg-box-top-page">
-        <p data-testid="message-box-id">{messageBoxId ?? ''}</p>
+    <BaseScaffold title={loc('msg_box_title')} actions={allReadButton}>
+      <div className="msg-box-top-page" data-testid="msg-box-top-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div role="tablist" style={{ display: 'flex', borderBottom: `1px solid ${Palette.divider}` }}>
+          {tabs.map((tab, position) => (
+            <button
+              key={tab}
+              type="button"
+              role="tab"
+              aria-selected={position === index}
+              onClick={() => setIndex(position)}
+              style={{
+                flex: 1, padding: '12px 0', border: 'none', background: Palette.white, color: Palette.ink, fontWeight: 700, fontSize: 12,
+                borderBottom: `2px solid ${position === index ? Palette.accent : 'transparent'}`, cursor: 'pointer',
+              }}
+            >
+              {tab}
+            </button>
+          ))}
+        </div>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          {views.map((onlyArtist, position) => (
+            <div key={String(onlyArtist)} role="tabpanel" hidden={position !== index} style={{ height: '100%' }}>
+              <MsgBoxListPage onlyArtist={onlyArtist} />
+            </div>
+          ))}
+        </div>
       </div>
     </BaseScaffold>
   );

@@ -1,0 +1,20 @@
+import { expect, test } from './fixtures';
+
+test.describe('message box', () => {
+  test('a push opens the box and its message once; favourite-only rows of other artists stay blurred; all read', async ({ page, boot, fake }) => {
+    await boot(page, { tutorialDone: true, token: 'demo-fan-token' });
+    await expect(page.getByTestId('top-page')).toBeVisible();
+    await page.evaluate(() => window.tevanaFakePush?.open({ type: 'message_box', message_box_id: '1' }));
+    await expect(page.getByTestId('msg-box-detail-page')).toHaveAttribute('data-message-id', '1');
+    await page.getByRole('button', { name: '戻る' }).last().click();
+    const box = page.getByTestId('msg-box-top-page');
+    await expect(box.getByRole('button', { name: 'ライブ配信のお知らせ' }).first()).toBeVisible();
+    await expect(page.getByTestId('msg-box-detail-page')).toHaveCount(0);
+    await expect(box.getByRole('button', { name: '推し限定メッセージを見る' }).first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/msg-box.png' });
+
+    await page.getByRole('button', { name: 'すべて既読' }).click();
+    await expect.poll(async () => (await fake.requests()).filter((call) => call.path === '/user/v1/message-box/all-read').length).toBe(1);
+    await expect(box.locator('.msg-box-widget[data-read="false"]')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,39 @@
+import type { JSX } from 'react';
+import { LoadFailWidget } from '@/components/load_fail_widget';
+import { PagedList } from '@/components/paged_list';
+import { buildPage } from '@/configs/page_registry';
+import { pageRoute, useNavigator } from '@/platform/navigator';
+import { useWatch } from '@/platform/provider';
+import { favoriteProvider } from '@/view_models/favorite_view_model';
+import { msgBoxProvider } from '@/view_models/msg_box_view_model';
+import { MsgBoxWidget } from '@/pages/msg_box/components/msg_box_widget';
+
+/** The messages of one tab of the message box: all of them, or those from artists only. */
+export function MsgBoxListPage({ onlyArtist }: { onlyArtist: boolean }): JSX.Element {
+  const navigator = useNavigator();
+  const favorites = useWatch(favoriteProvider);
+  const list = useWatch(msgBoxProvider(onlyArtist));
+  if (favorites.error !== undefined) {
+    return <LoadFailWidget error={favorites.error} onReload={() => void favorites.refresh()} />;
+  }
+  const open = (id: number): void => {
+    void navigator.push(pageRoute(() => buildPage('MsgBoxDetailPage', { messageId: id, onlyArtist }), { name: 'MsgBoxDetailPage' }));
+  };
+  return (
+    <PagedList
+      state={list.state}
+      onLoadMore={() => void list.loadMoreData()}
+      onReload={() => void list.refresh()}
+      renderItem={(message) => (
+        <div style={{ padding: '0 16px 10px' }}>
+          <MsgBoxWidget message={message} onTap={() => open(message.id)} />
+        </div>
+      )}
+      itemKey={(message) => message.id}
+      estimateSize={150}
+      emptyTextKey="msg_box_no_data"
+      header={<div style={{ height: 20 }} />}
+      label={onlyArtist ? 'artist-messages' : 'all-messages'}
+    />
+  );
+}

@@ -1,0 +1,103 @@
+import type { CSSProperties, JSX } from 'react';
+import iconClip from '@/assets/images/iconClip.png';
+import iconFavorite44x41 from '@/assets/images/iconFavorite44x41.png';
+import { CompressNetImage } from '@/components/compress_net_image';
+import { EnumMsgTargetType } from '@/configs/enums';
+import { loc } from '@/configs/lang/localized';
+import { Palette } from '@/configs/palette';
+import type { MsgBoxModel } from '@/models/msg_box_model';
+import { useWatch } from '@/platform/provider';
+import { FormatUtil } from '@/utils/format_util';
+import { favoriteProvider } from '@/view_models/favorite_view_model';
+import { FromArtistLabelWidget } from '@/pages/msg_box/components/from_artist_label_widget';
+import { MsgBoxUnlockButton } from '@/pages/msg_box/components/msg_box_unlock_button';
+
+const READ_BACKGROUND = '#CDCDCD';
+const UNREAD_BACKGROUND = '#F8F8F8';
+const GREY = '#999999';
+
+const twoLines: CSSProperties = {
+  display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', minHeight: 24,
+  fontSize: 9, color: Palette.ink, margin: 0,
+};
+
+/** The favourite-only area of a message whose sender is not a favourite: dummy text, unlock button, notice. */
+function LimitedArea({ message, background }: { message: MsgBoxModel; background: string }): JSX.Element {
+  const favorites = useWatch(favoriteProvider);
+  const days = favorites.favoriteList?.favoriteUndeleteableDays ?? 10;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ position: 'relative', width: '100%' }} aria-hidden="true">
+        <p style={{ ...twoLines, filter: 'blur(2.5px)' }}>{loc('msg_box_blur_text')}</p>
+        <div style={{ position: 'absolute', inset: 0, background, opacity: 0.5 }} />
+      </div>
+      <div style={{ height: 11 }} />
+      <MsgBoxUnlockButton artistId={message.artistId} />
+      {favorites.inLimit && (
+        <p style={{ padding: 10, margin: 0, fontSize: 10, lineHeight: 1.5, textAlign: 'center', color: Palette.ink }}>
+          {loc('artist_detail_favorite_disable', days)}
+        </p>
+      )}
+    </div>
+  );
+}
+
+export interface MsgBoxWidgetProps {
+  message: MsgBoxModel;
+  /** Opens the message; a blurred favourite-only row never runs it. */
+  onTap: () => void;
+}
+
+/** One received message: send time, clip, sender with labels, title and excerpt, grey once read. */
+export function MsgBoxWidget({ message, onTap }: MsgBoxWidgetProps): JSX.Element {
+  const limited = message.targetType === EnumMsgTargetType.limited;
+  const blurred = limited && !message.fromIsFavorite;
+  const background = message.readFlag ? READ_BACKGROUND : UNREAD_BACKGROUND;
+  const open = (): void => {
+    if (!blurred) onTap();
+  };
+  return (
+    <div
+      className="msg-box-widget"
+      data-read={message.readFlag}
+      data-blurred={blurred}
+      role={blurred ? undefined : 'button'}
+      tabIndex={blurred ? undefined : 0}
+      aria-label={blurred ? undefined : message.title}
+      onClick={open}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') open();
+      }}
+      style={{ background, textAlign: 'left', cursor: blurred ? 'default' : 'pointer' }}
+    >
+      {limited && <div style={{ height: 5, background: Palette.accent }} />}
+      <div style={{ height: 10 }} />
+      <div style={{ display: 'flex', alignItems: 'center', padding: '0 10px' }}>
+        <span style={{ flex: 1, color: GREY, fontSize: 10 }}>{FormatUtil.dateString('yyyy.MM.dd HH:mm', message.sendedAt)}</span>
+        {message.isFile && <img src={iconClip} alt="" style={{ width: 14, height: 15 }} />}
+      </div>
+      <div style={{ height: 9.5 }} />
+      <div style={{ display: 'flex', alignItems: 'flex-end', padding: '0 10px', gap: 10 }}>
+        <span style={{ width: 25, height: 25, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
+          <CompressNetImage imageUrl={message.fromImageUrl} width={25} height={25} />
+        </span>
+        <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+          <FromArtistLabelWidget labels={message.fromArtistLabel} fontSize={7} />
+          <span style={{ display: 'flex', alignItems: 'flex-end', height: 20 }}>
+            <span style={{ fontWeight: 700, fontSize: 12, color: Palette.ink }}>{message.fromName}</span>
+            {limited && <img src={iconFavorite44x41} alt="" style={{ width: 17, height: 16, marginLeft: 5 }} />}
+          </span>
+        </span>
+      </div>
+      <div style={{ height: 19 }} />
+      <div style={{ padding: '0 10px' }}>
+        <p style={{ margin: 0, minHeight: 12, fontSize: 12, fontWeight: 700, color: Palette.black, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {message.title}
+        </p>
+        <div style={{ height: 9.5 }} />
+        {blurred ? <LimitedArea message={message} background={background} /> : <p style={twoLines}>{message.excerpt}</p>}
+        <div style={{ height: 11 }} />
+      </div>
+    </div>
+  );
+}
