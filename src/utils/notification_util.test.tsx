@@ -87,10 +87,15 @@ beforeEach(() => {
       <p data-testid="article-id">{articleId}</p>
     </div>
   ));
+  stubScreen('MsgBoxTopPage', ({ messageBoxId }) => (
+    <div data-testid="msg-box-top-page">
+      <p data-testid="message-box-id">{messageBoxId}</p>
+    </div>
+  ));
 });
 
 afterEach(() => {
-  registerScreens({ ItemDetailPage: screens.ItemDetailPage, ArticleDetailPage: screens.ArticleDetailPage });
+  registerScreens({ ItemDetailPage: screens.ItemDetailPage, ArticleDetailPage: screens.ArticleDetailPage, MsgBoxTopPage: screens.MsgBoxTopPage });
   setPushSource(undefined);
   setLocalNotifications(undefined);
   setKeyValueStores(undefined);
