@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
-import type { EnumBanDialogType, EnumEventStatus, EnumItemListType, EnumSummaryType } from '@/configs/enums';
+import type { EnumBanDialogType, EnumEventStatus, EnumMsgTargetType, EnumItemListType, EnumSummaryType } from '@/configs/enums';
 import type { ArticleModel } from '@/models/article_model';
 import type { ArtistMeModel } from '@/models/artist_me_model';
 import type { ArtistModel } from '@/models/artist_model';
@@ -26,6 +26,9 @@ export interface PageTable {
     /** The signed-in artist, handed on to the composer. */
     artistMe: ArtistMeModel;
   };
+  ArtistMsgDetailPage: { id: number; targetType: EnumMsgTargetType };
+  /** The message composer of the signed-in artist. */
+  ArtistMsgPage: { artistMe: ArtistMeModel };
   ArtistProfileEditPage: NoProps;
   ArtistDetailPage: { artistId: number };
   ArtistTopPage: { artistId: number };

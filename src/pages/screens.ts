@@ -13,6 +13,7 @@ export const screens: ScreenLoaders = {
   ArticleTagPage: () => import('@/pages/article/article_tag_page'),
   ArticleTopPage: () => import('@/pages/article/article_top_page'),
   ArtistMsgListPage: () => import('@/pages/artist_msg/artist_msg_list_page'),
+  ArtistMsgDetailPage: () => import('@/pages/artist_msg/artist_msg_detail_page'),
   ArtistProfileEditPage: () => import('@/pages/profile/artist_profile_edit_page'),
   ArtistDetailPage: () => import('@/pages/artist/artist_detail_page'),
   ArtistTopPage: () => import('@/pages/artist/artist_top_page'),

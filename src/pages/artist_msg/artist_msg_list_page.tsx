@@ -1,15 +1,51 @@
-import type { JSX } from 'react';
+import { useEffect, type JSX } from 'react';
+import { ArtistMsgItemWidget } from '@/components/artist_msg/artist_msg_item_widget';
 import { BaseScaffold } from '@/components/base_scaffold';
+import { PagedList } from '@/components/paged_list';
+import { usePushPage } from '@/components/push_page';
 import { loc } from '@/configs/lang/localized';
-import type { PageProps } from '@/configs/page_registry';
+import { Palette } from '@/configs/palette';
+import { hasScreen, type PageProps } from '@/configs/page_registry';
+import { useWatch } from '@/platform/provider';
+import { ToolUtil } from '@/utils/tool_util';
+import { artistMsgListProvider } from '@/view_models/artist_msg_list_view_model';
 
 export type ArtistMsgListPageProps = PageProps<'ArtistMsgListPage'>;
 
-/** Placeholder of the artist's message list until its screen is built: it shows its title and the artist. */
+/** The signed-in artist's sent and reserved messages, paged as the list scrolls; the bar opens the composer. */
 export function ArtistMsgListPage({ artistMe }: ArtistMsgListPageProps): JSX.Element {
+  const viewModel = useWatch(artistMsgListProvider);
+  const pushPage = usePushPage();
+  const loading = viewModel.state.kind === 'loading';
+  useEffect(() => {
+    if (loading) void viewModel.loadData();
+  }, [loading, viewModel]);
+  const create = hasScreen('ArtistMsgPage') && (
+    <button type="button" onClick={() => void pushPage('ArtistMsgPage', { artistMe })}
+      style={{ border: 'none', borderRadius: 6, background: Palette.accent, color: Palette.white, fontSize: 10, fontWeight: 700, padding: '6px 8px', marginRight: 12 }}>
+      {loc('artist_message_create_label')}
+    </button>
+  );
   return (
-    <BaseScaffold title={loc('menu_artist_mailbox')}>
-      <div className="artist-msg-list-page" data-testid="artist-msg-list-page" data-artist-id={artistMe.artistId} />
+    <BaseScaffold title={loc('artist_message_list_title')} actions={create}>
+      <div data-testid="artist-msg-list-page" style={{ height: '100%', padding: `0 16px ${32 + ToolUtil.getBottomPadding()}px`, boxSizing: 'border-box' }}>
+        <PagedList
+          state={viewModel.state}
+          label="messages"
+          estimateSize={100}
+          loadMoreAhead={2}
+          header={<div style={{ height: 16 }} />}
+          onLoadMore={() => void viewModel.loadMoreData()}
+          onReload={() => void viewModel.refresh()}
+          itemKey={(message) => message.id}
+          renderItem={(message) => (
+            <div style={{ paddingBottom: 10 }}>
+              <ArtistMsgItemWidget message={message}
+                onTap={() => void pushPage('ArtistMsgDetailPage', { id: message.id, targetType: message.targetType })} />
+            </div>
+          )}
+        />
+      </div>
     </BaseScaffold>
   );
 }

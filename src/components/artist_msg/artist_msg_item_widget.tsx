@@ -1,0 +1,55 @@
+import type { CSSProperties, JSX } from 'react';
+import iconFavorite from '@/assets/images/iconHeartPink.png';
+import { EnumMsgTargetType } from '@/configs/enums';
+import { loc } from '@/configs/lang/localized';
+import { Palette } from '@/configs/palette';
+import type { ArtistMsgModel } from '@/models/artist_msg_model';
+import { ToolUtil } from '@/utils/tool_util';
+
+export interface ArtistMsgItemWidgetProps {
+  message: ArtistMsgModel;
+  onTap: () => void;
+}
+
+const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis' };
+
+/** The time a row shows: when it was sent, else when it is reserved for, else nothing. */
+export function artistMsgRowDate(message: ArtistMsgModel): string {
+  if (message.sendedAt !== '') return ToolUtil.dateString('yyyy.MM.dd HH:mm', message.sendedAt);
+  if (message.reservedAt !== '') return ToolUtil.dateString('yyyy.MM.dd HH:mm', message.reservedAt);
+  return '';
+}
+
+function ClipIcon(): JSX.Element {
+  return (
+    <svg width={14} height={15} viewBox="0 0 14 15" aria-label="attachment" role="img">
+      <path d="M9.5 4.5 5 9a1.4 1.4 0 0 0 2 2l5-5a2.8 2.8 0 0 0-4-4L3 7a4.2 4.2 0 0 0 6 6l3.5-3.5" fill="none" stroke="#999999" strokeWidth={1.3} strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** One of the artist's messages in the list: its time, attachment mark, audience, title and excerpt. */
+export function ArtistMsgItemWidget({ message, onTap }: ArtistMsgItemWidgetProps): JSX.Element {
+  const limited = message.targetType === EnumMsgTargetType.limited;
+  return (
+    <div role="button" tabIndex={0} data-testid="artist-msg-item" onClick={onTap} onKeyDown={(event) => { if (event.key === 'Enter') onTap(); }}
+      style={{ background: '#F8F8F8', paddingTop: 10, cursor: 'pointer' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 10px', minHeight: 15 }}>
+        <span style={{ color: '#999999', fontSize: 10 }}>{artistMsgRowDate(message)}</span>
+        {message.isSetFile && <ClipIcon />}
+      </div>
+      {limited ? (
+        <div style={{ display: 'flex', alignItems: 'flex-end', padding: '10px 0 5px 10px', gap: 5 }}>
+          <span style={{ height: 20, display: 'flex', alignItems: 'flex-end' }}><img src={iconFavorite} alt="" width={17} height={16} /></span>
+          <span style={{ color: Palette.accent, fontSize: 10 }}>{loc('artist_message_type_limited')}</span>
+        </div>
+      ) : (
+        <div style={{ height: 10 }} />
+      )}
+      <div style={{ padding: '0 10px 11px' }}>
+        <div style={{ ...ellipsis, color: Palette.black, fontSize: 12, fontWeight: 700, minHeight: 12, whiteSpace: 'nowrap' }}>{message.title}</div>
+        <div style={{ ...ellipsis, color: Palette.black, fontSize: 9, minHeight: 24, marginTop: 9.5, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{message.excerpt}</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+import { find } from 'linkifyjs';
+import type { JSX, ReactNode } from 'react';
+import iconFavorite from '@/assets/images/iconHeartPink.png';
+import { ArtistMsgFileWidget } from '@/components/artist_msg/artist_msg_file_widget';
+import { CompressNetImage } from '@/components/compress_net_image';
+import { ForwardChevron } from '@/components/forward_chevron';
+import { usePushPage } from '@/components/push_page';
+import { EnumMsgTargetType } from '@/configs/enums';
+import { loc } from '@/configs/lang/localized';
+import { Palette } from '@/configs/palette';
+import type { ArtistMsgDetailModel } from '@/models/artist_msg_model';
+import { ToolUtil } from '@/utils/tool_util';
+
+export interface ArtistMsgWidgetProps {
+  message: ArtistMsgDetailModel;
+  targetType: EnumMsgTargetType;
+}
+
+/** The time a sent message shows: when it was sent, else when it is reserved for. */
+export function artistMsgDetailDate(message: ArtistMsgDetailModel): string {
+  if (message.sendedAt) return ToolUtil.dateString('yyyy.MM.dd HH:mm', message.sendedAt);
+  if (message.reservedAt) return ToolUtil.dateString('yyyy.MM.dd HH:mm', message.reservedAt);
+  return '';
+}
+
+/** The body with its web and mail addresses as links, shown without their scheme and opened outside the app. */
+function LinkedBody({ text }: { text: string }): JSX.Element {
+  const parts: ReactNode[] = [];
+  let at = 0;
+  for (const link of find(text)) {
+    if (link.type !== 'url' && link.type !== 'email') continue;
+    parts.push(text.slice(at, link.start));
+    parts.push(
+      <a key={link.start} href={link.href} style={{ color: Palette.accent }}
+        onClick={(event) => { event.preventDefault(); void ToolUtil.launchInBrowser(link.href).catch(() => undefined); }}>
+        {link.value.replace(/^(https?:\/\/|mailto:)/i, '')}
+      </a>,
+    );
+    at = link.end;
+  }
+  parts.push(text.slice(at));
+  return <p style={{ margin: 0, fontSize: 12, color: Palette.black, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{parts}</p>;
+}
+
+/** A message as fans receive it: the sender's bar over its time, title, body and attachments. */
+export function ArtistMsgWidget({ message, targetType }: ArtistMsgWidgetProps): JSX.Element {
+  const pushPage = usePushPage();
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div role="button" tabIndex={0} data-testid="artist-msg-header" onClick={() => void pushPage('ArtistDetailPage', { artistId: message.artistId })}
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, height: 50, padding: '0 15.5px 10px', boxSizing: 'border-box', background: Palette.white, display: 'flex', alignItems: 'flex-start', cursor: 'pointer' }}>
+        <span style={{ width: 40, height: 40, borderRadius: 20, overflow: 'hidden', flexShrink: 0 }}>
+          <CompressNetImage imageUrl={message.artistImageUrl} width={40} height={40} />
+        </span>
+        <div style={{ marginLeft: 10, flex: 1, height: 40, display: 'flex', flexDirection: 'column', justifyContent: 'center', minWidth: 0 }}>
+          {message.artistLabel.length > 0 && (
+            <div style={{ display: 'flex', gap: 2, marginBottom: 4 }}>
+              {message.artistLabel.map((label) => (
+                <span key={label} style={{ fontSize: 7, color: Palette.white, background: Palette.ink, borderRadius: 2, padding: '1px 3px' }}>{label}</span>
+              ))}
+            </div>
+          )}
+          <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
+            <span style={{ fontSize: 12, fontWeight: 700 }}>{message.artistName}</span>
+            {targetType !== EnumMsgTargetType.all && <img src={iconFavorite} alt="" width={20} height={9} style={{ objectFit: 'contain' }} />}
+          </div>
+        </div>
+        <span style={{ alignSelf: 'center' }}><ForwardChevron size={15} /></span>
+      </div>
+      <div style={{ height: '100%', overflowY: 'auto', padding: `50px 16px ${ToolUtil.getBottomPadding()}px`, boxSizing: 'border-box' }}>
+        <div style={{ color: '#999999', fontSize: 7 }}>{`${loc('published_date')} : ${artistMsgDetailDate(message)}`}</div>
+        <h2 style={{ margin: '40px 0 19px', fontSize: 12, fontWeight: 700, overflowWrap: 'anywhere' }}>{message.title}</h2>
+        <LinkedBody text={message.body} />
+        <div style={{ height: 38 }} />
+        <ArtistMsgFileWidget files={message.files} />
+        <div style={{ height: 100 }} />
+      </div>
+    </div>
+  );
+}
