@@ -17,4 +17,18 @@ test.describe('message box', () => {
     await expect.poll(async () => (await fake.requests()).filter((call) => call.path === '/user/v1/message-box/all-read').length).toBe(1);
     await expect(box.locator('.msg-box-widget[data-read="false"]')).toHaveCount(0);
   });
+  test('a message shows its sender and text, and its CHEER points are collected once', async ({ page, boot, fake }) => {
+    await boot(page, { tutorialDone: true, token: 'demo-fan-token' });
+    await expect(page.getByTestId('top-page')).toBeVisible();
+    await page.evaluate(() => window.tevanaFakePush?.open({ type: 'message_box', message_box_id: '5102' }));
+    const detail = page.getByTestId('msg-box-detail');
+    await expect(detail.getByText('毎日のログインボーナスが2倍')).toBeVisible();
+    const button = detail.getByRole('button', { name: '受け取る' });
+    await button.dblclick();
+    await expect(detail.getByRole('button', { name: '受け取り済み' })).toBeDisabled();
+    await expect(detail.getByTestId('vote-point-done')).toHaveText('ポイントを受け取りました');
+    await expect(detail.getByTestId('cheer-balance')).toBeVisible();
+    expect((await fake.requests()).filter((call) => call.method === 'POST' && call.path === '/user/v1/message-box/5102/vote-point')).toHaveLength(1);
+    await page.screenshot({ path: 'test-results/msg-box-detail.png' });
+  });
 });

@@ -25,9 +25,11 @@ export function MsgBoxDetailPage({ messageId, onlyArtist }: MsgBoxDetailPageProp
   }, [loaded, container, onlyArtist]);
   return (
     <BaseScaffold title={loc('msg_box_title')}>
-      <AsyncView value={value} onReload={() => container.refresh(msgBoxDetailFutureProvider(messageId))}>
-        {(detail) => <MsgBoxDetailBody detail={detail} />}
-      </AsyncView>
+      <div className="msg-box-detail-page" data-testid="msg-box-detail-page" data-message-id={messageId} data-only-artist={onlyArtist} style={{ height: '100%' }}>
+        <AsyncView value={value} onReload={() => container.refresh(msgBoxDetailFutureProvider(messageId))}>
+          {(detail) => <MsgBoxDetailBody detail={detail} />}
+        </AsyncView>
+      </div>
     </BaseScaffold>
   );
 }
