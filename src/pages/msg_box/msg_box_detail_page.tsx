@@ -1,3 +1,4 @@
+import { FormatUtil } from '@/utils/format_util';
 import { useEffect, type JSX } from 'react';
 import { AsyncView } from '@/components/async_view';
 import { BaseScaffold } from '@/components/base_scaffold';
@@ -41,7 +42,7 @@ function MsgBoxDetailBody({ detail }: { detail: MsgBoxDetailModel }): JSX.Elemen
         <CacheNetImage imageUrl={detail.fromImageUrl} width={40} height={40} />
         <div>
           <p data-testid="msg-from" style={{ margin: 0, fontWeight: 700 }}>{detail.fromName}</p>
-          <p style={{ margin: 0, fontSize: 12, color: '#888' }}>{detail.sendedAt}</p>
+          <p style={{ margin: 0, fontSize: 12, color: '#888' }}>{FormatUtil.dateString('yyyy.MM.dd HH:mm', detail.sendedAt)}</p>
         </div>
       </header>
       <h2 style={{ margin: '0 16px 8px', fontSize: 16 }}>{detail.title}</h2>

@@ -1,3 +1,4 @@
+import { FormatUtil } from '@/utils/format_util';
 import type { JSX } from 'react';
 import { loc } from '@/configs/lang/localized';
 import { useWatch } from '@/platform/provider';
@@ -19,7 +20,7 @@ export function VotePointBox({ messageId, points, expiredAt, alreadyReceived }: 
   return (
     <section data-testid="vote-point-box" style={{ margin: 16, padding: 16, borderRadius: 8, background: '#FFF0F3', textAlign: 'center' }}>
       <p style={{ margin: 0, fontSize: 20, fontWeight: 700 }}>{points} CHEER</p>
-      {expiredAt !== '' && <p style={{ margin: '4px 0', fontSize: 12 }}>{loc('msg_box_points_expired_at', expiredAt)}</p>}
+      {expiredAt !== '' && <p style={{ margin: '4px 0', fontSize: 12 }}>{loc('msg_box_points_expired_at', FormatUtil.dateString('yyyy/MM/dd', expiredAt))}</p>}
       <button
         type="button"
         data-testid="vote-point-button"
