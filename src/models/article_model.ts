@@ -1,6 +1,7 @@
 import { Config } from '@/configs/env';
 import { EnumArticleBlockType, EnumArticleTargetType } from '@/configs/enums';
 import { ArtistMinModel } from '@/models/artist_min_model';
+import type { RecordFields } from '@/models/record_fields';
 import { JsonReader } from '@/models/json_reader';
 
 /** Longest part of a title that goes into a share text. */
@@ -39,84 +40,90 @@ export class ArticleFeedTagModel {
 
 /** An entry of an article or news list. */
 export class ArticleModel {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly publishedAt: string,
-    readonly mainImageUrl: string,
-    /** May hold HTML. */
-    readonly excerpt: string,
-    readonly tag: readonly ArticleTagModel[],
-    readonly artist: readonly ArtistMinModel[],
-    readonly targetType: EnumArticleTargetType,
-  ) {}
+  declare readonly id: number;
+  declare readonly title: string;
+  declare readonly publishedAt: string;
+  declare readonly mainImageUrl: string;
+  /** May hold HTML. */
+  declare readonly excerpt: string;
+  declare readonly tag: readonly ArticleTagModel[];
+  declare readonly artist: readonly ArtistMinModel[];
+  declare readonly targetType: EnumArticleTargetType;
+
+  constructor(fields: RecordFields<ArticleModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): ArticleModel {
     const r = new JsonReader(json, 'ArticleModel');
-    return new ArticleModel(
-      r.int('id'),
-      r.str('title'),
-      r.str('publishedAt'),
-      r.str('mainImageUrl'),
-      r.str('excerpt'),
-      r.list('tag', ArticleTagModel.fromJson),
-      r.list('artist', ArtistMinModel.fromJson),
-      readTargetType(r),
-    );
+    return new ArticleModel({
+      id: r.int('id'),
+      title: r.str('title'),
+      publishedAt: r.str('publishedAt'),
+      mainImageUrl: r.str('mainImageUrl'),
+      excerpt: r.str('excerpt'),
+      tag: r.list('tag', ArticleTagModel.fromJson),
+      artist: r.list('artist', ArtistMinModel.fromJson),
+      targetType: readTargetType(r),
+    });
   }
 }
 
 /** One part of an article's body; `type` is `undefined` for a kind this client does not know. */
 export class ArticleBlockModel {
-  constructor(
-    readonly type: EnumArticleBlockType | undefined,
-    readonly body?: string,
-    readonly articleImageUrl?: string,
-    readonly articleVideoUrl?: string,
-    readonly youtubeId?: string,
-  ) {}
+  declare readonly type: EnumArticleBlockType | undefined;
+  declare readonly body?: string;
+  declare readonly articleImageUrl?: string;
+  declare readonly articleVideoUrl?: string;
+  declare readonly youtubeId?: string;
+
+  constructor(fields: RecordFields<ArticleBlockModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): ArticleBlockModel {
     const r = new JsonReader(json, 'ArticleBlockModel');
-    return new ArticleBlockModel(
-      EnumArticleBlockType.read(r.str('type')),
-      r.optStr('body'),
-      r.optStr('articleImageUrl'),
-      r.optStr('articleVideoUrl'),
-      r.optStr('youtubeId'),
-    );
+    return new ArticleBlockModel({
+      type: EnumArticleBlockType.read(r.str('type')),
+      body: r.optStr('body'),
+      articleImageUrl: r.optStr('articleImageUrl'),
+      articleVideoUrl: r.optStr('articleVideoUrl'),
+      youtubeId: r.optStr('youtubeId'),
+    });
   }
 }
 
 /** One article with its body. */
 export class ArticleDetailModel {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    /** "yyyy-MM-dd HH:mm:ss". */
-    readonly publishedAt: string,
-    readonly mainImageUrl: string,
-    /** Path segment on the service's web site; without it the article cannot be shared. */
-    readonly prefix: string | undefined,
-    readonly block: readonly ArticleBlockModel[],
-    readonly tag: readonly ArticleTagModel[],
-    readonly artist: readonly ArtistMinModel[],
-    readonly targetType: EnumArticleTargetType,
-  ) {}
+  declare readonly id: number;
+  declare readonly title: string;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  declare readonly publishedAt: string;
+  declare readonly mainImageUrl: string;
+  /** Path segment on the service's web site; without it the article cannot be shared. */
+  declare readonly prefix: string | undefined;
+  declare readonly block: readonly ArticleBlockModel[];
+  declare readonly tag: readonly ArticleTagModel[];
+  declare readonly artist: readonly ArtistMinModel[];
+  declare readonly targetType: EnumArticleTargetType;
+
+  constructor(fields: RecordFields<ArticleDetailModel, 'visibleMainImage' | 'shareUrl' | 'shareText'>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): ArticleDetailModel {
     const r = new JsonReader(json, 'ArticleDetailModel');
-    return new ArticleDetailModel(
-      r.int('id'),
-      r.str('title'),
-      r.str('publishedAt'),
-      r.str('mainImageUrl'),
-      r.optStr('prefix'),
-      r.list('block', ArticleBlockModel.fromJson),
-      r.list('tag', ArticleTagModel.fromJson),
-      r.list('artist', ArtistMinModel.fromJson),
-      readTargetType(r),
-    );
+    return new ArticleDetailModel({
+      id: r.int('id'),
+      title: r.str('title'),
+      publishedAt: r.str('publishedAt'),
+      mainImageUrl: r.str('mainImageUrl'),
+      prefix: r.optStr('prefix'),
+      block: r.list('block', ArticleBlockModel.fromJson),
+      tag: r.list('tag', ArticleTagModel.fromJson),
+      artist: r.list('artist', ArtistMinModel.fromJson),
+      targetType: readTargetType(r),
+    });
   }
 
   /** A body that opens with a video shows that video's poster instead, so the main picture would repeat. */

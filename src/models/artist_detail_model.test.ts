@@ -24,7 +24,7 @@ describe('ArtistDetailModel', () => {
 });
 
 describe('ArtistCustomFormModel.validationError', () => {
-  const field = new ArtistCustomFormModel('h', true, 5, 2);
+  const field = new ArtistCustomFormModel({ hash: 'h', required: true, max: 5, min: 2 });
 
   it.each([
     ['  ', '出身地を入力して下さい'],
@@ -37,7 +37,7 @@ describe('ArtistCustomFormModel.validationError', () => {
   });
 
   it('checks nothing that the field does not state', () => {
-    expect(new ArtistCustomFormModel('h').validationError('', 'artist_profile_dsp_label')).toBeUndefined();
+    expect(new ArtistCustomFormModel({ hash: 'h' }).validationError('', 'artist_profile_dsp_label')).toBeUndefined();
   });
 });
 

@@ -5,25 +5,34 @@ import { LinkModel, type CustomFormModel } from '@/models/artist_model';
 import { JsonReader } from '@/models/json_reader';
 import { blobFile, type LocalFile } from '@/platform/local_file';
 import type { FileMap } from '@/utils/http_util';
+import type { RecordFields } from '@/models/record_fields';
 
 /** One custom profile field of the artist: its rules and current value. */
 export class ArtistCustomFormModel {
-  constructor(
-    /** The field's id, 32 hexadecimal digits. */
-    readonly hash: string,
-    readonly required?: boolean,
-    /** The longest and shortest allowed value, in characters. */
-    readonly max?: number,
-    readonly min?: number,
-    readonly value?: string,
-  ) {}
+  /** The field's id, 32 hexadecimal digits. */
+  declare readonly hash: string;
+  declare readonly required?: boolean;
+  /** The longest and shortest allowed value, in characters. */
+  declare readonly max?: number;
+  declare readonly min?: number;
+  declare readonly value?: string;
+
+  constructor(fields: RecordFields<ArtistCustomFormModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): ArtistCustomFormModel {
     const r = new JsonReader(json, 'ArtistCustomFormModel');
     const hash = r.str('hash');
     // Part of the reply's contract; the editor shows captions of its own.
     for (const key of ['type', 'label', 'annotation', 'placeholder']) r.optStr(key);
-    return new ArtistCustomFormModel(hash, r.optBool('required'), r.optInt('max'), r.optInt('min'), r.optStr('value'));
+    return new ArtistCustomFormModel({
+      hash,
+      required: r.optBool('required'),
+      max: r.optInt('max'),
+      min: r.optInt('min'),
+      value: r.optStr('value'),
+    });
   }
 
   /**
@@ -42,26 +51,28 @@ export class ArtistCustomFormModel {
 
 /** The signed-in artist's editable profile. */
 export class ArtistDetailModel {
-  constructor(
-    readonly name: string,
-    readonly birthday: string,
-    /** Kept as the text received, also when it names no member. */
-    readonly birthdayShowType: string,
-    readonly customForm: readonly ArtistCustomFormModel[],
-    readonly links: readonly LinkModel[],
-    readonly imageUrl: string,
-  ) {}
+  declare readonly name: string;
+  declare readonly birthday: string;
+  /** Kept as the text received, also when it names no member. */
+  declare readonly birthdayShowType: string;
+  declare readonly customForm: readonly ArtistCustomFormModel[];
+  declare readonly links: readonly LinkModel[];
+  declare readonly imageUrl: string;
+
+  constructor(fields: RecordFields<ArtistDetailModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): ArtistDetailModel {
     const r = new JsonReader(json, 'ArtistDetailModel');
-    return new ArtistDetailModel(
-      r.str('name'),
-      r.str('birthday'),
-      r.str('birthdayShowType'),
-      r.list('customForm', ArtistCustomFormModel.fromJson),
-      r.list('links', LinkModel.fromJson),
-      r.str('imageUrl'),
-    );
+    return new ArtistDetailModel({
+      name: r.str('name'),
+      birthday: r.str('birthday'),
+      birthdayShowType: r.str('birthdayShowType'),
+      customForm: r.list('customForm', ArtistCustomFormModel.fromJson),
+      links: r.list('links', LinkModel.fromJson),
+      imageUrl: r.str('imageUrl'),
+    });
   }
 }
 

@@ -1,4 +1,5 @@
 import { RankingModel, UnitModel } from '@/models/artist_model';
+import type { RecordFields } from '@/models/record_fields';
 import { JsonReader } from '@/models/json_reader';
 
 /** The signed-in artist's fan counts. */
@@ -18,13 +19,15 @@ export class FanModel {
 
 /** The artist that the signed-in artist account acts as. */
 export class ArtistMeModel {
-  constructor(
-    readonly artistId: number,
-    readonly name: string,
-    readonly imageUrl: string,
-    readonly ranking: readonly RankingModel[],
-    readonly fan: FanModel,
-  ) {}
+  declare readonly artistId: number;
+  declare readonly name: string;
+  declare readonly imageUrl: string;
+  declare readonly ranking: readonly RankingModel[];
+  declare readonly fan: FanModel;
+
+  constructor(fields: RecordFields<ArtistMeModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): ArtistMeModel {
     const r = new JsonReader(json, 'ArtistMeModel');
@@ -33,12 +36,12 @@ export class ArtistMeModel {
     const imageUrl = r.str('imageUrl');
     // Part of the reply's contract; the artist's units are shown from the artist record instead.
     r.list('units', UnitModel.fromJson);
-    return new ArtistMeModel(
+    return new ArtistMeModel({
       artistId,
       name,
       imageUrl,
-      r.list('ranking', RankingModel.fromJson),
-      r.optObj('fan', FanModel.fromJson) ?? new FanModel(0, 0),
-    );
+      ranking: r.list('ranking', RankingModel.fromJson),
+      fan: r.optObj('fan', FanModel.fromJson) ?? new FanModel(0, 0),
+    });
   }
 }

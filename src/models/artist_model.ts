@@ -1,6 +1,7 @@
 import { EnumBirthdayShowType, EnumLinkType } from '@/configs/enums';
 import { ArtistLabelModel, ArtistMinModel } from '@/models/artist_min_model';
 import { JsonReader } from '@/models/json_reader';
+import type { RecordFields } from '@/models/record_fields';
 
 /** A unit (a group of artists) as artist and post records reference it. */
 export class UnitModel {
@@ -63,40 +64,42 @@ export class LinkModel {
 
 /** An artist as the artist pages show it, with the viewer's follow, favourite and block flags. */
 export class ArtistModel {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly imageUrl: string,
-    readonly customForm: readonly CustomFormModel[],
-    readonly units: readonly UnitModel[],
-    readonly links: readonly LinkModel[],
-    readonly artistLabel: readonly ArtistLabelModel[],
-    readonly ranking: readonly RankingModel[],
-    readonly isFollow: boolean,
-    readonly isFavorite: boolean,
-    readonly isBlock: boolean,
-    /** As the server sends it; `birthdayShowType` says how much of it the pages show. */
-    readonly birthday: string,
-    readonly birthdayShowType: EnumBirthdayShowType,
-  ) {}
+  declare readonly id: number;
+  declare readonly name: string;
+  declare readonly imageUrl: string;
+  declare readonly customForm: readonly CustomFormModel[];
+  declare readonly units: readonly UnitModel[];
+  declare readonly links: readonly LinkModel[];
+  declare readonly artistLabel: readonly ArtistLabelModel[];
+  declare readonly ranking: readonly RankingModel[];
+  declare readonly isFollow: boolean;
+  declare readonly isFavorite: boolean;
+  declare readonly isBlock: boolean;
+  /** As the server sends it; `birthdayShowType` says how much of it the pages show. */
+  declare readonly birthday: string;
+  declare readonly birthdayShowType: EnumBirthdayShowType;
+
+  constructor(fields: RecordFields<ArtistModel, 'min'>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): ArtistModel {
     const r = new JsonReader(json, 'ArtistModel');
-    return new ArtistModel(
-      r.int('id'),
-      r.str('name'),
-      r.str('imageUrl'),
-      r.list('customForm', CustomFormModel.fromJson),
-      r.list('units', UnitModel.fromJson),
-      r.list('links', LinkModel.fromJson),
-      r.list('artistLabel', ArtistLabelModel.fromJson),
-      r.list('ranking', RankingModel.fromJson),
-      r.bool('isFollow'),
-      r.bool('isFavorite'),
-      r.bool('isBlock'),
-      r.str('birthday'),
-      EnumBirthdayShowType.read(r.str('birthdayShowType'), EnumBirthdayShowType.hidden),
-    );
+    return new ArtistModel({
+      id: r.int('id'),
+      name: r.str('name'),
+      imageUrl: r.str('imageUrl'),
+      customForm: r.list('customForm', CustomFormModel.fromJson),
+      units: r.list('units', UnitModel.fromJson),
+      links: r.list('links', LinkModel.fromJson),
+      artistLabel: r.list('artistLabel', ArtistLabelModel.fromJson),
+      ranking: r.list('ranking', RankingModel.fromJson),
+      isFollow: r.bool('isFollow'),
+      isFavorite: r.bool('isFavorite'),
+      isBlock: r.bool('isBlock'),
+      birthday: r.str('birthday'),
+      birthdayShowType: EnumBirthdayShowType.read(r.str('birthdayShowType'), EnumBirthdayShowType.hidden),
+    });
   }
 
   get min(): ArtistMinModel {

@@ -41,9 +41,26 @@ describe('artist message records', () => {
   });
 
   it('makes the preview from the draft and the signed-in artist', () => {
-    const me = new ArtistMeModel(3001, '青山 蒼真', 'https://x/a.png', [], new FanModel(0, 0));
+    const me = new ArtistMeModel({
+      artistId: 3001,
+      name: '青山 蒼真',
+      imageUrl: 'https://x/a.png',
+      ranking: [],
+      fan: new FanModel(0, 0),
+    });
     const preview = ArtistMsgDetailModel.fromArtistMsgViewModel({ title: '題', body: undefined }, me);
-    expect(preview).toEqual(new ArtistMsgDetailModel(0, '題', '', [], 3001, '青山 蒼真', 'https://x/a.png', [], '', ''));
+    expect(preview).toEqual(new ArtistMsgDetailModel({
+      id: 0,
+      title: '題',
+      body: '',
+      files: [],
+      artistId: 3001,
+      artistName: '青山 蒼真',
+      artistImageUrl: 'https://x/a.png',
+      artistLabel: [],
+      sendedAt: '',
+      reservedAt: '',
+    }));
   });
 
   it('asks for the first page with no query and the next by id and paging', () => {

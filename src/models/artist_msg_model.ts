@@ -3,18 +3,21 @@ import type { ArtistMeModel } from '@/models/artist_me_model';
 import { JsonReader } from '@/models/json_reader';
 import type { LocalFile } from '@/platform/local_file';
 import { extensionOf, mimeTypeOf } from '@/utils/media_type_util';
+import type { RecordFields } from '@/models/record_fields';
 
 /** One row of the artist's own messages, sent or reserved. */
 export class ArtistMsgModel {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly excerpt: string,
-    readonly isSetFile: boolean,
-    readonly sendedAt: string,
-    readonly reservedAt: string,
-    readonly targetType: EnumMsgTargetType,
-  ) {}
+  declare readonly id: number;
+  declare readonly title: string;
+  declare readonly excerpt: string;
+  declare readonly isSetFile: boolean;
+  declare readonly sendedAt: string;
+  declare readonly reservedAt: string;
+  declare readonly targetType: EnumMsgTargetType;
+
+  constructor(fields: RecordFields<ArtistMsgModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): ArtistMsgModel {
     const r = new JsonReader(json, 'ArtistMsgModel');
@@ -23,15 +26,15 @@ export class ArtistMsgModel {
     r.str('status');
     const isSetFile = r.bool('isSetFile');
     r.bool('sendedFlag');
-    return new ArtistMsgModel(
+    return new ArtistMsgModel({
       id,
       title,
       excerpt,
       isSetFile,
-      r.str('sendedAt'),
-      r.str('reservedAt'),
-      EnumMsgTargetType.read(r.str('targetType'), EnumMsgTargetType.all),
-    );
+      sendedAt: r.str('sendedAt'),
+      reservedAt: r.str('reservedAt'),
+      targetType: EnumMsgTargetType.read(r.str('targetType'), EnumMsgTargetType.all),
+    });
   }
 }
 
@@ -61,53 +64,55 @@ export interface ArtistMsgDraft {
 
 /** One message of the artist in full. */
 export class ArtistMsgDetailModel {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly body: string,
-    readonly files: readonly ArtistMsgFileModel[],
-    readonly artistId: number,
-    readonly artistName: string,
-    readonly artistImageUrl: string,
-    readonly artistLabel: readonly string[],
-    /** Unset while the message has not been sent. */
-    readonly sendedAt: string | undefined,
-    /** Unset when the message was sent at once. */
-    readonly reservedAt: string | undefined,
-  ) {}
+  declare readonly id: number;
+  declare readonly title: string;
+  declare readonly body: string;
+  declare readonly files: readonly ArtistMsgFileModel[];
+  declare readonly artistId: number;
+  declare readonly artistName: string;
+  declare readonly artistImageUrl: string;
+  declare readonly artistLabel: readonly string[];
+  /** Unset while the message has not been sent. */
+  declare readonly sendedAt: string | undefined;
+  /** Unset when the message was sent at once. */
+  declare readonly reservedAt: string | undefined;
+
+  constructor(fields: RecordFields<ArtistMsgDetailModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): ArtistMsgDetailModel {
     const r = new JsonReader(json, 'ArtistMsgDetailModel');
-    const message = new ArtistMsgDetailModel(
-      r.int('id'),
-      r.str('title'),
-      r.str('body'),
-      r.list('files', ArtistMsgFileModel.fromJson),
-      r.int('artistId'),
-      r.str('artistName'),
-      r.str('artistImageUrl'),
-      r.strList('artistLabel'),
-      r.optStr('sendedAt'),
-      r.optStr('reservedAt'),
-    );
+    const message = new ArtistMsgDetailModel({
+      id: r.int('id'),
+      title: r.str('title'),
+      body: r.str('body'),
+      files: r.list('files', ArtistMsgFileModel.fromJson),
+      artistId: r.int('artistId'),
+      artistName: r.str('artistName'),
+      artistImageUrl: r.str('artistImageUrl'),
+      artistLabel: r.strList('artistLabel'),
+      sendedAt: r.optStr('sendedAt'),
+      reservedAt: r.optStr('reservedAt'),
+    });
     r.bool('sendedFlag');
     return message;
   }
 
   /** The composer's preview: the draft's texts under the signed-in artist, without media or labels. */
   static fromArtistMsgViewModel(draft: ArtistMsgDraft, artistMe: ArtistMeModel): ArtistMsgDetailModel {
-    return new ArtistMsgDetailModel(
-      0,
-      draft.title ?? '',
-      draft.body ?? '',
-      [],
-      artistMe.artistId,
-      artistMe.name,
-      artistMe.imageUrl,
-      [],
-      '',
-      draft.reservedAt ?? '',
-    );
+    return new ArtistMsgDetailModel({
+      id: 0,
+      title: draft.title ?? '',
+      body: draft.body ?? '',
+      files: [],
+      artistId: artistMe.artistId,
+      artistName: artistMe.name,
+      artistImageUrl: artistMe.imageUrl,
+      artistLabel: [],
+      sendedAt: '',
+      reservedAt: draft.reservedAt ?? '',
+    });
   }
 }
 

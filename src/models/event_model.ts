@@ -3,6 +3,7 @@ import { oemServiceId } from '@/flavor';
 import type { BlockedUserLookup } from '@/models/fan_ranking_model';
 import { JsonReader } from '@/models/json_reader';
 import { PopularArtistModel, RankedArtistModel, readRankedArtist } from '@/models/ranking_model';
+import type { RecordFields } from '@/models/record_fields';
 
 /** The leading artists of an event, whose pictures the event card shows as a mosaic. */
 export class RankingArtistModel {
@@ -16,50 +17,61 @@ export class RankingArtistModel {
 
 /** An entry of the event list. */
 export class EventModel {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly startAt: string,
-    readonly endAt: string,
-    readonly ranking: RankingArtistModel,
-    readonly imageUrl: string,
-  ) {}
+  declare readonly id: number;
+  declare readonly name: string;
+  declare readonly startAt: string;
+  declare readonly endAt: string;
+  declare readonly ranking: RankingArtistModel;
+  declare readonly imageUrl: string;
+
+  constructor(fields: RecordFields<EventModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): EventModel {
     const r = new JsonReader(json, 'EventModel');
     const head = { id: r.int('id'), name: r.str('name'), startAt: r.str('startAt'), endAt: r.str('endAt') };
     r.optStr('rankingCalculatedAt');
-    return new EventModel(head.id, head.name, head.startAt, head.endAt, r.obj('ranking', RankingArtistModel.fromJson), r.str('imageUrl'));
+    return new EventModel({
+      id: head.id,
+      name: head.name,
+      startAt: head.startAt,
+      endAt: head.endAt,
+      ranking: r.obj('ranking', RankingArtistModel.fromJson),
+      imageUrl: r.str('imageUrl'),
+    });
   }
 }
 
 /** One event, for its page. */
 export class EventDetailModel {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly imageUrl: string,
-    /** HTML, shown on the event page's detail tab. */
-    readonly description: string,
-    readonly startAt: string,
-    readonly endAt: string,
-    /** An artist whom the viewer follows takes part. */
-    readonly joinFollowArtist: boolean,
-    readonly eventWinDescription: string,
-  ) {}
+  declare readonly id: number;
+  declare readonly name: string;
+  declare readonly imageUrl: string;
+  /** HTML, shown on the event page's detail tab. */
+  declare readonly description: string;
+  declare readonly startAt: string;
+  declare readonly endAt: string;
+  /** An artist whom the viewer follows takes part. */
+  declare readonly joinFollowArtist: boolean;
+  declare readonly eventWinDescription: string;
+
+  constructor(fields: RecordFields<EventDetailModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): EventDetailModel {
     const r = new JsonReader(json, 'EventDetailModel');
-    return new EventDetailModel(
-      r.int('id'),
-      r.str('name'),
-      r.str('imageUrl'),
-      r.str('description'),
-      r.str('startAt'),
-      r.str('endAt'),
-      r.bool('joinFollowArtist'),
-      r.str('eventWinDescription'),
-    );
+    return new EventDetailModel({
+      id: r.int('id'),
+      name: r.str('name'),
+      imageUrl: r.str('imageUrl'),
+      description: r.str('description'),
+      startAt: r.str('startAt'),
+      endAt: r.str('endAt'),
+      joinFollowArtist: r.bool('joinFollowArtist'),
+      eventWinDescription: r.str('eventWinDescription'),
+    });
   }
 }
 

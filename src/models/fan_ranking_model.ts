@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { Config } from '@/configs/env';
 import { EnumSummaryType } from '@/configs/enums';
+import type { RecordFields } from '@/models/record_fields';
 import { JsonReader } from '@/models/json_reader';
 
 /** Shown in place of the name of a fan whom the viewer has blocked. */
@@ -65,27 +66,35 @@ export function summaryDateText(type: EnumSummaryType, date: Date): string {
 
 /** One card of an artist's fan-ranking summary. */
 export class FanRankingSummaryModel {
-  constructor(
-    readonly eventId: number | undefined,
-    readonly type: EnumSummaryType,
-    readonly name: string,
-    readonly votePoint: number,
-    readonly fanRanking: readonly FanRankingModel[],
-  ) {}
+  declare readonly eventId: number | undefined;
+  declare readonly type: EnumSummaryType;
+  declare readonly name: string;
+  declare readonly votePoint: number;
+  declare readonly fanRanking: readonly FanRankingModel[];
+
+  constructor(fields: RecordFields<FanRankingSummaryModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): FanRankingSummaryModel {
     const r = new JsonReader(json, 'FanRankingSummaryModel');
-    return new FanRankingSummaryModel(
-      r.optInt('eventId'),
-      EnumSummaryType.read(r.str('type'), EnumSummaryType.event),
-      r.str('name'),
-      r.int('votePoint'),
-      r.list('fanRanking', FanRankingModel.fromJson),
-    );
+    return new FanRankingSummaryModel({
+      eventId: r.optInt('eventId'),
+      type: EnumSummaryType.read(r.str('type'), EnumSummaryType.event),
+      name: r.str('name'),
+      votePoint: r.int('votePoint'),
+      fanRanking: r.list('fanRanking', FanRankingModel.fromJson),
+    });
   }
 
   withFanRanking(fanRanking: readonly FanRankingModel[]): FanRankingSummaryModel {
-    return new FanRankingSummaryModel(this.eventId, this.type, this.name, this.votePoint, fanRanking);
+    return new FanRankingSummaryModel({
+      eventId: this.eventId,
+      type: this.type,
+      name: this.name,
+      votePoint: this.votePoint,
+      fanRanking,
+    });
   }
 }
 

@@ -1,27 +1,30 @@
 import { EnumFavoriteAction } from '@/configs/enums';
 import { ArtistLabelModel, ArtistMinModel } from '@/models/artist_min_model';
 import { JsonReader } from '@/models/json_reader';
+import type { RecordFields } from '@/models/record_fields';
 
 /** One of the viewer's favourite artists, with the time the favourite was set. */
 export class ArtistFavoriteModel {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly imageUrl: string,
-    readonly artistLabel: readonly ArtistLabelModel[],
-    readonly favoriteCreateAt: string,
-  ) {}
+  declare readonly id: number;
+  declare readonly name: string;
+  declare readonly imageUrl: string;
+  declare readonly artistLabel: readonly ArtistLabelModel[];
+  declare readonly favoriteCreateAt: string;
+
+  constructor(fields: RecordFields<ArtistFavoriteModel, 'artistMin'>) {
+    Object.assign(this, fields);
+  }
 
   /** `favoriteEnableRemoveAt` is part of the reply's contract, so it is checked, though nothing reads it. */
   static fromJson(json: unknown): ArtistFavoriteModel {
     const r = new JsonReader(json, 'ArtistFavoriteModel');
-    const model = new ArtistFavoriteModel(
-      r.int('id'),
-      r.str('name'),
-      r.str('imageUrl'),
-      r.list('artistLabel', ArtistLabelModel.fromJson),
-      r.str('favoriteCreateAt'),
-    );
+    const model = new ArtistFavoriteModel({
+      id: r.int('id'),
+      name: r.str('name'),
+      imageUrl: r.str('imageUrl'),
+      artistLabel: r.list('artistLabel', ArtistLabelModel.fromJson),
+      favoriteCreateAt: r.str('favoriteCreateAt'),
+    });
     r.str('favoriteEnableRemoveAt');
     return model;
   }

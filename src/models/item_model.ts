@@ -3,6 +3,7 @@ import { EnumItemType, EnumPostTargetType } from '@/configs/enums';
 import { ArtistMinModel } from '@/models/artist_min_model';
 import type { ArtistModel } from '@/models/artist_model';
 import { UnitModel } from '@/models/artist_model';
+import type { RecordFields } from '@/models/record_fields';
 import { JsonReader, ParseError } from '@/models/json_reader';
 
 /** What the preview of a post being composed reads of its composer. */
@@ -23,19 +24,21 @@ function requiredStrList(r: JsonReader, record: string, key: string): string[] {
 
 /** The post part of a post. Only the CHEER counts change, and only through `withCheerCounts`. */
 export class ItemPostModel {
-  constructor(
-    readonly id: number,
-    readonly text: string,
-    /** The wire text, "all" or "limited"; kept as sent so that an unexpected value is never read as limited. */
-    readonly targetType: string,
-    readonly publishAt: string,
-    readonly type: EnumItemType,
-    readonly imageUrl: string,
-    readonly cheerCount: number,
-    readonly myCheerCount: number,
-    readonly shareUrl: string,
-    readonly postLabel: readonly string[],
-  ) {}
+  declare readonly id: number;
+  declare readonly text: string;
+  /** The wire text, "all" or "limited"; kept as sent so that an unexpected value is never read as limited. */
+  declare readonly targetType: string;
+  declare readonly publishAt: string;
+  declare readonly type: EnumItemType;
+  declare readonly imageUrl: string;
+  declare readonly cheerCount: number;
+  declare readonly myCheerCount: number;
+  declare readonly shareUrl: string;
+  declare readonly postLabel: readonly string[];
+
+  constructor(fields: RecordFields<ItemPostModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): ItemPostModel {
     const r = new JsonReader(json, 'ItemPostModel');
@@ -47,18 +50,18 @@ export class ItemPostModel {
     const type = EnumItemType.read(r.str('type'), EnumItemType.image);
     const imageUrl = r.str('imageUrl');
     r.optStr('videoUrl');
-    return new ItemPostModel(
+    return new ItemPostModel({
       id,
       text,
       targetType,
       publishAt,
       type,
       imageUrl,
-      r.int('cheerCount'),
-      r.intOr('myCheerCount', 0),
-      r.str('shareUrl'),
-      requiredStrList(r, 'ItemPostModel', 'postLabel'),
-    );
+      cheerCount: r.int('cheerCount'),
+      myCheerCount: r.intOr('myCheerCount', 0),
+      shareUrl: r.str('shareUrl'),
+      postLabel: requiredStrList(r, 'ItemPostModel', 'postLabel'),
+    });
   }
 }
 
@@ -108,18 +111,18 @@ export class ItemModel {
 
   /** The preview of a post being composed, as the pager would show it. */
   static fromArtistPostViewModel(composer: ItemPreviewSource, artist: ArtistModel, now: Date = new Date()): ItemModel {
-    const post = new ItemPostModel(
-      0,
-      composer.text ?? '',
-      EnumPostTargetType.wire(composer.targetType),
-      format(now, 'yyyy-MM-dd HH:mm:ss.SSS'),
-      EnumItemType.image,
-      composer.mainImageUri,
-      0,
-      0,
-      composer.shareUrl ?? '',
-      composer.previewLabel(),
-    );
+    const post = new ItemPostModel({
+      id: 0,
+      text: composer.text ?? '',
+      targetType: EnumPostTargetType.wire(composer.targetType),
+      publishAt: format(now, 'yyyy-MM-dd HH:mm:ss.SSS'),
+      type: EnumItemType.image,
+      imageUrl: composer.mainImageUri,
+      cheerCount: 0,
+      myCheerCount: 0,
+      shareUrl: composer.shareUrl ?? '',
+      postLabel: composer.previewLabel(),
+    });
     return new ItemModel(post, ItemArtistModel.fromArtistModel(artist));
   }
 
@@ -136,9 +139,7 @@ export class ItemModel {
   /** The same post with the server's CHEER totals after a cheer. */
   withCheerCounts(cheerCount: number, myCheerCount: number): ItemModel {
     const p = this.post;
-    const post = new ItemPostModel(
-      p.id, p.text, p.targetType, p.publishAt, p.type, p.imageUrl, cheerCount, myCheerCount, p.shareUrl, p.postLabel,
-    );
+    const post = new ItemPostModel({ ...p, cheerCount, myCheerCount });
     return new ItemModel(post, this.artist);
   }
 }

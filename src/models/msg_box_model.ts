@@ -1,42 +1,45 @@
 import { EnumMsgFileType, EnumMsgTargetType } from '@/configs/enums';
+import type { RecordFields } from '@/models/record_fields';
 import { JsonReader } from '@/models/json_reader';
 
 /** One row of the fan's message box. */
 export class MsgBoxModel {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly excerpt: string,
-    readonly isFile: boolean,
-    readonly readFlag: boolean,
-    readonly fromName: string,
-    readonly fromImageUrl: string,
-    readonly fromArtistLabel: readonly string[],
-    readonly fromIsFavorite: boolean,
-    readonly sendedAt: string,
-    readonly targetType: EnumMsgTargetType,
-    readonly artistId: number,
-  ) {}
+  declare readonly id: number;
+  declare readonly title: string;
+  declare readonly excerpt: string;
+  declare readonly isFile: boolean;
+  declare readonly readFlag: boolean;
+  declare readonly fromName: string;
+  declare readonly fromImageUrl: string;
+  declare readonly fromArtistLabel: readonly string[];
+  declare readonly fromIsFavorite: boolean;
+  declare readonly sendedAt: string;
+  declare readonly targetType: EnumMsgTargetType;
+  declare readonly artistId: number;
+
+  constructor(fields: RecordFields<MsgBoxModel, 'isReadable'>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): MsgBoxModel {
     const r = new JsonReader(json, 'MsgBoxModel');
     const [id, title, excerpt, isFile, readFlag] = [r.int('id'), r.str('title'), r.str('excerpt'), r.bool('isFile'), r.bool('readFlag')];
     // Part of the reply's contract; the sender's kind shows through `artistId`.
     r.bool('isArtist');
-    return new MsgBoxModel(
+    return new MsgBoxModel({
       id,
       title,
       excerpt,
       isFile,
       readFlag,
-      r.str('fromName'),
-      r.str('fromImageUrl'),
-      r.strList('fromArtistLabel'),
-      r.bool('fromIsFavorite'),
-      r.str('sendedAt'),
-      EnumMsgTargetType.read(r.str('targetType'), EnumMsgTargetType.all),
-      r.int('artistId'),
-    );
+      fromName: r.str('fromName'),
+      fromImageUrl: r.str('fromImageUrl'),
+      fromArtistLabel: r.strList('fromArtistLabel'),
+      fromIsFavorite: r.bool('fromIsFavorite'),
+      sendedAt: r.str('sendedAt'),
+      targetType: EnumMsgTargetType.read(r.str('targetType'), EnumMsgTargetType.all),
+      artistId: r.int('artistId'),
+    });
   }
 
   /** A favourite-only message from an artist who is not one of the fan's favourites is listed but not read. */
@@ -61,46 +64,48 @@ export class MsgBoxFileModel {
 
 /** One received message in full. */
 export class MsgBoxDetailModel {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    /** Plain text from an artist (links made tappable), HTML from the operators. */
-    readonly body: string,
-    readonly files: readonly MsgBoxFileModel[],
-    readonly votePointReceivedFlag: boolean,
-    /** Unset when the message carries no points; 0 still shows the points box. */
-    readonly votePoints: number | undefined,
-    readonly votePointsExpiredAt: string,
-    readonly isArtist: boolean,
-    /** 0 when no artist sent it. */
-    readonly artistId: number,
-    readonly fromName: string,
-    readonly fromImageUrl: string,
-    readonly fromArtistLabel: readonly string[],
-    readonly fromIsFavorite: boolean,
-    readonly sendedAt: string,
-  ) {}
+  declare readonly id: number;
+  declare readonly title: string;
+  /** Plain text from an artist (links made tappable), HTML from the operators. */
+  declare readonly body: string;
+  declare readonly files: readonly MsgBoxFileModel[];
+  declare readonly votePointReceivedFlag: boolean;
+  /** Unset when the message carries no points; 0 still shows the points box. */
+  declare readonly votePoints: number | undefined;
+  declare readonly votePointsExpiredAt: string;
+  declare readonly isArtist: boolean;
+  /** 0 when no artist sent it. */
+  declare readonly artistId: number;
+  declare readonly fromName: string;
+  declare readonly fromImageUrl: string;
+  declare readonly fromArtistLabel: readonly string[];
+  declare readonly fromIsFavorite: boolean;
+  declare readonly sendedAt: string;
+
+  constructor(fields: RecordFields<MsgBoxDetailModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): MsgBoxDetailModel {
     const r = new JsonReader(json, 'MsgBoxDetailModel');
     const [id, title, body, files] = [r.int('id'), r.str('title'), r.str('body'), r.list('files', MsgBoxFileModel.fromJson)];
     r.bool('readFlag');
-    return new MsgBoxDetailModel(
+    return new MsgBoxDetailModel({
       id,
       title,
       body,
       files,
-      r.bool('votePointReceivedFlag'),
-      r.optInt('votePoints'),
-      r.str('votePointsExpiredAt'),
-      r.bool('isArtist'),
-      r.int('artistId'),
-      r.str('fromName'),
-      r.str('fromImageUrl'),
-      r.strList('fromArtistLabel'),
-      r.bool('fromIsFavorite'),
-      r.str('sendedAt'),
-    );
+      votePointReceivedFlag: r.bool('votePointReceivedFlag'),
+      votePoints: r.optInt('votePoints'),
+      votePointsExpiredAt: r.str('votePointsExpiredAt'),
+      isArtist: r.bool('isArtist'),
+      artistId: r.int('artistId'),
+      fromName: r.str('fromName'),
+      fromImageUrl: r.str('fromImageUrl'),
+      fromArtistLabel: r.strList('fromArtistLabel'),
+      fromIsFavorite: r.bool('fromIsFavorite'),
+      sendedAt: r.str('sendedAt'),
+    });
   }
 }
 

@@ -3,6 +3,7 @@ import { sprintf } from '@/configs/lang/format';
 import { oemServiceId } from '@/flavor';
 import { JsonReader } from '@/models/json_reader';
 import { SubscriptionContentsUtil } from '@/utils/subscription_contents_util';
+import type { RecordFields } from '@/models/record_fields';
 import { FormatUtil } from '@/utils/format_util';
 
 /** The query of the back-issue list. */
@@ -16,36 +17,38 @@ export class SubscriptionContentsRequestModel {
 
 /** One back issue: a password-protected PDF with its cover and reading period. */
 export class SubscriptionContentModel {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly description: string,
-    readonly fileUrl: string | undefined,
-    /** Opens the PDF; never written to the log. */
-    readonly password: string | undefined,
-    /** Size of the PDF in bytes. */
-    readonly contentLength: number,
-    readonly imageUrl: string,
-    readonly publishedAt: string,
-    readonly closedAt: string,
-    /** The reader opens at this page, so that the issue reads from its last page backwards. */
-    readonly pageCount: number,
-  ) {}
+  declare readonly id: number;
+  declare readonly title: string;
+  declare readonly description: string;
+  declare readonly fileUrl: string | undefined;
+  /** Opens the PDF; never written to the log. */
+  declare readonly password: string | undefined;
+  /** Size of the PDF in bytes. */
+  declare readonly contentLength: number;
+  declare readonly imageUrl: string;
+  declare readonly publishedAt: string;
+  declare readonly closedAt: string;
+  /** The reader opens at this page, so that the issue reads from its last page backwards. */
+  declare readonly pageCount: number;
+
+  constructor(fields: RecordFields<SubscriptionContentModel, 'fileName' | 'megabytes'>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): SubscriptionContentModel {
     const r = new JsonReader(json, 'SubscriptionContentModel');
-    const issue = new SubscriptionContentModel(
-      r.int('id'),
-      r.str('title'),
-      r.strOr('description', ''),
-      r.optStr('fileUrl'),
-      r.optStr('password'),
-      r.intOr('contentLength', 0),
-      r.str('imageUrl'),
-      r.str('publishedAt'),
-      r.str('closedAt'),
-      r.intOr('pageCount', 0),
-    );
+    const issue = new SubscriptionContentModel({
+      id: r.int('id'),
+      title: r.str('title'),
+      description: r.strOr('description', ''),
+      fileUrl: r.optStr('fileUrl'),
+      password: r.optStr('password'),
+      contentLength: r.intOr('contentLength', 0),
+      imageUrl: r.str('imageUrl'),
+      publishedAt: r.str('publishedAt'),
+      closedAt: r.str('closedAt'),
+      pageCount: r.intOr('pageCount', 0),
+    });
     // Part of the reply's contract, although nothing shows them.
     r.optStr('note');
     r.str('createdAt');

@@ -3,6 +3,7 @@ import { EnumScrollImageType } from '@/configs/enums';
 import { ArtistMinModel } from '@/models/artist_min_model';
 import { CustomFormModel, LinkModel } from '@/models/artist_model';
 import { JsonReader } from '@/models/json_reader';
+import type { RecordFields } from '@/models/record_fields';
 import { FormatUtil } from '@/utils/format_util';
 
 const YOUTUBE_WATCH_URL = 'https://www.youtube.com/watch?v=';
@@ -36,30 +37,32 @@ export class ScrollImageModel {
 
 /** One unit, for its page: header, carousel, custom fields, members and links. */
 export class UnitDetailModel {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly mainImageUrl: string,
-    readonly subImage: readonly SubImageModel[],
-    readonly youtube: readonly YoutubeModel[],
-    readonly customform: readonly CustomFormModel[],
-    readonly artists: readonly ArtistMinModel[],
-    readonly links: readonly LinkModel[],
-  ) {}
+  declare readonly id: number;
+  declare readonly name: string;
+  declare readonly mainImageUrl: string;
+  declare readonly subImage: readonly SubImageModel[];
+  declare readonly youtube: readonly YoutubeModel[];
+  declare readonly customform: readonly CustomFormModel[];
+  declare readonly artists: readonly ArtistMinModel[];
+  declare readonly links: readonly LinkModel[];
+
+  constructor(fields: RecordFields<UnitDetailModel, 'scrollImages' | 'profileText'>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): UnitDetailModel {
     const r = new JsonReader(json, 'UnitDetailModel');
-    return new UnitDetailModel(
-      r.int('id'),
-      r.str('name'),
-      r.str('mainImageUrl'),
-      r.list('subImage', SubImageModel.fromJson),
-      r.list('youtube', YoutubeModel.fromJson),
+    return new UnitDetailModel({
+      id: r.int('id'),
+      name: r.str('name'),
+      mainImageUrl: r.str('mainImageUrl'),
+      subImage: r.list('subImage', SubImageModel.fromJson),
+      youtube: r.list('youtube', YoutubeModel.fromJson),
       // The server spells this key in lower case, unlike the artist record's `customForm`.
-      r.list('customform', CustomFormModel.fromJson),
-      r.list('artists', ArtistMinModel.fromJson),
-      r.list('links', LinkModel.fromJson),
-    );
+      customform: r.list('customform', CustomFormModel.fromJson),
+      artists: r.list('artists', ArtistMinModel.fromJson),
+      links: r.list('links', LinkModel.fromJson),
+    });
   }
 
   /** The carousel: the videos first, in order, then the further pictures. */

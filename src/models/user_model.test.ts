@@ -10,12 +10,32 @@ describe('UserModel.fromJson', () => {
     ['absent', {}],
     ['null', { profile: null, level: null, followCount: null, cheer: null, coin: null, isArtist: null }],
   ])('gives the defaults when the optional keys are %s', (_case, optional) => {
-    expect(UserModel.fromJson({ ...USER, ...optional })).toEqual(new UserModel(7, '桜井 ひなた', 'http://img/u7.png', '', 0, 0, 0, 0, false));
+    expect(UserModel.fromJson({ ...USER, ...optional })).toEqual(new UserModel({
+      id: 7,
+      name: '桜井 ひなた',
+      imageUrl: 'http://img/u7.png',
+      profile: '',
+      level: 0,
+      followCount: 0,
+      cheer: 0,
+      coin: 0,
+      isArtist: false,
+    }));
   });
 
   it('keeps every key it is given', () => {
     const json = { ...USER, profile: 'よろしく', level: 12, followCount: 8, cheer: 1500, coin: 300, isArtist: true };
-    expect(UserModel.fromJson(json)).toEqual(new UserModel(7, '桜井 ひなた', 'http://img/u7.png', 'よろしく', 12, 8, 1500, 300, true));
+    expect(UserModel.fromJson(json)).toEqual(new UserModel({
+      id: 7,
+      name: '桜井 ひなた',
+      imageUrl: 'http://img/u7.png',
+      profile: 'よろしく',
+      level: 12,
+      followCount: 8,
+      cheer: 1500,
+      coin: 300,
+      isArtist: true,
+    }));
   });
 
   it.each([
@@ -61,7 +81,13 @@ describe('UserMinModel and LevelModel', () => {
   const fan = { id: 3, name: '森 ことね', imageUrl: 'u3', level: { level: 4, until_level_up_point: 120 } };
 
   it('reads a fan with an optional favourite flag', () => {
-    expect(UserMinModel.fromJson(fan)).toEqual(new UserMinModel(3, '森 ことね', 'u3', new LevelModel(4), undefined));
+    expect(UserMinModel.fromJson(fan)).toEqual(new UserMinModel({
+      id: 3,
+      name: '森 ことね',
+      imageUrl: 'u3',
+      level: new LevelModel(4),
+      isFavorite: undefined,
+    }));
     expect(UserMinModel.fromJson({ ...fan, isFavorite: true }).isFavorite).toBe(true);
   });
 

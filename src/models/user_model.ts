@@ -1,5 +1,6 @@
 import { BLOCKED_USER_NAME, defaultUserIconUrl } from '@/models/fan_ranking_model';
 import { oemServiceId } from '@/flavor';
+import type { RecordFields } from '@/models/record_fields';
 import { JsonReader } from '@/models/json_reader';
 
 /** A fan's membership of one service of the platform. */
@@ -20,19 +21,21 @@ export class SubscriptionStatusModel {
  * server's totals after a cheer or an exchange; the other fields never change once parsed.
  */
 export class UserModel {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly imageUrl: string,
-    readonly profile: string,
-    public level: number,
-    readonly followCount: number,
-    public cheer: number,
-    public coin: number,
-    readonly isArtist: boolean,
-    /** The fan's memberships, one per service; absent from the reply, none. */
-    readonly subscriptions: readonly SubscriptionStatusModel[] = [],
-  ) {}
+  declare readonly id: number;
+  declare readonly name: string;
+  declare readonly imageUrl: string;
+  declare readonly profile: string;
+  declare level: number;
+  declare readonly followCount: number;
+  declare cheer: number;
+  declare coin: number;
+  declare readonly isArtist: boolean;
+  /** The fan's memberships, one per service; absent from the reply, none. */
+  declare readonly subscriptions: readonly SubscriptionStatusModel[];
+
+  constructor(fields: Omit<RecordFields<UserModel, 'isMember'>, 'subscriptions'> & Partial<Pick<UserModel, 'subscriptions'>>) {
+    Object.assign(this, { ...fields, subscriptions: fields.subscriptions ?? [] });
+  }
 
   /** True when the fan holds this service's membership, which the fan's page draws in its member style. */
   get isMember(): boolean {
@@ -42,34 +45,23 @@ export class UserModel {
 
   static fromJson(json: unknown): UserModel {
     const r = new JsonReader(json, 'UserModel');
-    return new UserModel(
-      r.int('id'),
-      r.str('name'),
-      r.str('imageUrl'),
-      r.strOr('profile', ''),
-      r.intOr('level', 0),
-      r.intOr('followCount', 0),
-      r.intOr('cheer', 0),
-      r.intOr('coin', 0),
-      r.boolOr('isArtist', false),
-      r.list('oemSubscriptions', SubscriptionStatusModel.fromJson),
-    );
+    return new UserModel({
+      id: r.int('id'),
+      name: r.str('name'),
+      imageUrl: r.str('imageUrl'),
+      profile: r.strOr('profile', ''),
+      level: r.intOr('level', 0),
+      followCount: r.intOr('followCount', 0),
+      cheer: r.intOr('cheer', 0),
+      coin: r.intOr('coin', 0),
+      isArtist: r.boolOr('isArtist', false),
+      subscriptions: r.list('oemSubscriptions', SubscriptionStatusModel.fromJson),
+    });
   }
 
   /** What is shown in place of a fan the viewer has blocked: the same numbers, no name, icon or profile. */
   blockedUser(): UserModel {
-    return new UserModel(
-      this.id,
-      BLOCKED_USER_NAME,
-      defaultUserIconUrl(),
-      '',
-      this.level,
-      this.followCount,
-      this.cheer,
-      this.coin,
-      this.isArtist,
-      this.subscriptions,
-    );
+    return new UserModel({ ...this, name: BLOCKED_USER_NAME, imageUrl: defaultUserIconUrl(), profile: '' });
   }
 }
 
@@ -110,16 +102,24 @@ export class LevelModel {
 
 /** A fan in the signed-in artist's fan and follower lists. */
 export class UserMinModel {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly imageUrl: string,
-    readonly level: LevelModel,
-    readonly isFavorite: boolean | undefined,
-  ) {}
+  declare readonly id: number;
+  declare readonly name: string;
+  declare readonly imageUrl: string;
+  declare readonly level: LevelModel;
+  declare readonly isFavorite: boolean | undefined;
+
+  constructor(fields: RecordFields<UserMinModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): UserMinModel {
     const r = new JsonReader(json, 'UserMinModel');
-    return new UserMinModel(r.int('id'), r.str('name'), r.str('imageUrl'), r.obj('level', LevelModel.fromJson), r.optBool('isFavorite'));
+    return new UserMinModel({
+      id: r.int('id'),
+      name: r.str('name'),
+      imageUrl: r.str('imageUrl'),
+      level: r.obj('level', LevelModel.fromJson),
+      isFavorite: r.optBool('isFavorite'),
+    });
   }
 }

@@ -28,7 +28,18 @@ let fetchPost: ReturnType<typeof vi.fn<(id: number) => Promise<ApiResult<ItemMod
 
 const post = (id: number): ItemModel =>
   new ItemModel(
-    new ItemPostModel(id, '投稿', 'all', '2025-05-01T10:00:00+09:00', 'image', `p${id}.png`, 0, 0, `s/${id}`, []),
+    new ItemPostModel({
+      id,
+      text: '投稿',
+      targetType: 'all',
+      publishAt: '2025-05-01T10:00:00+09:00',
+      type: 'image',
+      imageUrl: `p${id}.png`,
+      cheerCount: 0,
+      myCheerCount: 0,
+      shareUrl: `s/${id}`,
+      postLabel: [],
+    }),
     new ItemArtistModel(3001, '青山 蒼真', 'a.png', true),
   );
 let registerDevice: ReturnType<typeof vi.fn<(token: string) => Promise<unknown>>>;

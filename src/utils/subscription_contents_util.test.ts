@@ -7,7 +7,18 @@ let files: MemoryFileStore;
 
 function issues(...ids: number[]): SubscriptionContentsModel {
   return new SubscriptionContentsModel(
-    ids.map((id) => new SubscriptionContentModel(id, `Vol.${id}`, '', undefined, undefined, 0, '', '', '', 0)),
+    ids.map((id) => new SubscriptionContentModel({
+      id,
+      title: `Vol.${id}`,
+      description: '',
+      fileUrl: undefined,
+      password: undefined,
+      contentLength: 0,
+      imageUrl: '',
+      publishedAt: '',
+      closedAt: '',
+      pageCount: 0,
+    })),
   );
 }
 

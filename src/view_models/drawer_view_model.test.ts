@@ -8,9 +8,35 @@ import { setLogSink } from '@/utils/logger_util';
 import { ToolUtil } from '@/utils/tool_util';
 import { ArtistModeState, DrawerViewModel, type DrawerProfile } from '@/view_models/drawer_view_model';
 
-const fan = new UserModel(1001, '桜井 ひなた', 'https://x/u.png', '毎日応援しています', 12, 8, 12_345, 300, false);
-const artistAccount = new UserModel(2001, '青山 蒼真', 'https://x/a.png', '', 30, 0, 0, 0, true);
-const artistMe = new ArtistMeModel(3001, '青山 蒼真', 'https://x/me.png', [new RankingModel(1, '月間ランキング', 12_000, 3)], new FanModel(120, 8));
+const fan = new UserModel({
+  id: 1001,
+  name: '桜井 ひなた',
+  imageUrl: 'https://x/u.png',
+  profile: '毎日応援しています',
+  level: 12,
+  followCount: 8,
+  cheer: 12_345,
+  coin: 300,
+  isArtist: false,
+});
+const artistAccount = new UserModel({
+  id: 2001,
+  name: '青山 蒼真',
+  imageUrl: 'https://x/a.png',
+  profile: '',
+  level: 30,
+  followCount: 0,
+  cheer: 0,
+  coin: 0,
+  isArtist: true,
+});
+const artistMe = new ArtistMeModel({
+  artistId: 3001,
+  name: '青山 蒼真',
+  imageUrl: 'https://x/me.png',
+  ranking: [new RankingModel(1, '月間ランキング', 12_000, 3)],
+  fan: new FanModel(120, 8),
+});
 
 let navigator: NavigatorState;
 let modeState: ArtistModeState;
@@ -54,7 +80,17 @@ describe('DrawerViewModel for a fan', () => {
   });
 
   it('reads フォロー 0人 without a follow count', () => {
-    const none = new UserModel(1, 'n', 'u', '', 0, 0, 0, 0, false);
+    const none = new UserModel({
+      id: 1,
+      name: 'n',
+      imageUrl: 'u',
+      profile: '',
+      level: 0,
+      followCount: 0,
+      cheer: 0,
+      coin: 0,
+      isArtist: false,
+    });
     expect(drawer(none).listItem()[1]?.title).toBe('フォロー 0人');
   });
 

@@ -17,7 +17,13 @@ function track(viewModel: FavoriteViewModel): FavoriteViewModel {
 
 function listOf(limit: number, count: number): FavoriteListModel {
   const entries = Array.from({ length: count }, (_, index) =>
-    new ArtistFavoriteModel(3001 + index, `アーティスト${index}`, '', [], '2024-05-01T10:00:00+09:00'));
+    new ArtistFavoriteModel({
+      id: 3001 + index,
+      name: `アーティスト${index}`,
+      imageUrl: '',
+      artistLabel: [],
+      favoriteCreateAt: '2024-05-01T10:00:00+09:00',
+    }));
   return new FavoriteListModel(limit, 30, entries);
 }
 

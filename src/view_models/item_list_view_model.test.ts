@@ -13,7 +13,18 @@ const api = setupFakeApi();
 
 const item = (id: number, cheerCount = 100): ItemModel =>
   new ItemModel(
-    new ItemPostModel(id, '本文', 'all', '2025-05-01T10:00:00+09:00', 'image', `p${id}.png`, cheerCount, 0, `s/${id}`, []),
+    new ItemPostModel({
+      id,
+      text: '本文',
+      targetType: 'all',
+      publishAt: '2025-05-01T10:00:00+09:00',
+      type: 'image',
+      imageUrl: `p${id}.png`,
+      cheerCount,
+      myCheerCount: 0,
+      shareUrl: `s/${id}`,
+      postLabel: [],
+    }),
     new ItemArtistModel(3001, '青山 蒼真', 'a.png', true),
   );
 

@@ -54,7 +54,18 @@ const article = (id: number) =>
   ArticleModel.fromJson({ id, title: `記事${id}`, publishedAt: '2025-05-01T10:00:00+09:00', mainImageUrl: '', excerpt: '', targetType: 'all' });
 const post = (id: number) =>
   new ItemModel(
-    new ItemPostModel(id, '本文', 'all', '2025-05-01T10:00:00+09:00', 'image', `p${id}.png`, 0, 0, `s/${id}`, []),
+    new ItemPostModel({
+      id,
+      text: '本文',
+      targetType: 'all',
+      publishAt: '2025-05-01T10:00:00+09:00',
+      type: 'image',
+      imageUrl: `p${id}.png`,
+      cheerCount: 0,
+      myCheerCount: 0,
+      shareUrl: `s/${id}`,
+      postLabel: [],
+    }),
     new ItemArtistModel(3001, '青山 蒼真', 'a.png', true),
   );
 const artist = (id: number) => new ArtistMinModel(id, `アーティスト${id}`, 'a.png');
