@@ -3,6 +3,7 @@ import { EventRequestModel, type EventDetailModel, type EventModel, type EventRa
 import { ErrorModel } from '@/models/response_model';
 import { ChangeNotifier, ChangeNotifierProvider, FutureProvider } from '@/platform/provider';
 import { EventApi } from '@/services/event_api';
+import { LatestAnswer } from '@/view_models/latest_answer';
 import { apiFuture } from '@/view_models/api_future';
 
 /**
@@ -16,7 +17,7 @@ export class EventViewModel extends ChangeNotifier {
   isLoading = true;
   status: EnumEventStatus = EnumEventStatus.open;
 
-  private generation = 0;
+  private readonly answers = new LatestAnswer();
   private running: Promise<void> | undefined;
 
   constructor(private readonly api: EventApi = new EventApi()) {
@@ -32,7 +33,7 @@ export class EventViewModel extends ChangeNotifier {
 
   /** Makes a load due with the current `status`; the old events stay until the page loads again. */
   refresh(): void {
-    this.generation += 1;
+    this.answers.begin();
     this.running = undefined;
     this.error = undefined;
     this.isLoading = true;
@@ -40,11 +41,11 @@ export class EventViewModel extends ChangeNotifier {
   }
 
   private async load(): Promise<void> {
-    const generation = ++this.generation;
+    const ticket = this.answers.begin();
     this.error = undefined;
     this.list = [];
     const reply = await this.api.getList(new EventRequestModel(this.status));
-    if (generation !== this.generation || this.disposed) return;
+    if (!this.answers.isLatest(ticket) || this.disposed) return;
     this.running = undefined;
     if (reply instanceof ErrorModel) this.error = reply;
     else this.list = reply;

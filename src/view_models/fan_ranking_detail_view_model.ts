@@ -3,6 +3,7 @@ import { EnumSummaryType } from '@/configs/enums';
 import type { BlockedUserLookup, FanRankingDetailModel } from '@/models/fan_ranking_model';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
 import { RankingApi } from '@/services/ranking_api';
+import { LatestAnswer } from '@/view_models/latest_answer';
 
 /** The failure of an event fan ranking opened without its event. */
 export const NO_EVENT_MESSAGE = 'イベントが指定されていません';
@@ -18,7 +19,7 @@ export class FanRankingDetailViewModel {
 
   private loaded: FanRankingDetailModel | undefined;
   private blockList: BlockedUserLookup | undefined;
-  private generation = 0;
+  private readonly answers = new LatestAnswer();
 
   constructor(
     readonly artistId: number,
@@ -30,10 +31,10 @@ export class FanRankingDetailViewModel {
 
   /** Completes with the reply; an event ranking without its event fails at once and sends nothing. */
   async loadData(): Promise<ApiResult<FanRankingDetailModel>> {
-    const generation = ++this.generation;
+    const ticket = this.answers.begin();
     this.error = undefined;
     const reply = await this.request();
-    if (generation !== this.generation) return reply;
+    if (!this.answers.isLatest(ticket)) return reply;
     if (reply instanceof ErrorModel) {
       this.error = reply;
     } else {
