@@ -16,8 +16,9 @@ test.describe('push routing', () => {
   test('a push without a stored token opens nothing', async ({ page, boot, fake }) => {
     await boot(page, { tutorialDone: true, token: '' });
     await expect(page.getByTestId('top-page')).toBeVisible();
+    const ignored = page.waitForEvent('console', (message) => message.text().includes('push opened while signed out'));
     await page.evaluate(() => window.tevanaFakePush?.open({ type: 'post', post_id: '9001' }));
-    await page.waitForTimeout(300);
+    await ignored;
     expect((await fake.requests()).filter((call) => call.path.startsWith('/user/v1/post/'))).toEqual([]);
   });
 });

@@ -71,11 +71,15 @@ describe('midnight timer', () => {
     expect(refresh).toHaveBeenCalledTimes(2);
   });
 
-  it('does nothing at midnight when no signed-in state was handed over', () => {
+  it('reloads nobody at midnight when no signed-in state was handed over, keeps the bonus and arms nothing more', () => {
     util.userViewModel = undefined;
     vi.setSystemTime(new Date(2026, 4, 20, 23, 59));
-    util.setLoginBonus(new LoginBonusModel(0));
-    expect(() => vi.advanceTimersByTime(MINUTE)).not.toThrow();
+    util.setLoginBonus(new LoginBonusModel(5));
+    vi.advanceTimersByTime(MINUTE);
+    util.userViewModel = { refresh };
+    expect([vi.getTimerCount(), util.loginBonus.votePoint]).toEqual([0, 5]);
+    vi.advanceTimersByTime(24 * HOUR);
+    expect(refresh).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '@fake-server/control';
-import { ARTICLE_POSITIONS } from '@fake-server/seed/articles';
+import { ARTICLE_POSITIONS, type WorldArticle } from '@fake-server/seed/articles';
 import { ProviderContainer } from '@/platform/provider';
 import { setupFakeApi } from '@/test/fake_api';
 import { articleProvider, articleSearchProvider, articleTagFutureProvider, ArticleViewModel } from '@/view_models/article_view_model';
@@ -14,6 +14,31 @@ const sent = (path: string): RecordedRequest['query'][] =>
 const ids = (vm: ArticleViewModel) => vm.list.map((a) => a.id);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/**
+ * The stream these tests page through: 25 articles, newest (highest id) first. Tag (id mod 5) + 1, every
+ * fifth limited, and "冬" in the titles of ids 1 to 3 only.
+ */
+const STREAM_SIZE = 25;
+function streamArticle(id: number): WorldArticle {
+  return {
+    id,
+    positionIds: [ARTICLE_POSITIONS.article],
+    title: `第${id}回 ${id <= 3 ? '冬' : '夏'}のステージ`,
+    publishedAt: '2025-05-01 10:00:00',
+    mainImageUrl: '',
+    excerpt: '',
+    tagIds: [(id % 5) + 1],
+    artistIds: [],
+    targetType: id % 5 === 0 ? 'limited' : 'all',
+    prefix: null,
+    block: [],
+  };
+}
+
+beforeEach(() => {
+  api.server.control.seed({ articles: { items: Array.from({ length: STREAM_SIZE }, (_, index) => streamArticle(index + 1)) } });
+});
+
 async function loaded(): Promise<ArticleViewModel> {
   const vm = new ArticleViewModel(ARTICLE_POSITIONS.article);
   await vm.loadData();
@@ -25,19 +50,17 @@ describe('ArticleViewModel paging', () => {
     const vm = await loaded();
     expect([vm.list.length, vm.isLoading, vm.isLastPage]).toEqual([20, false, false]);
     await vm.loadMoreData();
-    await vm.loadMoreData();
-    expect(vm.list.length).toBe(45);
-    expect(vm.isLastPage).toBe(false);
+    expect([vm.list.length, vm.isLastPage]).toEqual([STREAM_SIZE, false]);
     await vm.loadMoreData();
     expect(vm.isLastPage).toBe(true);
     await vm.loadMoreData();
     const queries = sent(LIST);
-    expect(queries).toHaveLength(4);
+    expect(queries).toHaveLength(3);
     expect(queries[0]).toMatchObject({ article_position_id: '2', oem_service_id: '5', is_limited: 'false', limit: '20' });
     expect(queries[0]).not.toHaveProperty('paging');
-    expect(queries[1]).toMatchObject({ paging: 'next', paging_article_id: String(ids(vm)[19]) });
-    expect(queries[3]).toMatchObject({ paging_article_id: String(ids(vm)[44]) });
-    expect(new Set(ids(vm)).size).toBe(45);
+    expect(queries[1]).toMatchObject({ paging: 'next', paging_article_id: '6' });
+    expect(queries[2]).toMatchObject({ paging_article_id: '1' });
+    expect(ids(vm)).toEqual(Array.from({ length: STREAM_SIZE }, (_, index) => STREAM_SIZE - index));
   });
 
   it('sends one first-page request for two overlapping loads', async () => {
@@ -87,7 +110,7 @@ describe('ArticleViewModel filter and refresh', () => {
     const [first, next] = sent(LIST);
     expect(first).not.toHaveProperty('article_tag_id');
     expect(next).toMatchObject({ article_tag_id: '0', paging: 'next' });
-    expect(vm.list.length).toBe(40);
+    expect(vm.list.length).toBe(STREAM_SIZE);
   });
 
   it('narrows the first and the next pages to a tag', async () => {
@@ -95,20 +118,20 @@ describe('ArticleViewModel filter and refresh', () => {
     await vm.filter(3);
     await vm.loadMoreData();
     expect(sent(LIST).map((q) => q.article_tag_id)).toEqual(['3', '3']);
-    expect(vm.list.every((a) => a.tag.some((t) => t.id === 3))).toBe(true);
+    expect(ids(vm)).toEqual([22, 17, 12, 7, 2]);
     expect(vm.isLoading).toBe(false);
   });
 
   it('refreshes with the tag and the limited switch but leaves the first load to plain params', async () => {
     const vm = new ArticleViewModel(ARTICLE_POSITIONS.article);
-    vm.articleTagId = 2;
+    vm.articleTagId = 1;
     await vm.loadData();
     vm.isLimited = true;
     await vm.refresh();
     const [plain, refreshed] = sent(LIST);
     expect(plain).not.toHaveProperty('article_tag_id');
-    expect(refreshed).toMatchObject({ article_tag_id: '2', is_limited: 'true' });
-    expect(vm.list.every((a) => a.targetType === 'limited')).toBe(true);
+    expect(refreshed).toMatchObject({ article_tag_id: '1', is_limited: 'true' });
+    expect(ids(vm)).toEqual([25, 20, 15, 10, 5]);
   });
 
   it('lets a page load that starts while a filter is on its way wait for the filter', async () => {
@@ -117,7 +140,7 @@ describe('ArticleViewModel filter and refresh', () => {
     await vm.loadData();
     await filtering;
     expect(sent(LIST)).toHaveLength(1);
-    expect(vm.list.every((a) => a.tag.some((t) => t.id === 5))).toBe(true);
+    expect(ids(vm)).toEqual([24, 19, 14, 9, 4]);
   });
 });
 
@@ -133,7 +156,7 @@ describe('ArticleViewModel search', () => {
   it('counts every match while the list holds the first page', async () => {
     const vm = new ArticleViewModel(ARTICLE_POSITIONS.article);
     await vm.setKeyword('第');
-    expect([vm.list.length, vm.count, vm.error]).toEqual([20, 45, undefined]);
+    expect([vm.list.length, vm.count, vm.error]).toEqual([20, STREAM_SIZE, undefined]);
   });
 
   it('shows the list with count 0 and keeps paging when only the count fails', async () => {
@@ -143,7 +166,7 @@ describe('ArticleViewModel search', () => {
     const firstPage = vm.list.length;
     expect([firstPage, vm.count, vm.error, vm.state.kind]).toEqual([20, 0, undefined, 'content']);
     await vm.loadMoreData();
-    expect(vm.list.length).toBeGreaterThan(firstPage);
+    expect(vm.list.length).toBe(STREAM_SIZE);
     expect(sent(LIST)[1]).toMatchObject({ paging: 'next', word: '第' });
   });
 
@@ -154,9 +177,7 @@ describe('ArticleViewModel search', () => {
     const second = vm.setKeyword('冬');
     await vm.loadData();
     await Promise.all([first, second]);
-    expect(vm.list.length).toBeGreaterThan(0);
-    expect(vm.list.every((a) => a.title.includes('冬'))).toBe(true);
-    expect([vm.list.length, vm.count]).toEqual([5, 5]);
+    expect([ids(vm), vm.count]).toEqual([[3, 2, 1], 3]);
     expect(sent(LIST)).toHaveLength(2);
   });
 });

@@ -48,7 +48,10 @@ export class PushRoutingViewModel {
   ) {}
 
   async showWithOptions(data: PushData): Promise<void> {
-    if ((await this.storedToken()) === '') return;
+    if ((await this.storedToken()) === '') {
+      logger.i('push opened while signed out: nothing opened');
+      return;
+    }
     const type = data.type ?? '';
     if (!isRouteType(type)) return;
     const key = ROUTES[type];
