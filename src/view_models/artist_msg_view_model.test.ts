@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { reservationText } from '@fake-server/seed/messages';
+import { FIRST_ARTIST_ID } from '@fake-server/seed/artists';
+import { reservationText, type WorldMessage } from '@fake-server/seed/messages';
 import { DEMO_ACCOUNTS } from '@fake-server/world';
 import { EnumItemType, EnumMsgTargetType } from '@/configs/enums';
 import { ArtistMsgDetailModel, ArtistMsgRequestModel, type ArtistMsgModel } from '@/models/artist_msg_model';
@@ -110,22 +111,40 @@ describe('ArtistMsgViewModel.post', () => {
   });
 });
 
+/** 13 sent messages of the demo artist, ids 7001 to 7013: a page of 10 and one of 3. */
+function seedOwnMessages(): void {
+  const list = Array.from({ length: 13 }, (_, index): WorldMessage => ({
+    id: 7001 + index,
+    artistId: FIRST_ARTIST_ID,
+    title: `メッセージ${index + 1}`,
+    body: '本文',
+    targetType: 'all',
+    reservedAt: '',
+    sendAt: '2025-05-01 10:00:00',
+    status: 'complete',
+    media: [],
+    uploads: [],
+    votePointsExpiredAt: '',
+  }));
+  api.server.control.seed({ messages: { list } });
+}
+
 describe('ArtistMsgListViewModel', () => {
   it('asks for the first page with no query, then by the last id, and stops after an empty page', async () => {
     api.signIn(DEMO_ACCOUNTS.artist.token);
+    seedOwnMessages();
     const list = new ArtistMsgListViewModel();
     await list.loadData();
     expect(list.list).toHaveLength(10);
-    for (let page = 0; page < 4; page += 1) await list.loadMoreData();
+    for (let page = 0; page < 3; page += 1) await list.loadMoreData();
     const queries = api.server.control.requests().map((request) => request.query);
-    expect(queries[0]).toEqual({});
-    expect(queries[1]).toEqual({ id: String(list.list[9]?.id), paging: 'next' });
-    expect(queries).toHaveLength(4);
-    expect([list.list.length, list.isLastPage, list.lastId]).toEqual([23, true, list.list[22]?.id]);
+    expect(queries).toEqual([{}, { id: '7004', paging: 'next' }, { id: '7001', paging: 'next' }]);
+    expect([list.list.length, list.isLastPage, list.lastId]).toEqual([13, true, 7001]);
   });
 
   it('keeps the rows after a failed next page and asks for the same page on the next call', async () => {
     api.signIn(DEMO_ACCOUNTS.artist.token);
+    seedOwnMessages();
     const list = new ArtistMsgListViewModel();
     await list.loadData();
     const cursor = list.lastId;
@@ -138,7 +157,7 @@ describe('ArtistMsgListViewModel', () => {
       { id: String(cursor), paging: 'next' },
       { id: String(cursor), paging: 'next' },
     ]);
-    expect([list.list.length, list.error]).toEqual([20, undefined]);
+    expect([list.list.length, list.error]).toEqual([13, undefined]);
   });
 
   it('loads one message through its provider', async () => {

@@ -18,12 +18,13 @@ beforeEach(() => {
 
 describe('NewsViewModel', () => {
   it('pages the news by the last id, never limited, until an empty page', async () => {
+    api.server.control.seed({ articles: { items: streamRows(ARTICLE_POSITIONS.news, 501, 23) } });
     const vm = new NewsViewModel(ARTICLE_POSITIONS.news);
     await vm.loadData();
     await vm.loadMoreData();
     await vm.loadMoreData();
     await vm.loadMoreData();
-    expect([vm.list.length, vm.isLastPage]).toEqual([25, true]);
+    expect([vm.list.length, vm.isLastPage]).toEqual([23, true]);
     const queries = listQueries();
     expect(queries).toHaveLength(3);
     expect(queries.every((q) => q.is_limited === 'false' && q.article_position_id === '3' && q.limit === '20')).toBe(true);
@@ -42,7 +43,7 @@ describe('NewsViewModel', () => {
   });
 
   it('keeps the notices and the error when a next page fails', async () => {
-    api.server.control.seed({ articles: { items: api.server.world.articles.items.concat(extraNotices()) } });
+    api.server.control.seed({ articles: { items: streamRows(ARTICLE_POSITIONS.operation, 801, 21) } });
     const vm = new NewsViewModel(ARTICLE_POSITIONS.operation);
     await vm.loadData();
     api.server.control.fail({ path: LIST, kind: 'status', status: 503 });
@@ -51,10 +52,11 @@ describe('NewsViewModel', () => {
   });
 
   it.each([
-    [0, [{ name: 'select_content', params: { content_type: 'お知らせ詳細', item_id: '801' } }]],
+    [0, [{ name: 'select_content', params: { content_type: 'お知らせ詳細', item_id: '808' } }]],
     [8, []],
     [-1, []],
   ])('reports the notice shown at index %i, and notifies either way', async (index, events) => {
+    api.server.control.seed({ articles: { items: streamRows(ARTICLE_POSITIONS.operation, 801, 8) } });
     const vm = new NewsViewModel(ARTICLE_POSITIONS.operation);
     await vm.loadData();
     let notified = 0;
@@ -66,15 +68,15 @@ describe('NewsViewModel', () => {
   });
 });
 
-/** Enough further notices for a second page. */
-function extraNotices() {
-  return Array.from({ length: 20 }, (_, i) => ({
-    id: 900 + i,
-    positionIds: [ARTICLE_POSITIONS.operation],
-    title: `過去のお知らせ${i + 1}`,
-    publishedAt: `2024-01-${String(i + 1).padStart(2, '0')} 10:00:00`,
+/** `count` articles of one stream with ids from `firstId`, all of one day, so the highest id comes first. */
+function streamRows(positionId: number, firstId: number, count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    id: firstId + i,
+    positionIds: [positionId],
+    title: `お知らせ${i + 1}`,
+    publishedAt: '2024-01-10 10:00:00',
     mainImageUrl: '',
-    excerpt: '<p>過去のお知らせです。</p>',
+    excerpt: '<p>お知らせです。</p>',
     tagIds: [],
     artistIds: [],
     targetType: 'all' as const,

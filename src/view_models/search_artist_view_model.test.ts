@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { WorldArtist } from '@fake-server/seed/artists';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
 import type { SearchArtistModel, SearchRequestModel } from '@/models/search_model';
 import { RecordingAnalyticsBackend, setAnalyticsBackend } from '@/platform/analytics';
@@ -12,24 +13,43 @@ const api = setupFakeApi();
 const SEARCH = '/user/v1/search/artist';
 const searches = () => api.server.control.requests().filter((r) => r.path === SEARCH).map((r) => r.query);
 
+/** The artists these tests search: 40 numbered ones and five by name, 45 in all. */
+const NAMED = ['リオ&レン', 'ハル カナタ', 'KAITO', '山田 そら', '小山 りく'];
+const ARTIST_COUNT = 45;
+function worldArtist(index: number): WorldArtist {
+  return {
+    id: 5001 + index,
+    name: NAMED[index - 40] ?? `アーティスト${index + 1}`,
+    imageUrl: '/media/artist.png',
+    artistLabel: [],
+    customForm: [],
+    units: [],
+    links: [],
+    ranking: [],
+    birthday: '2000-01-01',
+    birthdayShowType: 'hidden',
+  };
+}
+
 let analytics: RecordingAnalyticsBackend;
 beforeEach(() => {
   analytics = new RecordingAnalyticsBackend();
   setAnalyticsBackend(analytics);
   AnalyticsUtil.reset();
+  api.server.control.seed({ artists: Array.from({ length: ARTIST_COUNT }, (_, index) => worldArtist(index)) });
 });
 
 describe('SearchArtistViewModel against the fake server', () => {
   it('asks for page after page by number until an empty page, and counts all matches', async () => {
     const vm = new SearchArtistViewModel();
     await vm.setKeyword('');
-    expect([vm.list.length, vm.page, vm.total]).toEqual([20, 2, 64]);
-    for (let i = 0; i < 4; i++) await vm.loadMoreData();
-    expect([vm.list.length, vm.page, vm.isLastPage, vm.total]).toEqual([64, 5, true, 64]);
+    expect([vm.list.length, vm.page, vm.total]).toEqual([20, 2, ARTIST_COUNT]);
+    for (let i = 0; i < 3; i++) await vm.loadMoreData();
+    expect([vm.list.length, vm.page, vm.isLastPage, vm.total]).toEqual([ARTIST_COUNT, 4, true, ARTIST_COUNT]);
     await vm.loadMoreData();
-    expect(searches().map((q) => q.page)).toEqual(['1', '2', '3', '4', '5']);
+    expect(searches().map((q) => q.page)).toEqual(['1', '2', '3', '4']);
     expect(searches()[0]).toEqual({ oem_service_id: '5', name: '', page: '1' });
-    expect(new Set(vm.list.map((a) => a.id)).size).toBe(64);
+    expect(vm.list.map((a) => a.id)).toEqual(Array.from({ length: ARTIST_COUNT }, (_, index) => 5001 + index));
     expect(analytics.events()).toEqual([]);
   });
 
@@ -47,8 +67,7 @@ describe('SearchArtistViewModel against the fake server', () => {
     await vm.loadMoreData();
     await vm.setKeyword('山');
     expect(searches().map((q) => [q.name, q.page])).toEqual([['', '1'], ['', '2'], ['山', '1']]);
-    expect(vm.list.every((a) => a.name.includes('山'))).toBe(true);
-    expect(vm.total).toBe(vm.list.length);
+    expect([vm.list.map((a) => a.name), vm.total]).toEqual([['山田 そら', '小山 りく'], 2]);
   });
 
   it('keeps the artists after a failed next page and asks for the same page again', async () => {
@@ -58,8 +77,7 @@ describe('SearchArtistViewModel against the fake server', () => {
     await vm.loadMoreData();
     expect([vm.list.length, vm.error?.toString(), vm.isLastPage, vm.page]).toEqual([20, '検索できませんでした', false, 2]);
     await vm.loadMoreData();
-    expect([vm.error, searches().map((query) => query.page)]).toEqual([undefined, ['1', '2', '2']]);
-    expect(vm.list.length).toBeGreaterThan(20);
+    expect([vm.error, searches().map((query) => query.page), vm.list.length]).toEqual([undefined, ['1', '2', '2'], 40]);
   });
 
   it('drops a next page that answers after a new keyword', async () => {
