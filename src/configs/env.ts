@@ -55,13 +55,16 @@ export class ArticlePositionModel {
 
 /** Five banner slots chosen by position id. */
 export class BannerPositionsModel {
-  constructor(
-    readonly homePickup: number,
-    readonly homeHeader: number,
-    readonly homeSponsor: number,
-    readonly tabHeader: number,
-    readonly drawerArtist: number,
-  ) {}
+  declare readonly homePickup: number;
+  declare readonly homeHeader: number;
+  declare readonly homeSponsor: number;
+  declare readonly tabHeader: number;
+  declare readonly drawerArtist: number;
+
+  /** Five ids of one type: named, so that two slots cannot change places unnoticed. */
+  constructor(fields: BannerPositionsModel) {
+    Object.assign(this, fields);
+  }
 }
 
 /** Ids of the artist profile's custom-form fields the client reads and edits. */
@@ -89,9 +92,9 @@ export class Config {
 
   static getBannerPositions(): BannerPositionsModel {
     return byFlavor(
-      new BannerPositionsModel(3, 1, 4, 1, 7),
-      new BannerPositionsModel(3, 1, 4, 1, 6),
-      new BannerPositionsModel(0, 0, 0, 0, 0),
+      new BannerPositionsModel({ homePickup: 3, homeHeader: 1, homeSponsor: 4, tabHeader: 1, drawerArtist: 7 }),
+      new BannerPositionsModel({ homePickup: 3, homeHeader: 1, homeSponsor: 4, tabHeader: 1, drawerArtist: 6 }),
+      new BannerPositionsModel({ homePickup: 0, homeHeader: 0, homeSponsor: 0, tabHeader: 0, drawerArtist: 0 }),
     );
   }
 

@@ -13,7 +13,21 @@ const api = setupFakeApi();
 beforeEach(() => api.signIn(DEMO_ACCOUNTS.fan.token));
 
 function artist(id: number, flags: { isFollow?: boolean; isBlock?: boolean } = {}): ArtistModel {
-  return new ArtistModel({ id, name: `アーティスト${id}`, imageUrl: '', customForm: [], units: [], links: [], artistLabel: [], ranking: [], isFollow: flags.isFollow ?? false, isFavorite: false, isBlock: flags.isBlock ?? false, birthday: '2006-04-05', birthdayShowType: EnumBirthdayShowType.full });
+  return new ArtistModel({
+    id,
+    name: `アーティスト${id}`,
+    imageUrl: '',
+    customForm: [],
+    units: [],
+    links: [],
+    artistLabel: [],
+    ranking: [],
+    isFollow: flags.isFollow ?? false,
+    isFavorite: false,
+    isBlock: flags.isBlock ?? false,
+    birthday: '2006-04-05',
+    birthdayShowType: EnumBirthdayShowType.full,
+  });
 }
 
 function showBar(model: ArtistModel, showName = true) {
