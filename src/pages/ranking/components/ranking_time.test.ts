@@ -41,7 +41,14 @@ describe.each(['Asia/Tokyo', 'America/New_York'])('countdown in %s', (zone) => {
 
 describe('event bar', () => {
   const event = (startIn: number, endIn: number | string) =>
-    new EventModel(1, 'イベント', ahead(startIn), typeof endIn === 'string' ? endIn : ahead(endIn), new RankingArtistModel([]), '');
+    new EventModel({
+      id: 1,
+      name: 'イベント',
+      startAt: ahead(startIn),
+      endAt: typeof endIn === 'string' ? endIn : ahead(endIn),
+      ranking: new RankingArtistModel([]),
+      imageUrl: '',
+    });
 
   it.each([
     [EnumEventStatus.open, event(-3600, 25 * 3600), 'イベント開催中！終了まであと1日'],
