@@ -39,7 +39,18 @@ afterEach(() => {
 });
 
 function listed(): SubscriptionContentModel {
-  return new SubscriptionContentModel(ISSUE_ID, 'Vol.6', '', undefined, undefined, 0, '', '2025-06-01T00:00:00+09:00', '2027-06-01T00:00:00+09:00', 3);
+  return new SubscriptionContentModel({
+    id: ISSUE_ID,
+    title: 'Vol.6',
+    description: '',
+    fileUrl: undefined,
+    password: undefined,
+    contentLength: 0,
+    imageUrl: '',
+    publishedAt: '2025-06-01T00:00:00+09:00',
+    closedAt: '2027-06-01T00:00:00+09:00',
+    pageCount: 3,
+  });
 }
 
 async function openDetail(): Promise<ReturnType<typeof mount>> {

@@ -56,7 +56,18 @@ afterEach(() => {
 });
 
 function issue(pageCount: number): SubscriptionContentModel {
-  return new SubscriptionContentModel(6, 'Vol.6 2025年夏号', '', 'https://files.example/6.pdf', 'secret', 1000, '', '', '', pageCount);
+  return new SubscriptionContentModel({
+    id: 6,
+    title: 'Vol.6 2025年夏号',
+    description: '',
+    fileUrl: 'https://files.example/6.pdf',
+    password: 'secret',
+    contentLength: 1000,
+    imageUrl: '',
+    publishedAt: '',
+    closedAt: '',
+    pageCount,
+  });
 }
 
 function openReader(pageCount: number): ReturnType<typeof mount> {
