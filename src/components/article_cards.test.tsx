@@ -8,7 +8,16 @@ import { renderInNavigator } from '@/test/navigator_harness';
 
 const tags = (n: number) => Array.from({ length: n }, (_, i) => new ArticleTagModel(i + 1, `タグ${i + 1}`));
 const article = (tagCount: number, targetType: EnumArticleTargetType = EnumArticleTargetType.all) =>
-  new ArticleModel(1, '記事', '2025-06-30 12:00:00', '', '', tags(tagCount), [], targetType);
+  new ArticleModel({
+    id: 1,
+    title: '記事',
+    publishedAt: '2025-06-30 12:00:00',
+    mainImageUrl: '',
+    excerpt: '',
+    tag: tags(tagCount),
+    artist: [],
+    targetType,
+  });
 
 describe('ArticleListTagWidget', () => {
   it.each([

@@ -13,7 +13,12 @@ import { setupNavigator } from '@/test/mount_navigator';
 const { mount } = setupNavigator();
 
 describe('validateInput', () => {
-  const form = (required?: boolean, max?: number, min?: number) => new ArtistCustomFormModel('h', required, max, min);
+  const form = (required?: boolean, max?: number, min?: number) => new ArtistCustomFormModel({
+    hash: 'h',
+    required,
+    max,
+    min,
+  });
   it.each([
     ['no definition passes anything', undefined, ' '.repeat(999), undefined],
     ['required whitespace fails', form(true, 10), ' 　 ', '出身地を入力して下さい'],
@@ -47,14 +52,20 @@ describe('validateInput', () => {
 describe('ArtistProfileEditForm', () => {
   afterEach(() => vi.restoreAllMocks());
   const hash = Config.getArtistHash();
-  const detail = new ArtistDetailModel(
-    '星野 ひかり',
-    '',
-    'partial',
-    [new ArtistCustomFormModel(hash.birthPlaceHash, true, 20, undefined, '東京都')],
-    [new LinkModel(EnumLinkType.official, 'https://a.example/'), new LinkModel(EnumLinkType.twitter, 'https://b.example/'), new LinkModel(EnumLinkType.youtube, 'https://c.example/')],
-    '',
-  );
+  const detail = new ArtistDetailModel({
+    name: '星野 ひかり',
+    birthday: '',
+    birthdayShowType: 'partial',
+    customForm: [new ArtistCustomFormModel({
+      hash: hash.birthPlaceHash,
+      required: true,
+      max: 20,
+      min: undefined,
+      value: '東京都',
+    })],
+    links: [new LinkModel(EnumLinkType.official, 'https://a.example/'), new LinkModel(EnumLinkType.twitter, 'https://b.example/'), new LinkModel(EnumLinkType.youtube, 'https://c.example/')],
+    imageUrl: '',
+  });
 
   async function open(): Promise<ReturnType<typeof vi.fn>> {
     let release: () => void = () => undefined;

@@ -62,7 +62,16 @@ function open(articlePositionId: number): NavigatorState {
 }
 
 const artists = (n: number) => Array.from({ length: n }, (_, i) => new ArtistMinModel(i + 1, `歌手${i + 1}`, ''));
-const notice = (excerpt: string) => new ArticleModel(1, '題名', '2025-06-30 12:00:00', '', excerpt, [], [], EnumArticleTargetType.all);
+const notice = (excerpt: string) => new ArticleModel({
+  id: 1,
+  title: '題名',
+  publishedAt: '2025-06-30 12:00:00',
+  mainImageUrl: '',
+  excerpt,
+  tag: [],
+  artist: [],
+  targetType: EnumArticleTargetType.all,
+});
 const selectContents = () => analytics.events().filter((e) => e.name === 'select_content').map((e) => e.params.item_id);
 
 describe('news rows', () => {
