@@ -3,7 +3,8 @@ import { EnumMsgTargetType } from '@/configs/enums';
 import { ArtistMsgModel } from '@/models/artist_msg_model';
 import { artistMsgRowDate } from '@/components/artist_msg/artist_msg_item_widget';
 
-const row = (sendedAt: string, reservedAt: string) => new ArtistMsgModel(1, 't', 'e', false, sendedAt, reservedAt, EnumMsgTargetType.all);
+const row = (sendedAt: string, reservedAt: string) => 
+  new ArtistMsgModel({ id: 1, title: 't', excerpt: 'e', isSetFile: false, sendedAt, reservedAt, targetType: EnumMsgTargetType.all });
 
 describe('artistMsgRowDate', () => {
   it.each([
