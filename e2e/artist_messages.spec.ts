@@ -51,12 +51,18 @@ test.describe('artist message list', () => {
     await expect(page.getByTestId('artist-msg-item').first()).toBeVisible();
   });
 
-  // A dropped first request is followed by a second load that succeeds; the list's offline path needs looking into.
-  test.fixme('offline, the list fails with a message', async ({ page, boot, fake }) => {
-    await fake.fail({ method: 'GET', path: '/artist/v1/message-box', kind: 'drop' });
+  test('offline, the list fails with a way to reload', async ({ page, boot, fake }) => {
+    // Chromium asks again once by itself when a kept-alive connection closes without an answer.
+    await fake.fail({ method: 'GET', path: '/artist/v1/message-box', kind: 'drop', times: 3 });
     await open(page, boot);
-    await expect(page.getByTestId('artist-msg-item')).toHaveCount(0);
+    const list = page.getByTestId('artist-msg-list-page');
+    await expect(list.locator('.load-fail-widget')).toBeVisible();
     await expect(page.getByRole('button', { name: '戻る' })).toBeVisible();
-    await expect(page.locator('[data-testid="artist-msg-list-page"]')).not.toContainText('vol.');
+    await expect(page.getByTestId('artist-msg-item')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/artist-msg-list-offline.png' });
+    // The network is back.
+    await fake.reset();
+    await list.locator('.load-fail-widget').click();
+    await expect(page.getByTestId('artist-msg-item').first()).toBeVisible();
   });
 });
