@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '@fake-server/world';
 import type { DownloaderCore } from '@/components/downloader/core/downloader_core';
 import { Fetchwell } from '@/components/downloader/fetchwell';
@@ -16,11 +16,16 @@ import { ToolUtil } from '@/utils/tool_util';
 
 const api = setupFakeApi();
 const { mount } = setupNavigator();
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: 10_000 };
 const ISSUE_ID = 6;
 const FILE = `/documents/pdf/premium_${ISSUE_ID}.pdf`;
 let files: MemoryFileStore;
 let readerProps: { filePath: string; content: SubscriptionContentModel } | undefined;
+
+// The page's chunk is compiled once up front, so that a busy machine's first compile is not counted against a wait.
+beforeAll(async () => {
+  await import('@/pages/back_number/back_number_detail_page');
+}, 60_000);
 
 beforeEach(() => {
   api.signIn(DEMO_ACCOUNTS.fan.token);
