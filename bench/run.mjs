@@ -3,13 +3,14 @@
 // unwrap (bench/unwrap.ts), a 50 MB download through the downloader (bench/download/run.ts) and the frame times
 // of the long-press CHEER hearts (bench/cheer_frames.mjs), a five-second hold on the post pager's cheer
 // button with its ticks (bench/cheer_hold.mjs) and a fling through the feed tab with 2,000 posts
-// (bench/feed_frames.mjs).
+// (bench/feed_frames.mjs), and the back-issue reader's opening, page turns and memory (bench/reader.mjs).
 import { execFileSync, spawn } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { cheerFrames } from './cheer_frames.mjs';
 import { cheerHold } from './cheer_hold.mjs';
 import { feedFrames } from './feed_frames.mjs';
+import { readerFigures } from './reader.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4399);
 const RUNS = 5;
@@ -26,6 +27,7 @@ let jsBytes = 0;
 let hearts;
 let hold;
 let feed;
+let reader;
 try {
   for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
@@ -50,6 +52,7 @@ try {
   hearts = await cheerFrames(browser, `http://127.0.0.1:${PORT}`);
   hold = await cheerHold(browser, `http://127.0.0.1:${PORT}`);
   feed = await feedFrames(browser, `http://127.0.0.1:${PORT}`);
+  reader = await readerFigures(browser, `http://127.0.0.1:${PORT}`);
 } finally {
   await browser.close();
   process.kill(-server.pid, 'SIGTERM');
@@ -67,4 +70,9 @@ console.log(
 );
 console.log(
   `feed tab with ${feed.posts} posts loaded: at most ${feed.maxNodes} elements during a fling (target <= 3000); ${feed.frames} frames at 4x CPU throttling: p95 frame work ${feed.workP95.toFixed(1)} ms, p95 frame interval ${feed.intervalP95.toFixed(1)} ms (target <= 16.7 ms)`,
+);
+console.log(
+  `back-issue reader, ${reader.pages}-page protected issue at 4x CPU throttling: tap on read to the first page drawn, median of ${reader.opens.length}: ${Math.round(reader.openMs)} ms (target <= 1500 ms); ` +
+    `page turn until the page and its neighbours are drawn, ${reader.turns} turns: median ${Math.round(reader.turnMedianMs)} ms, p95 ${Math.round(reader.turnP95Ms)} ms (target <= 200 ms); ` +
+    `script heap after GC ${reader.heapBeforeMb.toFixed(1)} MB before the turns, ${reader.heapAfterMb.toFixed(1)} MB after (target: flat)`,
 );

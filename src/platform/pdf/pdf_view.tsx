@@ -35,7 +35,7 @@ interface Box {
 function PageView(props: { doc: PdfDocumentHandle; index: number; box: Box; onError: (page: number, error: unknown) => void; onLink: (uri: string) => void }): JSX.Element {
   const { doc, index, box, onError, onLink } = props;
   const canvas = useRef<HTMLCanvasElement>(null);
-  const [layout, setLayout] = useState<{ fit: number; width: number; height: number; links: readonly PdfLink[] }>();
+  const [layout, setLayout] = useState<{ fit: number; width: number; height: number; links: readonly PdfLink[]; drawn: boolean }>();
 
   useEffect(() => {
     const target = canvas.current;
@@ -46,10 +46,14 @@ function PageView(props: { doc: PdfDocumentHandle; index: number; box: Box; onEr
         const size = await doc.pageSize(index);
         const fit = Math.min(box.width / size.width, box.height / size.height);
         if (!live) return;
-        setLayout({ fit, width: size.width * fit, height: size.height * fit, links: [] });
+        const width = size.width * fit;
+        const height = size.height * fit;
+        setLayout({ fit, width, height, links: [], drawn: false });
         await doc.render(index, target, fit * (window.devicePixelRatio || 1));
+        if (!live) return;
+        setLayout({ fit, width, height, links: [], drawn: true });
         const links = await doc.links(index);
-        if (live) setLayout({ fit, width: size.width * fit, height: size.height * fit, links });
+        if (live) setLayout({ fit, width, height, links, drawn: true });
       } catch (error) {
         if (live) onError(index, error);
       }
@@ -72,7 +76,7 @@ function PageView(props: { doc: PdfDocumentHandle; index: number; box: Box; onEr
 
   return (
     <div style={{ position: 'relative', width: layout?.width, height: layout?.height }}>
-      <canvas ref={canvas} data-testid="pdf-page-canvas" data-page={index} style={{ display: 'block', width: layout?.width, height: layout?.height }} />
+      <canvas ref={canvas} data-testid="pdf-page-canvas" data-page={index} data-drawn={layout?.drawn === true} style={{ display: 'block', width: layout?.width, height: layout?.height }} />
       {layout?.links.map((link, i) => (
         <button
           key={i}
