@@ -11,10 +11,13 @@ interface RouteViewProps {
   inert: boolean;
 }
 
-const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', background: '#fff' };
+// Each route is a stacking context of its own, so that a page's raised parts (a title bar's z-index)
+// stay under the routes pushed after it, such as the side menu.
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', background: '#fff', isolation: 'isolate' };
 const dialogLayerStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
+  isolation: 'isolate',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
