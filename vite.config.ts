@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import license from 'rollup-plugin-license';
-import type { Plugin } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -33,72 +33,94 @@ function licenseList(): Plugin {
     },
   }) as unknown as { renderChunk: (code: string, chunk: unknown, options: unknown) => unknown; generateBundle: () => void };
   return {
-    name: 'license-list',
-    apply: 'build',
-    // Only the scan: the chunks stay as they are, without a licence banner.
-    renderChunk(code, chunk, options) {
-      scan.renderChunk(code, chunk, options);
-      return null;
-    },
-    generateBundle() {
-      scan.generateBundle();
-      this.emitFile({ type: 'asset', fileName: 'licenses.json', source: json });
-    },
-  };
-}
+      name: 'license-list',
+      apply: 'build',
+      // Only the scan: the chunks stay as they are, without a licence banner.
+      renderChunk(code, chunk, options) {
+        scan.renderChunk(code, chunk, options);
+        return null;
+      },
+      generateBundle() {
+        scan.generateBundle();
+        this.emitFile({ type: 'asset', fileName: 'licenses.json', source: json });
+      },
+    };
+  }
 
-/** The dev server has no bundle to inspect: it lists the direct dependencies of package.json instead. */
-function devLicenseList(): Plugin {
-  const read = (name: string): LicenseEntry => {
-    const dir = join('node_modules', name);
-    const meta = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as { version?: string; license?: string };
-    const file = existsSync(dir) ? readdirSync(dir).find((f) => /^licen[cs]e/i.test(f)) : undefined;
-    return { name, version: meta.version ?? '', license: meta.license ?? '', licenseText: file === undefined ? '' : readFileSync(join(dir, file), 'utf8') };
-  };
-  return {
-    name: 'dev-license-list',
-    apply: 'serve',
-    configureServer(server) {
-      server.middlewares.use('/licenses.json', (_req, res) => {
-        const deps = Object.keys((JSON.parse(readFileSync('package.json', 'utf8')) as { dependencies?: Record<string, string> }).dependencies ?? {});
-        res.setHeader('content-type', 'application/json');
-        res.end(JSON.stringify(deps.map(read)));
-      });
-    },
-  };
-}
+  /** The dev server has no bundle to inspect: it lists the direct dependencies of package.json instead. */
+  function devLicenseList(): Plugin {
+    const read = (name: string): LicenseEntry => {
+      const dir = join('node_modules', name);
+      const meta = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as { version?: string; license?: string };
+      const file = existsSync(dir) ? readdirSync(dir).find((f) => /^licen[cs]e/i.test(f)) : undefined;
+      return { name, version: meta.version ?? '', license: meta.license ?? '', licenseText: file === undefined ? '' : readFileSync(join(dir, file), 'utf8') };
+    };
+    return {
+      name: 'dev-license-list',
+      apply: 'serve',
+      configureServer(server) {
+        server.middlewares.use('/licenses.json', (_req, res) => {
+          const deps = Object.keys((JSON.parse(readFileSync('package.json', 'utf8')) as { dependencies?: Record<string, string> }).dependencies ?? {});
+          res.setHeader('content-type', 'application/json');
+          res.end(JSON.stringify(deps.map(read)));
+        });
+      },
+    };
+  }
 
-// The flavour is compiled in: `vite build` makes the production flavour, the dev
-// server and `--mode development` builds make the development one.
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), licenseList(), devLicenseList()],
-  resolve: {
-    alias: {
-      '@fake-server': fileURLToPath(new URL('./fake-server', import.meta.url)),
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
+  /** The hosts a production client talks to; without them it would point nowhere. */
+  const RELEASE_HOST_SETTINGS = [
+    'VITE_PROD_API_BASE_URL',
+    'VITE_PROD_ACCOUNT_SITE_URL',
+    'VITE_PROD_SERVICE_SITE_URL',
+    'VITE_PROD_PARTNER_SITE_URL',
+    'VITE_PROD_IMAGE_HOST_URL',
+  ] as const;
+
+  /** A production build stops before bundling when a host setting is unset, naming every one that is. */
+  function requireReleaseHosts(mode: string): void {
+    const settings = { ...loadEnv(mode, process.cwd(), 'VITE_PROD_'), ...process.env };
+    const missing = RELEASE_HOST_SETTINGS.filter((name) => (settings[name] ?? '').trim() === '');
+    if (missing.length > 0) {
+      throw new Error(`the production build needs its hosts: set ${missing.join(', ')}`);
+    }
+  }
+
+  // The flavour is compiled in: `vite build` makes the production flavour, the dev
+  // server and `--mode development` builds make the development one.
+  export default defineConfig(({ command, mode }) => {
+    const flavor = process.env.TEVANA_FLAVOR ?? (mode === 'production' ? 'production' : 'development');
+    if (command === 'build' && flavor === 'production') requireReleaseHosts(mode);
+    return {
+    plugins: [react(), licenseList(), devLicenseList()],
+    resolve: {
+      alias: {
+        '@fake-server': fileURLToPath(new URL('./fake-server', import.meta.url)),
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+      },
     },
-  },
-  define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
-    __FLAVOR__: JSON.stringify(process.env.TEVANA_FLAVOR ?? (mode === 'production' ? 'production' : 'development')),
-  },
-  server: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 5173), strictPort: false },
-  preview: { host: '127.0.0.1' },
-  build: {
-    outDir: 'dist',
-    target: 'es2022',
-    sourcemap: false,
-    chunkSizeWarningLimit: 800,
-    // The views harness of the end-to-end specs is built with the development bundle only.
-    rollupOptions: mode === 'production' ? undefined : { input: { main: 'index.html', harness: 'e2e/harness/index.html' } },
-  },
-  test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'fake-server/**/*.test.ts'],
-    setupFiles: ['src/test/setup.ts'],
-    restoreMocks: true,
-    // Component tests render real pages in jsdom; on a loaded machine a few take seconds.
-    testTimeout: 15_000,
-    env: { TZ: 'Asia/Tokyo' },
-  },
-}));
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      __FLAVOR__: JSON.stringify(flavor),
+    },
+    server: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 5173), strictPort: false },
+    preview: { host: '127.0.0.1' },
+    build: {
+      outDir: 'dist',
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 800,
+      // The views harness of the end-to-end specs is built with the development bundle only.
+      rollupOptions: mode === 'production' ? undefined : { input: { main: 'index.html', harness: 'e2e/harness/index.html' } },
+    },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'fake-server/**/*.test.ts'],
+      setupFiles: ['src/test/setup.ts'],
+      restoreMocks: true,
+      // Component tests render real pages in jsdom; on a loaded machine a few take seconds.
+      testTimeout: 15_000,
+      env: { TZ: 'Asia/Tokyo' },
+    },
+  };
+});

@@ -1,4 +1,5 @@
-// Every check, in order: type check, lint, unit and component tests, production build, end-to-end tests
+// Every check, in order: type check, lint, unit and component tests, the release checks around the production
+// build (no build without its hosts, the Android sync), end-to-end tests
 // against a development-flavour build and the fake server. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -28,7 +29,19 @@ rmSync('reports/e2e.json', { force: true });
 run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/unit.json'], { TZ: 'Asia/Tokyo' });
-run('production build', 'npx', ['vite', 'build', '--mode', 'production']);
+// The production build needs its hosts. Unless `npm test` is given real ones, these stand in: they point nowhere
+// real, so that nothing built here reaches a server.
+const RELEASE_HOSTS = {
+  VITE_PROD_API_BASE_URL: 'https://api.release-check.invalid',
+  VITE_PROD_ACCOUNT_SITE_URL: 'https://account.release-check.invalid',
+  VITE_PROD_SERVICE_SITE_URL: 'https://www.release-check.invalid',
+  VITE_PROD_PARTNER_SITE_URL: 'https://partner.release-check.invalid',
+  VITE_PROD_IMAGE_HOST_URL: 'https://image.release-check.invalid',
+};
+run('release check: no host settings', 'node', ['scripts/release_checks.mjs', 'unset-hosts']);
+const hosts = Object.fromEntries(Object.entries(RELEASE_HOSTS).map(([name, value]) => [name, process.env[name] || value]));
+const released = run('production build', 'npx', ['vite', 'build', '--mode', 'production'], hosts);
+if (released) run('release check: Android sync', 'node', ['scripts/release_checks.mjs', 'cap-sync']);
 const built = run('end-to-end build', 'npx', ['vite', 'build', '--mode', 'development', '--outDir', 'dist-e2e'], {
   VITE_API_BASE_URL: `http://127.0.0.1:${E2E_FAKE_PORT}`,
   VITE_ACCOUNT_SITE_URL: `http://127.0.0.1:${E2E_FAKE_PORT}/account-site`,

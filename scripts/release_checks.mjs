@@ -1,0 +1,73 @@
+// Checks of what a release is made from, run by `npm test` after its production build:
+//   node scripts/release_checks.mjs unset-hosts  a production build without its host settings stops and names them
+//   node scripts/release_checks.mjs cap-sync     `npx cap sync android` takes that build and leaves android/ as committed
+// Both run offline and need no Android SDK. Each exits 1 with a line saying what is wrong.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const HOST_SETTINGS = [
+  'VITE_PROD_API_BASE_URL',
+  'VITE_PROD_ACCOUNT_SITE_URL',
+  'VITE_PROD_SERVICE_SITE_URL',
+  'VITE_PROD_PARTNER_SITE_URL',
+  'VITE_PROD_IMAGE_HOST_URL',
+];
+
+function fail(message) {
+  console.error(`release check failed: ${message}`);
+  process.exit(1);
+}
+
+function run(command, args, env = process.env) {
+  return spawnSync(command, args, { encoding: 'utf8', env });
+}
+
+function unsetHosts() {
+  const env = { ...process.env };
+  for (const name of [...HOST_SETTINGS, 'TEVANA_FLAVOR']) delete env[name];
+  const outDir = mkdtempSync(join(tmpdir(), 'tevana-unset-hosts-'));
+  try {
+    const build = run('npx', ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--logLevel', 'error'], env);
+    const output = `${build.stdout}\n${build.stderr}`;
+    if (build.status === 0) fail('a production build without host settings went through');
+    const unnamed = HOST_SETTINGS.filter((name) => !output.includes(name));
+    if (unnamed.length > 0) fail(`the refused build did not name ${unnamed.join(', ')}:\n${output}`);
+    if (existsSync(join(outDir, 'index.html'))) fail('the refused build still wrote a client');
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+  console.log(`a production build without host settings stops and names ${HOST_SETTINGS.length} settings`);
+}
+
+/** What git holds of android/ beside the checkout: the changed paths and their differences. */
+function androidState() {
+  const status = run('git', ['status', '--porcelain', '--untracked-files=all', '--', 'android']);
+  if (status.status !== 0) return undefined;
+  return `${status.stdout}\n${run('git', ['diff', '--', 'android']).stdout}`;
+}
+
+function capSync() {
+  if (!existsSync('dist/index.html')) fail('no production build in dist/ to sync');
+  const before = androidState();
+  const sync = run('npx', ['cap', 'sync', 'android']);
+  if (sync.status !== 0) fail(`npx cap sync android exited ${sync.status}:\n${sync.stdout}\n${sync.stderr}`);
+  const assets = 'android/app/src/main/assets';
+  for (const file of ['public/index.html', 'capacitor.config.json', 'capacitor.plugins.json']) {
+    if (!existsSync(join(assets, file))) fail(`the sync left no ${assets}/${file}`);
+  }
+  if (readFileSync(join(assets, 'public/index.html'), 'utf8') !== readFileSync('dist/index.html', 'utf8')) {
+    fail('the synced client is not the production build in dist/');
+  }
+  const after = androidState();
+  if (before !== undefined && after !== before) {
+    fail(`the sync changed files git keeps under android/ (generated files belong in android/.gitignore):\n${after}`);
+  }
+  console.log('npx cap sync android copied the production build and left android/ as committed');
+}
+
+const checks = { 'unset-hosts': unsetHosts, 'cap-sync': capSync };
+const check = checks[process.argv[2] ?? ''];
+if (check === undefined) fail(`name one check: ${Object.keys(checks).join(', ')}`);
+check();
