@@ -62,7 +62,7 @@ function capSync() {
   }
   const after = androidState();
   if (before !== undefined && after !== before) {
-    fail(`the sync changed files git keeps under android/ (generated files belong in android/.gitignore):\n${after}`);
+    fail(`the sync changed files git keeps under android/ (generated files belong in android/.gitignore):\nbefore:\n${before}\nafter:\n${after}`);
   }
   console.log('npx cap sync android copied the production build and left android/ as committed');
 }
