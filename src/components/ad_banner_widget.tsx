@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type JSX, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type JSX, type ReactNode } from 'react';
 import { Config } from '@/configs/env';
 import type { EnumAdBannerPosition } from '@/configs/enums';
 import { Palette } from '@/configs/palette';
 import { adProvider, type AdBanner, type AdSize } from '@/platform/ad_provider';
-import { useNavigator, useRoute } from '@/platform/navigator';
+import { useRouteIsCurrent } from '@/platform/navigator';
 import { useScreenUtil } from '@/platform/scaler';
 import { logger } from '@/utils/logger_util';
 import { ToolUtil } from '@/utils/tool_util';
@@ -12,13 +12,6 @@ export interface AdBannerWidgetProps {
   children: ReactNode;
   /** Chooses the ad unit: the home tab's or the article pages'. */
   position: EnumAdBannerPosition;
-}
-
-/** True while the route this is built in is the top one. */
-function useRouteIsCurrent(): boolean {
-  const navigator = useNavigator();
-  const route = useRoute();
-  return useSyncExternalStore(navigator.subscribe, () => route.isCurrent);
 }
 
 /**

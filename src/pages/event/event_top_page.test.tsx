@@ -55,7 +55,7 @@ describe('EventTopPage', () => {
     seedRanking(artists);
     mountApp().push(() => <EventTopPage eventId={501} status={EnumEventStatus.open} />);
     await screen.findByTestId('ranked-list-divider');
-    const entries = document.querySelectorAll('.event-ranking-entry > button[aria-label]');
+    const entries = document.querySelectorAll('.ranked-artist-entry > button[aria-label]');
     expect([...entries].map((entry) => entry.getAttribute('aria-label')?.split(' ')[0])).toEqual(places);
     if (artists === 0) screen.getByText('データがありません');
     else {

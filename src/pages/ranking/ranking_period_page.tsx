@@ -5,6 +5,7 @@ import { BaseScaffold } from '@/components/base_scaffold';
 import { CustomLoading } from '@/components/custom_loading';
 import { LoadFailWidget } from '@/components/load_fail_widget';
 import { PullIndicator } from '@/components/pull_indicator';
+import { RankedArtistEntry } from '@/components/ranked_artist_entry';
 import { RankedListWidget } from '@/components/ranked_list_widget';
 import { loc } from '@/configs/lang/localized';
 import type { PageProps } from '@/configs/page_registry';
@@ -14,7 +15,6 @@ import { useProviderContainer, useWatch } from '@/platform/provider';
 import { usePullToRefresh } from '@/platform/pull_to_refresh';
 import { PeriodPagerWidget } from '@/pages/ranking/components/period_pager_widget';
 import { stepDate } from '@/pages/ranking/components/period_window';
-import { RankingArtistRecord } from '@/pages/ranking/components/ranking_artist_record';
 import { ToolUtil } from '@/utils/tool_util';
 import { periodRankingProvider, type PeriodRankingViewModel } from '@/view_models/period_ranking_view_model';
 import { userBlockProvider } from '@/view_models/user_block_view_model';
@@ -77,7 +77,7 @@ export function RankingPeriodPage({ type }: RankingPeriodPageProps): JSX.Element
             items={period.section.artist}
             itemKey={(artist) => artist.id}
             dividerSpace={{ above: 19.5, below: 19.5 }}
-            renderItem={(artist, rank) => <RankingArtistRecord artist={artist} rank={rank} type={type} date={period.date} />}
+            renderItem={(artist, rank) => <RankedArtistEntry artist={artist} rank={rank} type={type} date={period.date} />}
           />
         </div>
       </>

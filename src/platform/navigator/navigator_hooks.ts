@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { NavigatorContext, RouteContext } from '@/platform/navigator/navigator_context';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import type { Route } from '@/platform/navigator/route';
@@ -15,6 +15,13 @@ export function useRoute(): Route {
   const route = useContext(RouteContext);
   if (route === null) throw new Error('useRoute needs a Navigator route above it');
   return route;
+}
+
+/** Whether the route this component is built in is the top one, following changes of the stack. */
+export function useRouteIsCurrent(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return useSyncExternalStore(navigator.subscribe, () => route.isCurrent);
 }
 
 /**

@@ -1,7 +1,9 @@
 import { useCallback, useState, type JSX } from 'react';
 import { AsyncView } from '@/components/async_view';
 import { PullIndicator } from '@/components/pull_indicator';
+import { RankedArtistEntry } from '@/components/ranked_artist_entry';
 import { RankedListWidget } from '@/components/ranked_list_widget';
+import { EnumSummaryType } from '@/configs/enums';
 import { Palette } from '@/configs/palette';
 import type { EventRankingModel } from '@/models/event_model';
 import { useProviderContainer, useWatch } from '@/platform/provider';
@@ -9,7 +11,6 @@ import { usePullToRefresh } from '@/platform/pull_to_refresh';
 import { ToolUtil } from '@/utils/tool_util';
 import { eventRankingFutureProvider } from '@/view_models/event_view_model';
 import { userBlockProvider } from '@/view_models/user_block_view_model';
-import { EventRankingEntry } from '@/pages/event/components/event_ranking_entry';
 
 export interface EventRankingWidgetProps {
   eventId: number;
@@ -25,7 +26,7 @@ function RankingList({ ranking, eventId }: { ranking: EventRankingModel; eventId
       items={masked.artist}
       itemKey={(artist) => artist.id}
       dividerSpace={{ above: 20, below: 20 }}
-      renderItem={(artist, rank) => <EventRankingEntry artist={artist} rank={rank} eventId={eventId} />}
+      renderItem={(artist, rank) => <RankedArtistEntry artist={artist} rank={rank} type={EnumSummaryType.event} eventId={eventId} />}
     />
   );
 }

@@ -5,24 +5,27 @@ import { FanRankingRowWidget } from '@/components/fan_ranking_row_widget';
 import { ForwardChevron } from '@/components/forward_chevron';
 import { usePushPage } from '@/components/push_page';
 import { rankColor } from '@/components/ranked_list_widget';
+import type { EnumSummaryType } from '@/configs/enums';
 import { Palette } from '@/configs/palette';
-import type { RankingSectionArtistModel } from '@/models/ranking_model';
+import type { RankedArtistFields } from '@/models/ranking_model';
 import { ToolUtil } from '@/utils/tool_util';
-import type { PeriodSummaryType } from '@/view_models/period_ranking_view_model';
 
-export interface RankingArtistRecordProps {
-  artist: RankingSectionArtistModel;
+export interface RankedArtistEntryProps {
+  artist: RankedArtistFields;
   rank: number;
-  type: PeriodSummaryType;
-  /** The period shown, handed on to the fan ranking. */
-  date: Date;
+  /** The ranking the entry belongs to, handed on to its fan ranking. */
+  type: EnumSummaryType;
+  /** The event of an event ranking. */
+  eventId?: number;
+  /** The day or month of a period ranking. */
+  date?: Date;
 }
 
-/** One ranked artist: rank, picture, name and score opening the artist, then the artist's top fans. */
-export function RankingArtistRecord({ artist, rank, type, date }: RankingArtistRecordProps): JSX.Element {
+/** One artist of a ranking: place, picture, name and score opening the artist, then the artist's top fans. */
+export function RankedArtistEntry({ artist, rank, type, eventId, date }: RankedArtistEntryProps): JSX.Element {
   const pushPage = usePushPage();
   return (
-    <div className="ranking-artist-record" style={{ padding: '10px 0' }}>
+    <div className="ranked-artist-entry" style={{ padding: '10px 0' }}>
       <button
         type="button"
         aria-label={`${rank} ${artist.name}`}
@@ -43,7 +46,7 @@ export function RankingArtistRecord({ artist, rank, type, date }: RankingArtistR
         <ForwardChevron size={15} />
       </button>
       <hr style={{ margin: '5px 0 4px 80px', border: 'none', borderTop: `1px solid ${Palette.divider}` }} />
-      <FanRankingRowWidget artistId={artist.id} artistName={artist.name} fans={artist.fanRanking} type={type} date={date} />
+      <FanRankingRowWidget artistId={artist.id} artistName={artist.name} fans={artist.fanRanking} type={type} eventId={eventId} date={date} />
     </div>
   );
 }
