@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { Config } from '@/configs/env';
 import { globalNavigatorKey } from '@/configs/navigator_key';
-import { registerScreens } from '@/configs/page_registry';
+import { ScreenUnavailableView } from '@/components/screen_unavailable_view';
+import { registerScreens, setUnavailableView } from '@/configs/page_registry';
 import { Navigator } from '@/platform/navigator';
 import { OverlayLayer } from '@/platform/overlay';
 import { useRead } from '@/platform/provider';
@@ -19,6 +20,7 @@ const observers = [AnalyticsUtil.get().observer];
 const topPage = () => <TopPage />;
 HttpUtil.setUnauthorizedHandler(signOutAfterUnauthorized);
 registerScreens(screens);
+setUnavailableView(ScreenUnavailableView);
 
 /**
  * The root of the screen tree. Each build reads the stored artist mode without waiting for it: the first

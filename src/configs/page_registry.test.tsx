@@ -1,7 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { buildDialog, buildPage, registerScreens } from '@/configs/page_registry';
+import { buildDialog, buildPage, registerScreens, setUnavailableView } from '@/configs/page_registry';
 import { setLogSink } from '@/utils/logger_util';
 
 describe('page registry', () => {
@@ -57,5 +57,24 @@ describe('page registry', () => {
     online = true;
     render(<>{buildPage('FaqTopPage', {})}</>);
     expect(await screen.findByText('faq')).toBeDefined();
+  });
+
+  it('shows the registered view in place of code that did not arrive, whose retry loads the screen in place', async () => {
+    setLogSink(() => undefined);
+    setUnavailableView(({ onRetry }) => <button type="button" onClick={onRetry}>retry</button>);
+    let online = false;
+    registerScreens({
+      FaqDetailPage: async () => {
+        if (!online) throw new Error('offline');
+        return { FaqDetailPage: ({ id }: { id: number }) => <p>faq {id}</p> };
+      },
+    });
+    render(<>{buildPage('FaqDetailPage', { id: 3 })}</>);
+    fireEvent.click(await screen.findByRole('button', { name: 'retry' }));
+    expect(await screen.findByRole('button', { name: 'retry' })).toBeDefined();
+    online = true;
+    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    expect(await screen.findByText('faq 3')).toBeDefined();
+    setUnavailableView(undefined);
   });
 });

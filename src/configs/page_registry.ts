@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { createContext, createElement, lazy, Suspense, useContext, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import type { EnumBanDialogType, EnumEventStatus, EnumMsgTargetType, EnumItemListType, EnumSummaryType } from '@/configs/enums';
 import type { ArticleModel } from '@/models/article_model';
 import type { ArtistMeModel } from '@/models/artist_me_model';
@@ -179,9 +179,25 @@ interface Entry {
 
 const entries = new Map<ScreenName, Entry>();
 
-/** Renders nothing: what a screen whose code could not be loaded shows, so the route can still be popped. */
-function Unavailable(): null {
-  return null;
+/** What a screen whose code could not be loaded shows in its place; `onRetry` loads the code again. */
+export type UnavailableView = ComponentType<{ onRetry: () => void }>;
+
+let unavailableView: UnavailableView | undefined;
+
+/** The screens' layer hands the registry the view of a screen whose code did not arrive. */
+export function setUnavailableView(view: UnavailableView | undefined): void {
+  unavailableView = view;
+}
+
+const RetryContext = createContext<() => void>(() => undefined);
+
+/**
+ * Stands in for a screen whose code could not be loaded (offline in the browser): the registered view with a
+ * retry, or nothing, so the route can still be popped.
+ */
+function Unavailable(): ReactNode {
+  const retry = useContext(RetryContext);
+  return unavailableView === undefined ? null : createElement(unavailableView, { onRetry: retry });
 }
 
 /**
@@ -236,14 +252,17 @@ interface ScreenHostProps {
  * mount the screen anew, losing its state and sending its loads a second time.
  */
 function ScreenHost({ name, entry, screenProps }: ScreenHostProps): ReactNode {
-  const [component] = useState<AnyComponent>(() => entry.component ?? (entry.pending ??= lazy(() => load(name, entry))));
-  return createElement(component, screenProps);
+  const [component, setComponent] = useState<AnyComponent>(() => entry.component ?? (entry.pending ??= lazy(() => load(name, entry))));
+  // Only a screen that never arrived is replaced: it holds no state to lose.
+  const retry = () => setComponent(() => entry.component ?? (entry.pending ??= lazy(() => load(name, entry))));
+  // The boundary lies inside, so that the state above survives the wait for the code.
+  return createElement(RetryContext.Provider, { value: retry }, createElement(Suspense, { fallback: null }, createElement(component, screenProps)));
 }
 
 function build(name: ScreenName, props: object): ReactNode {
   const entry = entries.get(name);
   if (entry === undefined) throw new Error(`no screen registered as ${name}`);
-  return createElement(Suspense, { fallback: null }, createElement(ScreenHost, { name, entry, screenProps: props }));
+  return createElement(ScreenHost, { name, entry, screenProps: props });
 }
 
 /** A page element by name; a page nobody registered is a programming error. */
