@@ -129,5 +129,10 @@ test('the demo artist posts, edits the profile and looks at the fans; then the f
     await cell.click();
     await expect(page.getByTestId('item-detail-page').getByText(COMMENT)).toBeVisible();
     await shot(page, '09-fan-sees-post');
+    await back(page).click();
+    // The artist's mode went with the artist: the fan's side menu has the fan's rows.
+    await openMenu(page);
+    await expect(menu(page).getByRole('button', { name: 'メッセージボックス' })).toBeVisible();
+    await expect(menu(page).getByRole('button', { name: '自分のページ（投稿一覧）' })).toHaveCount(0);
   });
 });
