@@ -47,7 +47,7 @@ describe('MsgBoxDetailPage', () => {
     await screen.findByRole('button', { name: '受け取り済み' });
     expect(requests('POST', `/user/v1/message-box/${CAMPAIGN}/vote-point`)).toHaveLength(1);
     expect(fanCheer()).toBe(before + 100);
-    await waitFor(() => expect(screen.getByTestId('cheer-balance').textContent).toContain(String(before + 100)));
+    await waitFor(() => expect(screen.getByTestId('cheer-balance').textContent).toContain((before + 100).toLocaleString('en-US')));
   });
 
   it('reloads the list the message came from once it is read', async () => {

@@ -3,6 +3,7 @@ import type { JSX } from 'react';
 import { loc } from '@/configs/lang/localized';
 import { useWatch } from '@/platform/provider';
 import { votePointProvider } from '@/view_models/msg_box_view_model';
+import { ToolUtil } from '@/utils/tool_util';
 import { userProvider } from '@/view_models/user_view_model';
 
 export interface VotePointBoxProps {
@@ -19,7 +20,7 @@ export function VotePointBox({ messageId, points, expiredAt, alreadyReceived }: 
   const received = alreadyReceived || vm.isReceived;
   return (
     <section data-testid="vote-point-box" style={{ margin: 16, padding: 16, borderRadius: 8, background: '#FFF0F3', textAlign: 'center' }}>
-      <p style={{ margin: 0, fontSize: 20, fontWeight: 700 }}>{points} CHEER</p>
+      <p style={{ margin: 0, fontSize: 20, fontWeight: 700 }}>{ToolUtil.threeDigitComma(points)} CHEER</p>
       {expiredAt !== '' && <p style={{ margin: '4px 0', fontSize: 12 }}>{loc('msg_box_points_expired_at', FormatUtil.dateString('yyyy/MM/dd', expiredAt))}</p>}
       <button
         type="button"
@@ -31,7 +32,7 @@ export function VotePointBox({ messageId, points, expiredAt, alreadyReceived }: 
         {received ? loc('msg_box_got_point') : loc('msg_box_get_point')}
       </button>
       {vm.isReceived && <p data-testid="vote-point-done" style={{ margin: '8px 0 0', fontSize: 12 }}>{loc('msg_box_you_got')}</p>}
-      {vm.isReceived && user.user !== undefined && <p data-testid="cheer-balance" style={{ margin: '4px 0 0', fontSize: 12 }}>{loc('exchange_result_cheer')}: {user.user.cheer}</p>}
+      {vm.isReceived && user.user !== undefined && <p data-testid="cheer-balance" style={{ margin: '4px 0 0', fontSize: 12 }}>{loc('exchange_result_cheer')}: {ToolUtil.threeDigitComma(user.user.cheer)}</p>}
       {vm.error !== undefined && <p role="alert" style={{ margin: '8px 0 0', fontSize: 12, color: '#D0021B' }}>{vm.error.message}</p>}
     </section>
   );
