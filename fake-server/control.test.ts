@@ -58,6 +58,14 @@ describe('injected failures', () => {
     expect((await echo(server.url, { method: 'POST' })).status).toBe(200);
   });
 
+  it('lets the skipped matching calls through before failing, so a chosen one of a run fails', async () => {
+    const server = await startForTest();
+    server.control.fail({ method: 'POST', path: '/user/v1/echo', kind: 'status', status: 500, skip: 2 });
+    const statuses = [];
+    for (let call = 0; call < 4; call += 1) statuses.push((await echo(server.url, { method: 'POST' })).status);
+    expect(statuses).toEqual([200, 200, 500, 200]);
+  });
+
   it('fails the pre-signed upload host like the API', async () => {
     const server = await startForTest();
     server.control.fail({ path: '/upload/*', kind: 'status', status: 403, body: 'expired' });

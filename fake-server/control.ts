@@ -24,6 +24,8 @@ export interface FailSpec {
   /** Bytes of the body sent before the connection breaks (kind `cut`). */
   cutAt?: number;
   times?: number;
+  /** Matching calls let through before the failure begins: 1 fails the second medium of an upload run. */
+  skip?: number;
 }
 
 /** One request as the server received it. */
@@ -49,7 +51,7 @@ export interface Control {
   clearRequests(): void;
 }
 
-type PendingFailure = FailSpec & { remaining: number };
+type PendingFailure = FailSpec & { remaining: number; passed: number };
 
 function failurePathMatches(pattern: string, path: string): boolean {
   return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
@@ -57,13 +59,13 @@ function failurePathMatches(pattern: string, path: string): boolean {
 
 function checkFailSpec(spec: unknown): asserts spec is FailSpec {
   if (typeof spec !== 'object' || spec === null) throw new Error('fail: the spec must be a JSON object');
-  const { path, kind, method, times, status, delayMs, cutAt, code, body } = spec as Record<string, unknown>;
+  const { path, kind, method, times, skip, status, delayMs, cutAt, code, body } = spec as Record<string, unknown>;
   if (typeof path !== 'string' || path === '') throw new Error('fail: "path" must be a non-empty text');
   if (!FAIL_KINDS.includes(kind as FailKind)) throw new Error(`fail: "kind" must be one of ${FAIL_KINDS.join(', ')}`);
   if (method !== undefined && typeof method !== 'string') throw new Error('fail: "method" must be a text');
   if (body !== undefined && typeof body !== 'string') throw new Error('fail: "body" must be a text');
   if (code !== undefined && !Number.isInteger(code)) throw new Error('fail: "code" must be a whole number');
-  const ranges = { times: [times, 1, Infinity], status: [status, 100, 599], delayMs: [delayMs, 0, Infinity], cutAt: [cutAt, 0, Infinity] } as const;
+  const ranges = { times: [times, 1, Infinity], skip: [skip, 0, Infinity], status: [status, 100, 599], delayMs: [delayMs, 0, Infinity], cutAt: [cutAt, 0, Infinity] } as const;
   for (const [name, [value, least, most]] of Object.entries(ranges)) {
     if (value !== undefined && (!Number.isInteger(value) || (value as number) < least || (value as number) > most)) {
       throw new Error(`fail: "${name}" must be a whole number from ${least} to ${most}`);
@@ -93,7 +95,7 @@ export class ControlState implements Control {
 
   fail(spec: FailSpec): void {
     checkFailSpec(spec);
-    this.failures.push({ ...spec, remaining: spec.times ?? 1 });
+    this.failures.push({ ...spec, remaining: spec.times ?? 1, passed: 0 });
   }
 
   requests(): RecordedRequest[] {
@@ -116,6 +118,10 @@ export class ControlState implements Control {
     });
     const failure = this.failures[index];
     if (failure === undefined) return undefined;
+    if (failure.passed < (failure.skip ?? 0)) {
+      failure.passed += 1;
+      return undefined;
+    }
     failure.remaining -= 1;
     if (failure.remaining <= 0) this.failures.splice(index, 1);
     return failure;
