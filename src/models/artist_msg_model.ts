@@ -60,6 +60,7 @@ export interface ArtistMsgDraft {
   readonly title?: string | undefined;
   readonly body?: string | undefined;
   readonly reservedAt?: string | undefined;
+  readonly targetType?: EnumMsgTargetType | undefined;
 }
 
 /** One message of the artist in full. */
@@ -76,6 +77,8 @@ export class ArtistMsgDetailModel {
   declare readonly sendedAt: string | undefined;
   /** Unset when the message was sent at once. */
   declare readonly reservedAt: string | undefined;
+  /** Only a composer's preview has one: the server does not send it. */
+  declare readonly targetType?: EnumMsgTargetType;
 
   constructor(fields: RecordFields<ArtistMsgDetailModel>) {
     Object.assign(this, fields);
@@ -99,7 +102,7 @@ export class ArtistMsgDetailModel {
     return message;
   }
 
-  /** The composer's preview: the draft's texts under the signed-in artist, without media or labels. */
+  /** The composer's preview: the draft's texts and audience under the signed-in artist, without media or labels. */
   static fromArtistMsgViewModel(draft: ArtistMsgDraft, artistMe: ArtistMeModel): ArtistMsgDetailModel {
     return new ArtistMsgDetailModel({
       id: 0,
@@ -112,6 +115,7 @@ export class ArtistMsgDetailModel {
       artistLabel: [],
       sendedAt: '',
       reservedAt: draft.reservedAt ?? '',
+      targetType: draft.targetType,
     });
   }
 }

@@ -14,6 +14,7 @@ export const screens: ScreenLoaders = {
   ArticleTopPage: () => import('@/pages/article/article_top_page'),
   ArtistMsgListPage: () => import('@/pages/artist_msg/artist_msg_list_page'),
   ArtistMsgDetailPage: () => import('@/pages/artist_msg/artist_msg_detail_page'),
+  ArtistMsgPage: () => import('@/pages/artist_msg/artist_msg_page'),
   ArtistProfileEditPage: () => import('@/pages/profile/artist_profile_edit_page'),
   ArtistDetailPage: () => import('@/pages/artist/artist_detail_page'),
   ArtistTopPage: () => import('@/pages/artist/artist_top_page'),

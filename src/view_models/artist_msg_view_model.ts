@@ -9,6 +9,7 @@ import type { PostSubMediaModel } from '@/models/artist_post_model';
 import { ErrorModel } from '@/models/response_model';
 import { ArtistMsgApi } from '@/services/artist_msg_api';
 import { uploadTypeText } from '@/utils/media_type_util';
+import { reservationInstant, reservationText } from '@/utils/reservation_util';
 import { reportFailure, uploadInOrder, type UploadTarget } from '@/view_models/media_upload_chain';
 
 /**
@@ -18,7 +19,7 @@ import { reportFailure, uploadInOrder, type UploadTarget } from '@/view_models/m
 export class ArtistMsgViewModel implements ArtistMsgDraft {
   title: string | undefined;
   body: string | undefined;
-  /** "yyyy-MM-dd HH:mm:ss"; unset sends the message at once. */
+  /** "yyyy-MM-dd HH:mm:ss" in Japan time, as the server reads it; unset sends the message at once. */
   reservedAt: string | undefined;
   targetType: EnumMsgTargetType | undefined;
   /** The media in the order shown; the composer keeps at most five. */
@@ -56,6 +57,19 @@ export class ArtistMsgViewModel implements ArtistMsgDraft {
       requestUrl: () =>
         this.api.postUploadUrl(new ArtistMsgUploadUrlRequestModel(messageId, uploadTypeText(medium.type), medium.file, index + 1)),
     }));
+  }
+
+  /** Delivers the message at this instant; the device's zone does not change when that is. */
+  reserve(instant: Date): void {
+    const text = reservationText(instant);
+    if (text !== '') this.reservedAt = text;
+  }
+
+  /** True when a delivery time is chosen and it is no longer ahead of `now`. */
+  reservationPassed(now: Date = new Date()): boolean {
+    if (this.reservedAt === undefined) return false;
+    const due = reservationInstant(this.reservedAt);
+    return due === undefined || due.getTime() <= now.getTime();
   }
 
   /** An index past the end is ignored. */

@@ -1,7 +1,9 @@
 import { find } from 'linkifyjs';
 import type { JSX, ReactNode } from 'react';
 import iconFavorite from '@/assets/images/iconHeartPink.png';
+import { ArtistLimitedAlertWidget } from '@/components/artist_msg/artist_limited_alert_widget';
 import { ArtistMsgFileWidget } from '@/components/artist_msg/artist_msg_file_widget';
+import { PreviewMsgGalleryWidget } from '@/components/artist_msg/preview_msg_gallery_widget';
 import { CompressNetImage } from '@/components/compress_net_image';
 import { ForwardChevron } from '@/components/forward_chevron';
 import { usePushPage } from '@/components/push_page';
@@ -9,11 +11,14 @@ import { EnumMsgTargetType } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import type { ArtistMsgDetailModel } from '@/models/artist_msg_model';
+import type { PostSubMediaModel } from '@/models/artist_post_model';
 import { ToolUtil } from '@/utils/tool_util';
 
 export interface ArtistMsgWidgetProps {
   message: ArtistMsgDetailModel;
   targetType: EnumMsgTargetType;
+  /** The media picked in the composer; given only when previewing a message being written. */
+  previewMedia?: readonly PostSubMediaModel[];
 }
 
 /** The time a sent message shows: when it was sent, else when it is reserved for. */
@@ -42,9 +47,15 @@ function LinkedBody({ text }: { text: string }): JSX.Element {
   return <p style={{ margin: 0, fontSize: 12, color: Palette.black, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{parts}</p>;
 }
 
-/** A message as fans receive it: the sender's bar over its time, title, body and attachments. */
-export function ArtistMsgWidget({ message, targetType }: ArtistMsgWidgetProps): JSX.Element {
+/**
+ * A message as fans receive it: the sender's bar over its time, title, body and attachments. With preview
+ * media it shows a message being written: its reserved time as the composer keeps it, the favourite-only
+ * notice and the picked media.
+ */
+export function ArtistMsgWidget({ message, targetType, previewMedia }: ArtistMsgWidgetProps): JSX.Element {
   const pushPage = usePushPage();
+  const preview = previewMedia !== undefined;
+  const date = preview ? (message.reservedAt ?? '') : artistMsgDetailDate(message);
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <div role="button" tabIndex={0} data-testid="artist-msg-header" onClick={() => void pushPage('ArtistDetailPage', { artistId: message.artistId })}
@@ -68,11 +79,13 @@ export function ArtistMsgWidget({ message, targetType }: ArtistMsgWidgetProps): 
         <span style={{ alignSelf: 'center' }}><ForwardChevron size={15} /></span>
       </div>
       <div style={{ height: '100%', overflowY: 'auto', padding: `50px 16px ${ToolUtil.getBottomPadding()}px`, boxSizing: 'border-box' }}>
-        <div style={{ color: '#999999', fontSize: 7 }}>{`${loc('published_date')} : ${artistMsgDetailDate(message)}`}</div>
+        <div style={{ color: '#999999', fontSize: 7 }}>{`${loc('published_date')} : ${date}`}</div>
+        {message.targetType === EnumMsgTargetType.limited && <div style={{ height: 20 }} />}
+        {preview && targetType !== EnumMsgTargetType.all && <ArtistLimitedAlertWidget />}
         <h2 style={{ margin: '40px 0 19px', fontSize: 12, fontWeight: 700, overflowWrap: 'anywhere' }}>{message.title}</h2>
         <LinkedBody text={message.body} />
         <div style={{ height: 38 }} />
-        <ArtistMsgFileWidget files={message.files} />
+        {previewMedia === undefined ? <ArtistMsgFileWidget files={message.files} /> : <PreviewMsgGalleryWidget media={previewMedia} />}
         <div style={{ height: 100 }} />
       </div>
     </div>

@@ -1,0 +1,43 @@
+import { useId, type JSX } from 'react';
+import { ArtistLimitedAlertWidget } from '@/components/artist_msg/artist_limited_alert_widget';
+import { MessageTypeSelectWidget } from '@/components/artist_msg/message_type_select_widget';
+import { TitleWithUnderlineWidget } from '@/components/title_with_underline_widget';
+import { EnumMsgTargetType } from '@/configs/enums';
+import { loc } from '@/configs/lang/localized';
+import { Palette } from '@/configs/palette';
+
+export interface ArtistMsgChoicesBlockProps {
+  targetTypes: readonly string[];
+  target: EnumMsgTargetType;
+  /** The chosen delivery time as shown; "" while none is chosen. */
+  shownTime: string;
+  /** Why the delivery time cannot be used, when it cannot. */
+  timeError: string | undefined;
+  onTarget(name: string): void;
+  onSetTime(): void;
+}
+
+/** The grey block over the message form: the audience chips, the favourite-only notice and the delivery time. */
+export function ArtistMsgChoicesBlock({ targetTypes, target, shownTime, timeError, onTarget, onSetTime }: ArtistMsgChoicesBlockProps): JSX.Element {
+  const timeTitle = useId();
+  return (
+    <div style={{ background: Palette.paleGround, padding: 20 }}>
+      <MessageTypeSelectWidget onSelect={onTarget} targetTypes={targetTypes} selected={target} />
+      {target === EnumMsgTargetType.limited && (
+        <div style={{ marginTop: 20 }}>
+          <ArtistLimitedAlertWidget />
+        </div>
+      )}
+      <div style={{ height: 30 }} />
+      <TitleWithUnderlineWidget id={timeTitle} title={loc('artist_message_reserve_datetime')} />
+      <div role="group" aria-labelledby={timeTitle} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span data-testid="artist-msg-shown-time" style={{ fontSize: 10, color: Palette.ink }}>{shownTime}</span>
+        <button type="button" onClick={onSetTime}
+          style={{ width: 100, height: 20, margin: 5, padding: 0, border: 'none', borderRadius: 5, background: Palette.black, color: Palette.white, fontSize: 12, cursor: 'pointer' }}>
+          {loc('artist_message_set_datetime')}
+        </button>
+      </div>
+      {timeError !== undefined && <p role="alert" style={{ margin: '4px 0 0', color: '#D32F2F', fontSize: 13 }}>{timeError}</p>}
+    </div>
+  );
+}
