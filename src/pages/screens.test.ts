@@ -19,8 +19,8 @@ const REGISTRY: Record<ScreenName, true> = {
   LoginBonusDialog: true, BanAlertDialog: true, CheerEmptyDialogPage: true, UpdateDialogWidget: true,
 };
 
-/** The one screen still being built; it leaves this list in the change that registers it. */
-const NOT_YET_BUILT: readonly ScreenName[] = ['ArtistMsgPage'];
+/** Screens still being built; each leaves this list in the change that registers it. */
+const NOT_YET_BUILT: readonly ScreenName[] = [];
 
 /** The module file of each screen, as the screens table imports it: statically (the first screen) or lazily. */
 function modulePaths(): Map<string, string> {
