@@ -1,18 +1,20 @@
 // A five-second hold on the post pager's cheer button in Chromium at 4x CPU throttling, with the rising hearts
 // and the counter panel running: the time each frame keeps the main thread (its p95 against one 60 Hz refresh)
 // and the ticks the hold counted, which should be 50 (one every 100 ms).
-import { spawn } from 'node:child_process';
+import { routeToFake, signInAsFan, startFakeServer } from './fake_server.mjs';
 
 const HOLD_MS = 5000;
-const FAKE_PORT = Number(process.env.BENCH_FAKE_PORT ?? 4398);
-/** The address the development build calls; the bench sends it on to its own fake server. */
-const BUILT_API = 'http://127.0.0.1:8787';
 
 /* global requestAnimationFrame, document, MutationObserver -- runs in the page */
 /** From the moment the long press starts: each frame's main-thread time, and the ticks counted after `ms`. */
 function sampleHold(ms) {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const counter = document.querySelector('.item-cheer-counter');
+    if (counter === null) {
+      reject(new Error('the pager shows no cheer counter'));
+      return;
+    }
+    const late = setTimeout(() => reject(new Error('the long press did not start within 10 s of the press')), 10_000);
     const work = [];
     const channel = new MessageChannel();
     let frameStart = 0;
@@ -30,6 +32,7 @@ function sampleHold(ms) {
     new MutationObserver((_records, observer) => {
       if (counter.getAttribute('data-visible') !== 'true') return;
       observer.disconnect();
+      clearTimeout(late);
       start();
     }).observe(counter, { attributes: true });
   });
@@ -40,33 +43,13 @@ function p95(values) {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
 }
 
-async function waitForServer(url) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  throw new Error(`fake server did not start at ${url}`);
-}
-
 /** Holds the cheer button of the pager opened from the post grid of the harness served at `baseUrl`. */
 export async function cheerHold(browser, baseUrl) {
-  const fake = spawn('npx', ['tsx', 'fake-server/main.ts'], { stdio: 'ignore', detached: true, env: { ...process.env, FAKE_PORT: String(FAKE_PORT) } });
+  const fake = await startFakeServer();
   try {
-    await waitForServer(`http://127.0.0.1:${FAKE_PORT}/__control/requests`);
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    await context.route((url) => url.origin === BUILT_API, (route) => {
-      const url = new URL(route.request().url());
-      url.port = String(FAKE_PORT);
-      return route.continue({ url: url.toString() });
-    });
-    await context.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.VL_TEVANA_TOKEN', 'demo-fan-token');
-      localStorage.setItem('CapacitorStorage.VL_TUTORIAL_DONE', 'true');
-    });
+    await routeToFake(context);
+    await signInAsFan(context);
     const page = await context.newPage();
     await page.goto(`${baseUrl}/e2e/harness/index.html?view=post-grid`);
     await page.locator('.feed-item-widget').nth(2).click();
@@ -82,6 +65,6 @@ export async function cheerHold(browser, baseUrl) {
     await context.close();
     return { frames: work.length, workP95: p95(work), ticks };
   } finally {
-    process.kill(-fake.pid, 'SIGTERM');
+    fake.stop();
   }
 }

@@ -1,12 +1,9 @@
 // The feed tab with 2,000 posts loaded, in Chromium at 4x CPU throttling: how many elements the page holds
 // (the grid is windowed, so this stays bounded), and the frame times of a fling from the top of the grid to
 // its end, as the time each frame keeps the main thread and the interval between frames.
-import { spawn } from 'node:child_process';
+import { routeToFake, signInAsFan, startFakeServer } from './fake_server.mjs';
 
 const POSTS = 2000;
-const FAKE_PORT = Number(process.env.BENCH_FAKE_PORT ?? 4398);
-/** The address the development build asks; the bench's fake server answers in its place. */
-const BUILT_API = 'http://127.0.0.1:8787';
 /** Pixels per frame: a fast fling, top to bottom in a few hundred frames. */
 const FLING_STEP = 240;
 
@@ -52,41 +49,14 @@ function p95(values) {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
 }
 
-async function control(action, body) {
-  const response = await fetch(`http://127.0.0.1:${FAKE_PORT}/__control/${action}`, {
-    method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`fake server ${action}: ${response.status}`);
-}
-
-async function waitForServer() {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      await control('reset', {});
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  throw new Error('the fake server did not start');
-}
-
 /** Runs the measurement against the app served at `baseUrl`; returns the figures. */
 export async function feedFrames(browser, baseUrl) {
-  const server = spawn('npx', ['tsx', 'fake-server/main.ts'], { stdio: 'ignore', detached: true, env: { ...process.env, FAKE_PORT: String(FAKE_PORT) } });
+  const fake = await startFakeServer();
   try {
-    await waitForServer();
-    await control('seed', { posts: { list: posts(), pageSize: POSTS } });
+    await fake.seed({ posts: { list: posts(), pageSize: POSTS } });
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    await context.route((url) => url.origin === BUILT_API, (route) => {
-      const url = new URL(route.request().url());
-      url.host = `127.0.0.1:${FAKE_PORT}`;
-      return route.continue({ url: url.toString() });
-    });
-    await context.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.VL_TUTORIAL_DONE', 'true');
-      localStorage.setItem('CapacitorStorage.VL_TEVANA_TOKEN', 'demo-fan-token');
-    });
+    await routeToFake(context);
+    await signInAsFan(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(`${baseUrl}/`);
@@ -97,6 +67,6 @@ export async function feedFrames(browser, baseUrl) {
     await context.close();
     return { posts: POSTS, maxNodes, frames: work.length, workP95: p95(work), intervalP95: p95(intervals) };
   } finally {
-    process.kill(-server.pid, 'SIGTERM');
+    fake.stop();
   }
 }

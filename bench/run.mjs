@@ -1,78 +1,146 @@
-// A benchmark a person runs, not a test: the gzip size of the JavaScript the first screen loads, the median
-// time from navigation to the root's first frame over 5 runs in Chromium with 4x CPU throttling, the reply
-// unwrap (bench/unwrap.ts), a 50 MB download through the downloader (bench/download/run.ts) and the frame times
-// of the long-press CHEER hearts (bench/cheer_frames.mjs), a five-second hold on the post pager's cheer
-// button with its ticks (bench/cheer_hold.mjs) and a fling through the feed tab with 2,000 posts
-// (bench/feed_frames.mjs), and the back-issue reader's opening, page turns and memory (bench/reader.mjs).
+// A benchmark a person runs, not a test. It measures the first screen (bench/first_screen.mjs), the reply
+// unwrap (bench/unwrap.ts), a 50 MB download through the downloader (bench/download/run.ts), the frame times of
+// the long-press CHEER hearts (bench/cheer_frames.mjs), a five-second hold on the post pager's cheer button
+// (bench/cheer_hold.mjs), a fling through the feed tab with 2,000 posts (bench/feed_frames.mjs), the back-issue
+// reader (bench/reader.mjs) and Lighthouse on three pages (bench/lighthouse.mjs), and ends with one table of
+// every figure beside its target. A part that fails shows as failed in the table, and the run exits non-zero.
+// BENCH_PORT serves the app, BENCH_FAKE_PORT the fake server of the parts that need one.
 import { execFileSync, spawn } from 'node:child_process';
-import { gzipSync } from 'node:zlib';
+import { cpus, loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
 import { cheerFrames } from './cheer_frames.mjs';
 import { cheerHold } from './cheer_hold.mjs';
 import { feedFrames } from './feed_frames.mjs';
+import { atLeast, atMost, missing, near, table } from './figures.mjs';
+import { firstScreen } from './first_screen.mjs';
+import { LIGHTHOUSE_TARGETS, lighthouseFigures } from './lighthouse.mjs';
 import { readerFigures } from './reader.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4399);
-const RUNS = 5;
+const BASE_URL = `http://127.0.0.1:${PORT}`;
+/** One refresh at 60 Hz. */
+const FRAME_MS = 16.7;
+/** The start of the line on which bench/unwrap.ts and bench/download/run.ts print their figures as JSON. */
+const FIGURES_PREFIX = 'figures: ';
 
-execFileSync('npx', ['vite', 'build', '--mode', 'development', '--outDir', 'bench/out'], { stdio: 'inherit' });
+/** Runs a TypeScript part in its own process, passing its lines on; returns the figures it printed. */
+function childFigures(script) {
+  const out = execFileSync('npx', ['tsx', script], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+  const lines = out.split('\n').filter((line) => line !== '');
+  for (const line of lines) if (!line.startsWith(FIGURES_PREFIX)) console.log(line);
+  const figures = lines.find((line) => line.startsWith(FIGURES_PREFIX));
+  if (figures === undefined) throw new Error(`${script} printed no figures`);
+  return JSON.parse(figures.slice(FIGURES_PREFIX.length));
+}
+
+function lighthouseRows(results) {
+  const targets = LIGHTHOUSE_TARGETS;
+  return results.flatMap(({ page, performance, lcpMs, tbtMs, cls, accessibility }) => [
+    atLeast(`Lighthouse performance, ${page}`, performance, targets.performance),
+    atMost(`Lighthouse LCP, ${page}`, lcpMs, targets.lcpMs, { unit: 'ms' }),
+    atMost(`Lighthouse TBT, ${page}`, tbtMs, targets.tbtMs, { unit: 'ms' }),
+    atMost(`Lighthouse CLS, ${page}`, cls, targets.cls, { digits: 3 }),
+    atLeast(`Lighthouse accessibility, ${page}`, accessibility, targets.accessibility),
+  ]);
+}
+
+/** The parts in the order they run; each returns its rows of the table. */
+function parts(browser, chromePath) {
+  return [
+    ['first screen', async () => {
+      const { jsKb, firstFrameMs, runs } = await firstScreen(browser, BASE_URL);
+      return [
+        atMost('first-screen JavaScript (gzip)', jsKb, 150, { unit: 'KB', digits: 1 }),
+        atMost(`navigation to first frame, median of ${runs}, 4x CPU`, firstFrameMs, 1000, { unit: 'ms' }),
+      ];
+    }],
+    ['reply unwrap', async () => {
+      const { mb, unwrapMs, bareMs, ratio } = childFigures('bench/unwrap.ts');
+      return [atMost(`unwrap of a ${mb.toFixed(2)} MB reply against JSON.parse`, ratio, 1.2, { digits: 2, note: ` (${unwrapMs.toFixed(1)} vs ${bareMs.toFixed(1)} ms)` })];
+    }],
+    ['download', async () => {
+      const { fetchwellMbps, plainMbps, ratio, heapMb } = childFigures('bench/download/run.ts');
+      return [
+        atLeast('download of 50 MB, throughput against a plain fetch', ratio, 0.8, { digits: 2, note: ` (${fetchwellMbps.toFixed(0)} vs ${plainMbps.toFixed(0)} MB/s)` }),
+        atMost('download of 50 MB, heap growth', heapMb, 64, { unit: 'MB', digits: 1 }),
+      ];
+    }],
+    ['long-press hearts', async () => {
+      const hearts = await cheerFrames(browser, BASE_URL);
+      const name = `long-press hearts (${hearts.alive} alive), 4x CPU`;
+      return [
+        atMost(`${name}: p95 frame work`, hearts.workP95, FRAME_MS, { unit: 'ms', digits: 1 }),
+        atMost(`${name}: p95 frame interval`, hearts.intervalP95, FRAME_MS, { unit: 'ms', digits: 1 }),
+      ];
+    }],
+    ['cheer hold', async () => {
+      const hold = await cheerHold(browser, BASE_URL);
+      return [
+        atMost('5 s cheer hold on the post pager, 4x CPU: p95 frame work', hold.workP95, FRAME_MS, { unit: 'ms', digits: 1 }),
+        near('5 s cheer hold on the post pager: ticks', hold.ticks, 50, 1),
+      ];
+    }],
+    ['feed', async () => {
+      const feed = await feedFrames(browser, BASE_URL);
+      const name = `feed tab with ${feed.posts} posts`;
+      return [
+        atMost(`${name}: most elements during a fling`, feed.maxNodes, 3000),
+        atMost(`${name}, fling at 4x CPU: p95 frame work`, feed.workP95, FRAME_MS, { unit: 'ms', digits: 1 }),
+        atMost(`${name}, fling at 4x CPU: p95 frame interval`, feed.intervalP95, FRAME_MS, { unit: 'ms', digits: 1 }),
+      ];
+    }],
+    ['reader', async () => {
+      const reader = await readerFigures(browser, BASE_URL);
+      const name = `reader, ${reader.pages}-page issue, 4x CPU`;
+      const growth = reader.heapAfterMb - reader.heapBeforeMb;
+      return [
+        atMost(`${name}: read tap to first page drawn, median of ${reader.opens.length}`, reader.openMs, 1500, { unit: 'ms' }),
+        atMost(`${name}: page turn (with neighbours drawn), median of ${reader.turns}`, reader.turnMedianMs, 200, { unit: 'ms' }),
+        atMost(`${name}: page turn, p95 of ${reader.turns}`, reader.turnP95Ms, 200, { unit: 'ms' }),
+        atMost(`${name}: heap growth over ${reader.turns} turns, after GC`, growth, 1, { unit: 'MB', digits: 2, note: ` (${reader.heapBeforeMb.toFixed(2)} to ${reader.heapAfterMb.toFixed(2)} MB)` }),
+      ];
+    }],
+    ['Lighthouse', async () => {
+      return lighthouseRows(await lighthouseFigures({ chromePath }));
+    }],
+  ];
+}
+
+execFileSync('npx', ['vite', 'build', '--mode', 'development', '--outDir', 'bench/out', '--logLevel', 'warn'], { stdio: 'inherit' });
 // Started as its own process group, so that stopping it stops the preview server under npx too.
 const server = spawn('npx', ['vite', 'preview', '--outDir', 'bench/out', '--port', String(PORT), '--strictPort'], { stdio: 'ignore', detached: true });
-await new Promise((resolve) => setTimeout(resolve, 2500));
-
-const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({ executablePath });
-const times = [];
-let jsBytes = 0;
-let hearts;
-let hold;
-let feed;
-let reader;
+const rows = [];
+const loads = [];
+let failed = false;
+const chromePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({ executablePath: chromePath });
 try {
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    let bytes = 0;
-    const reads = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() !== 'script') return;
-      reads.push(response.body().then((body) => (bytes += gzipSync(body).length)));
-    });
-    await page.goto(`http://127.0.0.1:${PORT}/`);
-    await page.waitForFunction(() => performance.getEntriesByName('tevana:first-frame').length > 0, null, { timeout: 30_000 });
-    times.push(await page.evaluate(() => performance.getEntriesByName('tevana:first-frame')[0].startTime));
-    await page.waitForLoadState('networkidle');
-    // Every script's body is read before the context closes under the reads.
-    await Promise.all(reads);
-    jsBytes = bytes;
-    await context.close();
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await fetch(BASE_URL);
+      break;
+    } catch (error) {
+      if (attempt === 100) throw new Error(`the app was not served on port ${PORT}`, { cause: error });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
   }
-  hearts = await cheerFrames(browser, `http://127.0.0.1:${PORT}`);
-  hold = await cheerHold(browser, `http://127.0.0.1:${PORT}`);
-  feed = await feedFrames(browser, `http://127.0.0.1:${PORT}`);
-  reader = await readerFigures(browser, `http://127.0.0.1:${PORT}`);
+  for (const [name, measure] of parts(browser, chromePath)) {
+    const start = loadavg()[0];
+    try {
+      const measured = await measure();
+      rows.push(...measured);
+      for (const row of measured) console.log(`${row.figure}: ${row.value} (target ${row.target})`);
+    } catch (error) {
+      failed = true;
+      console.error(`${name} failed:`, error);
+      rows.push(missing(name, 'all of its figures', `failed: ${String(error instanceof Error ? error.message : error).split('\n')[0]}`));
+    }
+    loads.push(`${name} ${start.toFixed(1)} to ${loadavg()[0].toFixed(1)}`);
+  }
 } finally {
   await browser.close();
   process.kill(-server.pid, 'SIGTERM');
 }
-times.sort((a, b) => a - b);
-console.log(`first-screen JavaScript: ${(jsBytes / 1024).toFixed(1)} KB gzip (target <= 150 KB)`);
-execFileSync("npx", ["tsx", "bench/unwrap.ts"], { stdio: "inherit" });
-execFileSync("npx", ["tsx", "bench/download/run.ts"], { stdio: "inherit" });
-console.log(`navigation to first frame, median of ${RUNS} at 4x CPU throttling: ${Math.round(times[Math.floor(RUNS / 2)])} ms (target <= 1000 ms)`);
-console.log(
-  `long-press CHEER hearts (${hearts.alive} alive), ${hearts.frames} frames at 4x CPU throttling: p95 frame work ${hearts.workP95.toFixed(1)} ms (target <= 16.7 ms), p95 frame interval ${hearts.intervalP95.toFixed(1)} ms`,
-);
-console.log(
-  `5 s hold on the post pager's cheer button, ${hold.frames} frames at 4x CPU throttling: p95 frame work ${hold.workP95.toFixed(1)} ms (target <= 16.7 ms), ${hold.ticks} ticks (target 50 +- 1)`,
-);
-console.log(
-  `feed tab with ${feed.posts} posts loaded: at most ${feed.maxNodes} elements during a fling (target <= 3000); ${feed.frames} frames at 4x CPU throttling: p95 frame work ${feed.workP95.toFixed(1)} ms, p95 frame interval ${feed.intervalP95.toFixed(1)} ms (target <= 16.7 ms)`,
-);
-console.log(
-  `back-issue reader, ${reader.pages}-page protected issue at 4x CPU throttling: tap on read to the first page drawn, median of ${reader.opens.length}: ${Math.round(reader.openMs)} ms (target <= 1500 ms); ` +
-    `page turn until the page and its neighbours are drawn, ${reader.turns} turns: median ${Math.round(reader.turnMedianMs)} ms, p95 ${Math.round(reader.turnP95Ms)} ms (target <= 200 ms); ` +
-    `script heap after GC ${reader.heapBeforeMb.toFixed(1)} MB before the turns, ${reader.heapAfterMb.toFixed(1)} MB after (target: flat)`,
-);
+console.log(`\n${table(rows)}\n`);
+console.log(`Load average (1 min) at the start and end of each part, ${cpus().length} cores: ${loads.join('; ')}`);
+if (failed) process.exitCode = 1;

@@ -24,4 +24,7 @@ function median(run: () => void, rounds = 60): number {
 median(() => JSON.parse(text), 10);
 const bare = median(() => JSON.parse(text));
 const unwrap = median(() => ResponseModel.fromText(text));
-console.log(`unwrap of a ${(text.length / 1e6).toFixed(2)} MB reply: ${unwrap.toFixed(2)} ms, bare JSON.parse ${bare.toFixed(2)} ms, ratio ${(unwrap / bare).toFixed(2)} (target <= 1.2)`);
+const ratio = unwrap / bare;
+console.log(`unwrap of a ${(text.length / 1e6).toFixed(2)} MB reply: ${unwrap.toFixed(2)} ms, bare JSON.parse ${bare.toFixed(2)} ms, ratio ${ratio.toFixed(2)} (target <= 1.2)`);
+// The figures for the benchmark's table, on a line of their own.
+console.log(`figures: ${JSON.stringify({ mb: text.length / 1e6, unwrapMs: unwrap, bareMs: bare, ratio })}`);

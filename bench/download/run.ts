@@ -55,6 +55,8 @@ try {
     `download of 50 MB: Fetchwell ${mbps(fetchwellRuns).toFixed(0)} MB/s, plain fetch ${mbps(plainRuns).toFixed(0)} MB/s, ` +
       `ratio ${ratio.toFixed(2)} (target >= 0.80); heap growth at most ${heapMb.toFixed(1)} MB (target < 64 MB)`,
   );
+  // The figures for the benchmark's table, on a line of their own.
+  console.log(`figures: ${JSON.stringify({ fetchwellMbps: mbps(fetchwellRuns), plainMbps: mbps(plainRuns), ratio, heapMb })}`);
 } finally {
   await browser.close();
   await new Promise<void>((resolve) => site.httpServer.close(() => resolve()));
