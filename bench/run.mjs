@@ -108,7 +108,8 @@ function parts(browser, chromePath) {
 
 execFileSync('npx', ['vite', 'build', '--mode', 'development', '--outDir', 'bench/out', '--logLevel', 'warn'], { stdio: 'inherit' });
 // Started as its own process group, so that stopping it stops the preview server under npx too.
-const server = spawn('npx', ['vite', 'preview', '--outDir', 'bench/out', '--port', String(PORT), '--strictPort'], { stdio: 'ignore', detached: true });
+// Without a process lock of its own, so that the Lighthouse part can serve its build beside it.
+const server = spawn('npx', ['vite', 'preview', '--outDir', 'bench/out', '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
 const rows = [];
 const loads = [];
 let failed = false;
