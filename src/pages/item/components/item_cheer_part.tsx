@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type JSX } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type JSX } from 'react';
 import { LoadFailWidget } from '@/components/load_fail_widget';
 import { SmsAlertDialog } from '@/components/sms_alert_dialog';
 import { EnumBanDialogType } from '@/configs/enums';
@@ -69,8 +69,25 @@ export function ItemCheerPart({ viewModel, shownPostId }: ItemCheerPartProps): J
     return () => controller.dispose();
   }, [controller]);
 
-  const width = box.current?.clientWidth ?? screenUtil.screenWidth;
-  const height = box.current?.clientHeight ?? screenUtil.screenHeight;
+  // Measured when the box changes, never while a long press draws its ticks.
+  const [size, setSize] = useState({ width: screenUtil.screenWidth, height: screenUtil.screenHeight });
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    const measure = (): void =>
+      setSize((last) => (last.width === element.clientWidth && last.height === element.clientHeight ? last : { width: element.clientWidth, height: element.clientHeight }));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const onSingleEnd = useCallback(() => setAnimations((a) => ({ ...a, singles: a.singles.slice(1) })), []);
+  const onEffectEnd = useCallback(() => setAnimations((a) => ({ ...a, effects: a.effects.slice(1) })), []);
+  const onTap = useCallback(() => controller.tap(), [controller]);
+  const onLongPress = useCallback(() => controller.longPressStart(), [controller]);
+  const onLongPressEnd = useCallback(() => controller.longPressEnd(), [controller]);
   return (
     <div ref={box} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       <ItemCheerLayers
@@ -78,19 +95,19 @@ export function ItemCheerPart({ viewModel, shownPostId }: ItemCheerPartProps): J
         pending={controller.pending}
         isLongPress={controller.isLongPress}
         tickCount={controller.tickCount}
-        width={width}
-        height={height}
-        onSingleEnd={() => setAnimations((a) => ({ ...a, singles: a.singles.slice(1) }))}
-        onEffectEnd={() => setAnimations((a) => ({ ...a, effects: a.effects.slice(1) }))}
+        width={size.width}
+        height={size.height}
+        onSingleEnd={onSingleEnd}
+        onEffectEnd={onEffectEnd}
       />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: ToolUtil.getBottomPadding(), pointerEvents: 'none' }}>
         {users.error === undefined ? (
           <ItemCheerWidget
             user={users.user}
             value={controller.shownValue}
-            onTap={() => controller.tap()}
-            onLongPress={() => controller.longPressStart()}
-            onLongPressEnd={() => controller.longPressEnd()}
+            onTap={onTap}
+            onLongPress={onLongPress}
+            onLongPressEnd={onLongPressEnd}
           />
         ) : (
           <div style={{ background: '#FFFFFF', pointerEvents: 'auto' }}>

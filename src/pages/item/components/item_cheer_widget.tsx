@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type JSX, type PointerEvent } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties, type JSX, type PointerEvent } from 'react';
 import btnCheer from '@/assets/images/btnCheer.png';
 import btnCheerPink from '@/assets/images/btnCheerPink.png';
 import iconCoin from '@/assets/images/iconCoin.png';
@@ -27,7 +27,8 @@ export interface ItemCheerWidgetProps {
 
 const white = { color: Palette.white, fontWeight: 700 } as const;
 
-function UserArea({ user }: { user: UserModel | undefined }): JSX.Element {
+/** Draws again only when the fan's record changes, not at every count of a long press. */
+const UserArea = memo(function UserArea({ user }: { user: UserModel | undefined }): JSX.Element {
   if (user === undefined) return <div style={{ height: w(90), background: Palette.white }} />;
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: w(50), background: Palette.black, paddingLeft: w(16), paddingRight: w(110) }}>
@@ -46,7 +47,7 @@ function UserArea({ user }: { user: UserModel | undefined }): JSX.Element {
       </div>
     </div>
   );
-}
+});
 
 const buttonStyle: CSSProperties = {
   position: 'absolute',
