@@ -21,7 +21,8 @@ export interface CompressNetImageProps {
  */
 export function CompressNetImage({ imageUrl, height, width, fit = 'cover', alt = '' }: CompressNetImageProps): JSX.Element {
   const url = imageUrl ?? '';
-  const load = useImageLoad(url);
+  // Only the fits that crop one side depending on the image's shape need the box's size.
+  const load = useImageLoad(url, fit === 'fitWidth' || fit === 'fitHeight');
   if (url === '' || load.status === 'failed') return <NoImageWidget height={height} width={width} />;
   return (
     <span

@@ -27,21 +27,25 @@ interface LoadState {
   box?: Size;
 }
 
-/** The load state of one image URL; a new URL starts loading again. */
-export function useImageLoad(url: string): ImageLoad {
+/**
+ * The load state of one image URL; a new URL starts loading again. The box on screen is read only with
+ * `measureBox`: reading it lays the page out there and then, which a grid loading many images in a fast
+ * scroll cannot afford for fits that do not need it.
+ */
+export function useImageLoad(url: string, measureBox = true): ImageLoad {
   const [state, setState] = useState<LoadState>({ url, status: 'loading' });
   const current = state.url === url ? state : { url, status: 'loading' as const };
   const onLoad = useCallback(
     (event: SyntheticEvent<HTMLImageElement>) => {
-      const { naturalWidth, naturalHeight, clientWidth, clientHeight } = event.currentTarget;
+      const image = event.currentTarget;
       setState({
         url,
         status: 'loaded',
-        natural: { width: naturalWidth, height: naturalHeight },
-        box: { width: clientWidth, height: clientHeight },
+        natural: { width: image.naturalWidth, height: image.naturalHeight },
+        box: measureBox ? { width: image.clientWidth, height: image.clientHeight } : undefined,
       });
     },
-    [url],
+    [url, measureBox],
   );
   const onError = useCallback(() => setState({ url, status: 'failed' }), [url]);
   return { status: current.status, natural: current.natural, box: current.box, onLoad, onError };
