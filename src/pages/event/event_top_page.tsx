@@ -1,11 +1,10 @@
-import { useState, type JSX } from 'react';
+import type { JSX } from 'react';
 import iconEventInfo from '@/assets/images/iconEventInfo.png';
 import iconEventRanking from '@/assets/images/iconEventRanking.png';
 import iconEventTimeline from '@/assets/images/iconEventTimeline.png';
 import { AsyncView } from '@/components/async_view';
 import { BaseScaffold } from '@/components/base_scaffold';
-import { IconTabBar } from '@/components/icon_tab_bar';
-import { useHeaderFold } from '@/components/use_header_fold';
+import { FoldingHeaderTabs } from '@/components/folding_header_tabs';
 import { loc } from '@/configs/lang/localized';
 import type { PageProps } from '@/configs/page_registry';
 import type { EventDetailModel } from '@/models/event_model';
@@ -34,36 +33,17 @@ function TabBody({ view, detail, onScrollOffset }: { view: EventTabView; detail:
 }
 
 function EventTopBody({ detail, status }: { detail: EventDetailModel; status: EventTopPageProps['status'] }): JSX.Element {
-  const [index, setIndex] = useState(0);
-  // A tab is built when first shown and then kept, so its list and scroll position survive a switch.
-  const [visited, setVisited] = useState<readonly number[]>([0]);
-  const { folded, onScrollOffset, unfold } = useHeaderFold();
-  const views = table.getTabBarView();
-  const select = (next: number): void => {
-    unfold();
-    setIndex(next);
-    setVisited((shown) => (shown.includes(next) ? shown : [...shown, next]));
-  };
   return (
     <BaseScaffold title={loc('event_label_ranking')}>
-      <div className="event-top-page" data-testid="event-top-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div data-folded={folded} style={{ flex: 'none', overflow: 'hidden', maxHeight: folded ? 0 : 600, transition: 'max-height 200ms ease-out' }}>
-          <EventHeaderWidget detail={detail} status={status} />
-        </div>
-        <IconTabBar
-          height={55}
-          index={index}
-          onSelect={select}
-          tabs={table.menus.map((menu) => ({ label: loc(menu.key), icon: ICONS[menu.icon] ?? '' }))}
-        />
-        {views.map((view, position) =>
-          visited.includes(position) ? (
-            <div key={view} role="tabpanel" hidden={position !== index} style={{ flex: '1 1 auto', minHeight: 0 }}>
-              <TabBody view={view} detail={detail} onScrollOffset={onScrollOffset} />
-            </div>
-          ) : null,
-        )}
-      </div>
+      <FoldingHeaderTabs
+        name="event-top-page"
+        header={<EventHeaderWidget detail={detail} status={status} />}
+        headerMaxHeight={600}
+        tabBarHeight={55}
+        tabs={table.menus.map((menu) => ({ label: loc(menu.key), icon: ICONS[menu.icon] ?? '' }))}
+        views={table.getTabBarView()}
+        renderView={(view, onScrollOffset) => <TabBody view={view} detail={detail} onScrollOffset={onScrollOffset} />}
+      />
     </BaseScaffold>
   );
 }

@@ -1,4 +1,4 @@
-import { useState, type JSX } from 'react';
+import type { JSX } from 'react';
 import iconChainLink from '@/assets/images/iconChainLink.png';
 import iconMember from '@/assets/images/iconMember.png';
 import iconProfile from '@/assets/images/iconProfile.png';
@@ -6,8 +6,7 @@ import iconTimeline from '@/assets/images/iconTimeline.png';
 import { AsyncView } from '@/components/async_view';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { CompressNetImage } from '@/components/compress_net_image';
-import { IconTabBar } from '@/components/icon_tab_bar';
-import { useHeaderFold } from '@/components/use_header_fold';
+import { FoldingHeaderTabs } from '@/components/folding_header_tabs';
 import { loc } from '@/configs/lang/localized';
 import type { PageProps } from '@/configs/page_registry';
 import type { UnitDetailModel } from '@/models/unit_model';
@@ -40,36 +39,17 @@ function TabBody({ view, unit, onScrollOffset }: { view: UnitTabView; unit: Unit
 
 function UnitTopBody({ unit }: { unit: UnitDetailModel }): JSX.Element {
   const { screenWidth } = useScreenUtil();
-  const [index, setIndex] = useState(0);
-  // A tab is built when first shown and then kept, so its list and scroll position survive a switch.
-  const [visited, setVisited] = useState<readonly number[]>([0]);
-  const { folded, onScrollOffset, unfold } = useHeaderFold();
-  const views = table.getTabBarView();
-  const select = (next: number): void => {
-    unfold();
-    setIndex(next);
-    setVisited((shown) => (shown.includes(next) ? shown : [...shown, next]));
-  };
   return (
     <BaseScaffold title={unit.name}>
-      <div className="unit-top-page" data-testid="unit-top-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div data-folded={folded} style={{ flex: 'none', overflow: 'hidden', maxHeight: folded ? 0 : screenWidth, transition: 'max-height 200ms ease-out' }}>
-          <CompressNetImage imageUrl={unit.mainImageUrl} width={screenWidth} height={screenWidth * 0.5} alt={unit.name} />
-        </div>
-        <IconTabBar
-          height={45}
-          index={index}
-          onSelect={select}
-          tabs={table.menus.map((menu) => ({ label: loc(menu.key), icon: ICONS[menu.icon] ?? '' }))}
-        />
-        {views.map((view, position) =>
-          visited.includes(position) ? (
-            <div key={view} role="tabpanel" hidden={position !== index} style={{ flex: '1 1 auto', minHeight: 0 }}>
-              <TabBody view={view} unit={unit} onScrollOffset={onScrollOffset} />
-            </div>
-          ) : null,
-        )}
-      </div>
+      <FoldingHeaderTabs
+        name="unit-top-page"
+        header={<CompressNetImage imageUrl={unit.mainImageUrl} width={screenWidth} height={screenWidth * 0.5} alt={unit.name} />}
+        headerMaxHeight={screenWidth}
+        tabBarHeight={45}
+        tabs={table.menus.map((menu) => ({ label: loc(menu.key), icon: ICONS[menu.icon] ?? '' }))}
+        views={table.getTabBarView()}
+        renderView={(view, onScrollOffset) => <TabBody view={view} unit={unit} onScrollOffset={onScrollOffset} />}
+      />
     </BaseScaffold>
   );
 }
