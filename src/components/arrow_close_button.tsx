@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { AppBarIconButton } from '@/components/app_bar_icon_button';
 import { BACK_LABEL } from '@/components/back_chevron_button';
 import { useCloseAction } from '@/components/close_action';
 import { loc } from '@/configs/lang/localized';
@@ -9,6 +10,8 @@ interface ArrowCloseButtonProps {
   direction: 'down' | 'left';
   color?: string;
   size?: number;
+  /** Runs in place of the close action, for a page that has something to do before it leaves. */
+  onPress?: () => void;
 }
 
 const PATHS = {
@@ -17,29 +20,7 @@ const PATHS = {
 };
 
 /** The app bar's arrow that closes the page (the shared close action). */
-export function ArrowCloseButton({ direction, color = Palette.ink, size = 30 }: ArrowCloseButtonProps): JSX.Element {
+export function ArrowCloseButton({ direction, color = Palette.ink, size = 30, onPress }: ArrowCloseButtonProps): JSX.Element {
   const close = useCloseAction();
-  return (
-    <button
-      type="button"
-      aria-label={direction === 'down' ? loc('close') : BACK_LABEL}
-      onClick={close}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: 45,
-        height: '100%',
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        color,
-        cursor: 'pointer',
-      }}
-    >
-      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-        <path d={PATHS[direction]} fill="currentColor" />
-      </svg>
-    </button>
-  );
+  return <AppBarIconButton label={direction === 'down' ? loc('close') : BACK_LABEL} onClick={onPress ?? close} color={color} size={size} path={PATHS[direction]} />;
 }

@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { AppBarIconButton } from '@/components/app_bar_icon_button';
 import { useCloseAction } from '@/components/close_action';
 import { Palette } from '@/configs/palette';
 
@@ -14,30 +15,10 @@ interface BackChevronButtonProps {
   onPress?: () => void;
 }
 
+const CHEVRON_LEFT = 'M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z';
+
 /** The left-chevron icon button that pops the top route (the shared close action). */
 export function BackChevronButton({ color = Palette.black, size = 30, onPress }: BackChevronButtonProps): JSX.Element {
   const close = useCloseAction();
-  return (
-    <button
-      type="button"
-      aria-label={BACK_LABEL}
-      onClick={onPress ?? close}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: 45,
-        height: '100%',
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        color,
-        cursor: 'pointer',
-      }}
-    >
-      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-        <path d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" fill="currentColor" />
-      </svg>
-    </button>
-  );
+  return <AppBarIconButton label={BACK_LABEL} onClick={onPress ?? close} color={color} size={size} path={CHEVRON_LEFT} />;
 }

@@ -1,5 +1,5 @@
 import type { JSX } from 'react';
-import { BACK_LABEL } from '@/components/back_chevron_button';
+import { ArrowCloseButton } from '@/components/arrow_close_button';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { PageAppBar } from '@/components/page_app_bar';
 import { loc } from '@/configs/lang/localized';
@@ -46,13 +46,7 @@ function ProgressBar({ state, bottom }: { state: DownloadState; bottom: number }
 export function BackNumberDetailPage({ content }: BackNumberDetailPageProps): JSX.Element {
   const { state, readAction, leaveAction } = useBackNumberDownload();
   const bottom = ToolUtil.getBottomPadding();
-  const leading = (
-    <button type="button" aria-label={BACK_LABEL} onClick={() => void leaveAction()} style={{ width: 45, height: '100%', padding: 0, border: 'none', background: 'transparent', color: Palette.ink, cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <svg width={30} height={30} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-        <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" />
-      </svg>
-    </button>
-  );
+  const leading = <ArrowCloseButton direction="left" onPress={() => void leaveAction()} />;
   return (
     <div className="back-number-detail-page" style={{ position: 'relative', height: '100%' }}>
       <BaseScaffold appBar={<PageAppBar leading={leading} title={<Title state={state} />} />}>

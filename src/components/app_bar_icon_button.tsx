@@ -1,0 +1,39 @@
+import type { JSX } from 'react';
+
+export interface AppBarIconButtonProps {
+  /** Accessible name; the button shows only its icon. */
+  label: string;
+  onClick: () => void;
+  color: string;
+  /** Icon size in points. */
+  size: number;
+  /** The icon's path in a 24-point box. */
+  path: string;
+}
+
+/** A 45-point wide icon button as tall as the app bar, for its leading slot. */
+export function AppBarIconButton({ label, onClick, color, size, path }: AppBarIconButtonProps): JSX.Element {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onClick}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: 45,
+        height: '100%',
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        color,
+        cursor: 'pointer',
+      }}
+    >
+      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path d={path} fill="currentColor" />
+      </svg>
+    </button>
+  );
+}
