@@ -6,6 +6,7 @@ const DEMO_ARTIST = { email: 'artist@example.jp', password: 'artist-pass-1234' }
 const DEMO_FAN = { email: 'fan@example.jp', password: 'fan-pass-1234' };
 const PHOTO = { name: 'IMG_0001.png', mimeType: 'image/png', buffer: encodePng(64, 64, PALETTE, (x, y) => (x + y) % 3) };
 const COMMENT = 'ジャーニーから届いた新しい投稿です';
+const MESSAGE_TITLE = '来週の配信のお知らせ';
 
 const menu = (page: Page) => page.locator('.drawer-page');
 const back = (page: Page) => page.getByRole('button', { name: '戻る' }).last();
@@ -37,7 +38,7 @@ async function openMenu(page: Page): Promise<void> {
 
 test.use({ actionTimeout: 10_000 });
 
-test('the demo artist posts, edits the profile and looks at the fans; then the fan sees the new post', async ({ page, boot, fake }) => {
+test('the demo artist posts, reserves a message, edits the profile and looks at the fans; then the fan sees the new post', async ({ page, boot, fake }) => {
   test.setTimeout(120_000);
 
   await test.step('sign-in as the demo artist and artist mode from the side menu', async () => {
@@ -74,6 +75,42 @@ test('the demo artist posts, edits the profile and looks at the fans; then the f
     await expect(page.getByTestId('artist-top-page')).toHaveCount(0);
   });
 
+  await test.step('a reserved message with an attachment', async () => {
+    await menu(page).getByRole('button', { name: 'メルマガ確認/作成' }).click();
+    await page.getByRole('button', { name: 'メルマガ作成' }).click();
+    const composer = page.getByTestId('artist-msg-page');
+    await expect(composer).toBeVisible();
+    await page.getByRole('button', { name: '時間を設定する' }).click();
+    // Tomorrow, an hour later than now.
+    for (const name of ['日付', '時']) {
+      await page.getByRole('listbox', { name }).locator('[aria-selected="true"] + [role="option"]').click();
+    }
+    await page.getByRole('button', { name: '完了' }).click();
+    await expect(page.getByTestId('artist-msg-shown-time')).toHaveText(/^\d{4}年\d{2}月\d{2}日 \d{2}時\d{2}分$/);
+    await page.getByRole('textbox', { name: 'タイトル' }).fill(MESSAGE_TITLE);
+    await page.getByRole('textbox', { name: '本文' }).fill('来週の配信でお会いしましょう');
+    await page.getByRole('button', { name: '画像・動画を追加' }).click();
+    await page.getByRole('button', { name: '画像', exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'ギャラリーから選択' }).click();
+    await (await chooser).setFiles(PHOTO);
+    await expect(page.getByTestId('sub-media-entry')).toHaveCount(1);
+    await shot(page, '05-message-composer');
+    await page.getByRole('button', { name: '送信' }).click();
+    await expect(composer).toHaveCount(0);
+    await expect(page.getByTestId('artist-msg-item').first()).toContainText(MESSAGE_TITLE);
+    await shot(page, '06-message-list');
+    const requests = await fake.requests();
+    const created = requests.find((call) => call.method === 'POST' && call.path === '/artist/v1/message');
+    expect(created?.body).toMatchObject({ title: MESSAGE_TITLE, reserved_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/) });
+    // The delivery time goes out in Japan time, and lies ahead.
+    const reservedAt = (created?.body as { reserved_at: string }).reserved_at;
+    expect(Date.parse(`${reservedAt.replace(' ', 'T')}+09:00`)).toBeGreaterThan(Date.now());
+    expect(await changes(fake)).toEqual(expect.arrayContaining(['POST /artist/v1/message/upload-url', 'PUT /upload/…', 'POST /artist/v1/message/complete']));
+    await back(page).click();
+    await expect(page.getByTestId('artist-msg-list-page')).toHaveCount(0);
+  });
+
   await test.step('the profile editor with a new link', async () => {
     await menu(page).getByRole('button', { name: 'プロフィール編集' }).first().click();
     const form = page.getByTestId('artist-profile-edit-page');
@@ -84,7 +121,7 @@ test('the demo artist posts, edits the profile and looks at the fans; then the f
     await expect(urls).toHaveCount(before + 1);
     await urls.last().fill('https://example.jp/journey');
     await form.getByRole('combobox', { name: 'タイトル' }).last().selectOption('other');
-    await shot(page, '05-profile-editor');
+    await shot(page, '07-profile-editor');
     await form.getByRole('button', { name: '保存' }).click();
     await expect(form).toHaveCount(0);
     const saves = (await fake.requests()).filter((call) => call.method === 'POST' && call.path === '/artist/v1/edit');
@@ -103,7 +140,7 @@ test('the demo artist posts, edits the profile and looks at the fans; then the f
       await expect(fans.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
       await expect(fans.locator('.fan-list-row')).toHaveCount(rows);
       if (rows > 0) await expect(fans.locator('.fan-list-row').first()).toContainText('桜井 ひなた');
-      await shot(page, `06-fans-${tab}`);
+      await shot(page, `08-fans-${tab}`);
     }
     const lists = (await fake.requests()).filter((call) => call.path === '/artist/v1/follow' || call.path === '/artist/v1/favorite');
     expect(lists.map((call) => [call.path, call.query.ignore_favorite])).toEqual([
@@ -118,7 +155,7 @@ test('the demo artist posts, edits the profile and looks at the fans; then the f
   await test.step('sign-out', async () => {
     await menu(page).getByRole('button', { name: 'logout(debug)' }).click();
     await expect(page.getByRole('dialog', { name: 'ログイン' })).toBeVisible();
-    await shot(page, '08-signed-out');
+    await shot(page, '09-signed-out');
   });
 
   await test.step('the fan signs in and sees the artist\'s new post', async () => {
@@ -128,7 +165,7 @@ test('the demo artist posts, edits the profile and looks at the fans; then the f
     await expect(cell).toBeVisible();
     await cell.click();
     await expect(page.getByTestId('item-detail-page').getByText(COMMENT)).toBeVisible();
-    await shot(page, '09-fan-sees-post');
+    await shot(page, '10-fan-sees-post');
     await back(page).click();
     // The artist's mode went with the artist: the fan's side menu has the fan's rows.
     await openMenu(page);

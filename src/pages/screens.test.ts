@@ -19,9 +19,6 @@ const REGISTRY: Record<ScreenName, true> = {
   LoginBonusDialog: true, BanAlertDialog: true, CheerEmptyDialogPage: true, UpdateDialogWidget: true,
 };
 
-/** Screens still being built; each leaves this list in the change that registers it. */
-const NOT_YET_BUILT: readonly ScreenName[] = [];
-
 /** The module file of each screen, as the screens table imports it: statically (the first screen) or lazily. */
 function modulePaths(): Map<string, string> {
   const source = readFileSync('src/pages/screens.ts', 'utf8');
@@ -38,12 +35,11 @@ function modulePaths(): Map<string, string> {
 // How the stand-ins that held the pages' places described themselves.
 const PLACEHOLDER = /placeholder of|until its screen is built|stand-in page/i;
 
-const names = (Object.keys(REGISTRY) as ScreenName[]).filter((name) => !NOT_YET_BUILT.includes(name));
+const names = Object.keys(REGISTRY) as ScreenName[];
 
 describe('the screens table', () => {
-  it('registers every screen of the registry but the ones still being built', () => {
+  it('registers every screen of the registry', () => {
     expect(names.filter((name) => screens[name] === undefined)).toEqual([]);
-    expect(NOT_YET_BUILT.filter((name) => screens[name] !== undefined)).toEqual([]);
   });
 
   it.each(names)('%s loads as a component of its own name from a module that is no placeholder', async (name) => {
