@@ -2,6 +2,7 @@ import { memo, useCallback, useRef, type JSX, type ReactNode } from 'react';
 import { FeedItemWidget } from '@/components/feed_item_widget';
 import { PagedList } from '@/components/paged_list';
 import type { ItemModel } from '@/models/item_model';
+import { screenUtil } from '@/platform/scaler';
 import { ToolUtil } from '@/utils/tool_util';
 import type { ItemListViewModel } from '@/view_models/item_list_view_model';
 
@@ -35,6 +36,15 @@ const PostCell = memo(function PostCell({ item, index, onOpen }: PostCellProps):
 });
 
 /**
+ * A row's height as the list measures it (whole pixels): a square cell half the column wide and the 1-point
+ * gap. The list measures each row as it comes in; a row of the estimated height changes no offsets, so a
+ * fast scroll does not lay the list out again for every row.
+ */
+function rowHeight(): number {
+  return Math.round(187.5 * screenUtil.scaleWidth + 1);
+}
+
+/**
  * A post list as a windowed grid of square cells, two to a row, 1 point apart. Near the end the next page is
  * asked for; a failed first page offers a reload, a failed further page keeps the posts and offers a retry
  * under them. The pull-down refresh is done at once: the grid shows the new first page when it arrives.
@@ -49,7 +59,7 @@ export function PostGridWidget({ viewModel, onOpen, pullToRefresh = false, label
         state={viewModel.state}
         label={label}
         columns={2}
-        estimateSize={188}
+        estimateSize={rowHeight()}
         loadMoreAhead={2}
         header={header}
         onScrollOffset={onScrollOffset}
