@@ -1,8 +1,11 @@
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 
 const STATE_KEY = 'navigator';
-// If a history traversal we asked for never reports back, stop waiting for it.
-const TRAVERSAL_TIMEOUT_MS = 1000;
+// A history traversal we asked for is looked at again after this long. On a busy device the browser can
+// report it late; a late report taken for the user's own back would pop a page nobody asked to leave.
+const TRAVERSAL_CHECK_MS = 1000;
+// After this long a traversal that never reported is given up (a step past the first entry, say).
+const TRAVERSAL_GIVE_UP_MS = 5000;
 
 interface EntryMark {
   readonly id: string;
@@ -122,10 +125,15 @@ export class HistorySync {
   }
 
   private _traverse(delta: number): void {
-    this._traversal = setTimeout(
-      () => this._finishTraversal(this._ownDepth(this._window.history.state)),
-      TRAVERSAL_TIMEOUT_MS,
-    );
+    const from = this._depth;
+    const startedAt = Date.now();
+    const check = (): void => {
+      const depth = this._ownDepth(this._window.history.state);
+      // Still on the entry it left from: the step has not been taken yet, so keep waiting for its report.
+      if (depth === from && Date.now() - startedAt < TRAVERSAL_GIVE_UP_MS) this._traversal = setTimeout(check, TRAVERSAL_CHECK_MS);
+      else this._finishTraversal(depth);
+    };
+    this._traversal = setTimeout(check, TRAVERSAL_CHECK_MS);
     // The step is taken after the other listeners of this change have run: a popped page that shows a
     // frame removes it first, so the step cannot navigate inside the frame (frames share this history).
     queueMicrotask(() => this._window.history.go(delta));
