@@ -52,8 +52,8 @@ test.describe('artist message list', () => {
   });
 
   test('offline, the list fails with a way to reload', async ({ page, boot, fake }) => {
-    // Chromium asks again once by itself when a kept-alive connection closes without an answer.
-    await fake.fail({ method: 'GET', path: '/artist/v1/message-box', kind: 'drop', times: 3 });
+    // Chromium asks again by itself when a kept-alive connection closes without an answer, so every try is dropped.
+    await fake.fail({ method: 'GET', path: '/artist/v1/message-box', kind: 'drop', times: 20 });
     await open(page, boot);
     const list = page.getByTestId('artist-msg-list-page');
     await expect(list.locator('.load-fail-widget')).toBeVisible();
