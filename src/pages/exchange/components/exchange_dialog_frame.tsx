@@ -1,6 +1,5 @@
 import type { CSSProperties, JSX, ReactNode } from 'react';
-import { useCloseAction } from '@/components/close_action';
-import { loc } from '@/configs/lang/localized';
+import { CornerCloseCross } from '@/components/corner_close_cross';
 import { Palette } from '@/configs/palette';
 import { w } from '@/platform/scaler';
 
@@ -18,7 +17,6 @@ const SIDE_INSET = 50;
 
 /** The white box of the exchange page's dialogs: 50 points from the screen's sides, radius 5. */
 export function ExchangeDialogFrame({ children, label, closeCross = false, bottomInset = 0 }: ExchangeDialogFrameProps): JSX.Element {
-  const close = useCloseAction();
   const boxStyle: CSSProperties = {
     boxSizing: 'border-box',
     position: 'relative',
@@ -36,18 +34,7 @@ export function ExchangeDialogFrame({ children, label, closeCross = false, botto
   return (
     <section className="exchange-dialog-frame" aria-label={label} style={boxStyle}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</div>
-      {closeCross && (
-        <button
-          type="button"
-          aria-label={loc('close')}
-          onClick={close}
-          style={{ position: 'absolute', top: 0, right: 0, width: 40, height: 40, padding: 0, border: 'none', background: 'transparent', color: Palette.ink, cursor: 'pointer' }}
-        >
-          <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M5 5 L19 19 M19 5 L5 19" stroke="currentColor" strokeWidth={2.2} strokeLinecap="round" />
-          </svg>
-        </button>
-      )}
+      {closeCross && <CornerCloseCross />}
     </section>
   );
 }

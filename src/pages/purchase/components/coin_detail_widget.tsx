@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
 import coinGray from '@/assets/images/iconCoinGray.png';
 import coinLarge from '@/assets/images/iconCoinLargeBlack.png';
-import { useCloseAction } from '@/components/close_action';
+import { CornerCloseCross } from '@/components/corner_close_cross';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import type { UserCoinDetailResponseModel } from '@/models/user_coin_model';
@@ -13,22 +13,12 @@ const rule = (below: number): JSX.Element => (
 
 /** The breakdown of the fan's coins by where they were bought; coins of the other platform are greyed. */
 export function CoinDetailWidget({ detail }: { detail: UserCoinDetailResponseModel }): JSX.Element {
-  const close = useCloseAction();
   return (
     <section
       aria-label={loc('purchase_about_coin')}
       style={{ position: 'relative', boxSizing: 'border-box', width: 'calc(100vw - 80px)', maxWidth: 335, maxHeight: '90dvh', overflowY: 'auto', background: Palette.white, borderRadius: 5, boxShadow: '0 8px 10px rgba(0, 0, 0, 0.2)', padding: '40px 19px', color: Palette.ink }}
     >
-      <button
-        type="button"
-        aria-label={loc('close')}
-        onClick={close}
-        style={{ position: 'absolute', top: 0, right: 0, width: 40, height: 40, padding: 0, border: 'none', background: 'transparent', color: Palette.ink, cursor: 'pointer' }}
-      >
-        <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M5 5 L19 19 M19 5 L5 19" stroke="currentColor" strokeWidth={2.2} strokeLinecap="round" />
-        </svg>
-      </button>
+      <CornerCloseCross />
       <h2 style={{ margin: '0 0 40px', fontSize: 12, fontWeight: 700 }}>{loc('purchase_about_coin')}</h2>
       <CoinAmountRow caption={loc('purchase_available_coin')} icon={coinLarge} amount={detail.availableCoin} gap={5.5} testId="coin-detail-available" />
       <div style={{ height: 13 }} />
