@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
+import type { JSX } from 'react';
 import { CacheNetImage } from '@/components/cache_net_image';
 import { CustomLoading } from '@/components/custom_loading';
 import { LoadFailWidget } from '@/components/load_fail_widget';
 import { usePushPage } from '@/components/push_page';
+import { useApiLoad } from '@/components/use_api_load';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
 import type { SubscriptionContentModel, SubscriptionContentsModel } from '@/models/subscription_content_model';
 import { FitText } from '@/platform/fit_text';
@@ -13,11 +14,6 @@ export interface SubscriptionContentsWidgetProps {
   /** Ink in the member area, white on the home tab's dark block. */
   textColor: string;
 }
-
-type GridState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed'; readonly error: unknown }
-  | { readonly kind: 'content'; readonly list: SubscriptionContentsModel };
 
 /**
  * One request per load. The first good list of the run with at least one issue has the folder of
@@ -60,31 +56,10 @@ function Cell({ issue, textColor }: { issue: SubscriptionContentModel; textColor
  * its way is joined, so a double mount sends one request.
  */
 export function SubscriptionContentsWidget({ textColor }: SubscriptionContentsWidgetProps): JSX.Element {
-  const [state, setState] = useState<GridState>({ kind: 'loading' });
-  const [generation, setGeneration] = useState(0);
-  const request = useRef<{ generation: number; reply: Promise<ApiResult<SubscriptionContentsModel>> } | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    if (request.current?.generation !== generation) request.current = { generation, reply: loadList(new SubscriptionApi()) };
-    setState({ kind: 'loading' });
-    request.current.reply.then(
-      (reply) => {
-        if (live) setState(reply instanceof ErrorModel ? { kind: 'failed', error: reply } : { kind: 'content', list: reply });
-      },
-      (error: unknown) => {
-        if (live) setState({ kind: 'failed', error });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [generation]);
-
-  const reload = useCallback(() => setGeneration((value) => value + 1), []);
+  const { state, retry } = useApiLoad(() => loadList(new SubscriptionApi()));
 
   if (state.kind === 'loading') return <div style={{ height: 100 }}><CustomLoading /></div>;
-  if (state.kind === 'failed') return <LoadFailWidget error={state.error} textStyle={{ fontSize: 10, color: textColor }} onReload={reload} />;
+  if (state.kind === 'failed') return <LoadFailWidget error={state.error} textStyle={{ fontSize: 10, color: textColor }} onReload={retry} />;
   return (
     <div className="subscription-contents-widget" style={{ padding: '0 15px' }}>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 15, rowGap: 0 }}>

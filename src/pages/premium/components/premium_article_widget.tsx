@@ -5,6 +5,7 @@ import { HighlightUnderlineWidget } from '@/components/highlight_underline_widge
 import { LoadFailWidget } from '@/components/load_fail_widget';
 import { NoDataWidget } from '@/components/no_data_widget';
 import { usePushPage } from '@/components/push_page';
+import { useApiLoad } from '@/components/use_api_load';
 import { Config } from '@/configs/env';
 import { loc } from '@/configs/lang/localized';
 import { hasScreen } from '@/configs/page_registry';
@@ -14,7 +15,6 @@ import { ArticleRequestModel } from '@/models/article_request_model';
 import { ArticleApi } from '@/services/article_api';
 import { ToolUtil } from '@/utils/tool_util';
 import { MoreButtonWidget } from '@/pages/home/components/more_button_widget';
-import { useSectionLoad } from '@/pages/premium/components/use_section_load';
 
 const SHOWN = 4;
 
@@ -37,7 +37,7 @@ function ArticleCell({ article, onTap }: { article: ArticleModel; onTap: () => v
 function PremiumArticleSection(): JSX.Element {
   const pushPage = usePushPage();
   const [articlePositionId] = useState(() => Config.getArticlePosition().articlePosition);
-  const { state, retry } = useSectionLoad(() => new ArticleApi().getList(new ArticleRequestModel(articlePositionId, true, SHOWN)));
+  const { state, retry } = useApiLoad(() => new ArticleApi().getList(new ArticleRequestModel(articlePositionId, true, SHOWN)));
   return (
     <section className="premium-article-widget">
       <HighlightUnderlineWidget title={loc('premium_title_article')} />

@@ -5,11 +5,11 @@ import { FeedItemWidget } from '@/components/feed_item_widget';
 import { LoadFailWidget } from '@/components/load_fail_widget';
 import { NoDataWidget } from '@/components/no_data_widget';
 import { usePushPage } from '@/components/push_page';
+import { useApiLoad } from '@/components/use_api_load';
 import { EnumItemListType } from '@/configs/enums';
 import type { ArtistMinModel } from '@/models/artist_min_model';
 import { ItemSearchRequestModel } from '@/models/item_search_request_model';
 import { ItemApi } from '@/services/item_api';
-import { useSectionLoad } from '@/pages/premium/components/use_section_load';
 
 const SHOWN = 4;
 
@@ -23,7 +23,7 @@ function postsQuery(artistId: number): ItemSearchRequestModel {
 /** One favourite artist's row over the artist's four newest posts, each opening the post pager there. */
 export function PremiumArtistFeedWidget({ artist }: { artist: ArtistMinModel }): JSX.Element {
   const pushPage = usePushPage();
-  const { state, retry } = useSectionLoad(() => new ItemApi().getList(postsQuery(artist.id)));
+  const { state, retry } = useApiLoad(() => new ItemApi().getList(postsQuery(artist.id)));
   return (
     <section className="premium-artist-feed" data-artist={artist.id} style={{ marginBottom: 15 }}>
       <PremiumFavoriteArtistWidget artist={artist} compact />
