@@ -6,8 +6,10 @@ import { setAdProvider } from '@/platform/ad_provider';
 import { FakeAdProvider } from '@/platform/fake_ad_provider';
 import { pageRoute } from '@/platform/navigator';
 import { updateScreenMetrics } from '@/platform/scaler';
-import { renderInNavigator } from '@/test/navigator_harness';
+import { setupNavigator } from '@/test/mount_navigator';
 import { setLogSink } from '@/utils/logger_util';
+
+const { mount } = setupNavigator();
 
 let ads: FakeAdProvider;
 let lines: string[];
@@ -31,11 +33,11 @@ function contentPadding(): string {
 }
 
 function renderFrame() {
-  return renderInNavigator(() => (
+  return mount(() => (
     <AdBannerWidget position="top">
       <p>page body</p>
     </AdBannerWidget>
-  ));
+  )).navigator;
 }
 
 describe('AdBannerWidget', () => {

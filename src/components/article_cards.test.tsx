@@ -4,7 +4,9 @@ import { ArticleItemWidget } from '@/components/article_item_widget';
 import { ArticleListTagWidget } from '@/components/article_list_tag_widget';
 import { EnumArticleTargetType } from '@/configs/enums';
 import { ArticleModel, ArticleTagModel } from '@/models/article_model';
-import { renderInNavigator } from '@/test/navigator_harness';
+import { setupNavigator } from '@/test/mount_navigator';
+
+const { mount } = setupNavigator();
 
 const tags = (n: number) => Array.from({ length: n }, (_, i) => new ArticleTagModel(i + 1, `タグ${i + 1}`));
 const article = (tagCount: number, targetType: EnumArticleTargetType = EnumArticleTargetType.all) =>
@@ -37,7 +39,7 @@ describe('ArticleItemWidget', () => {
     [0, 5, ['#タグ1', '#タグ2', '#タグ3'], '8px', '15px', '0px'],
     [1, 2, ['#タグ1', '#タグ2'], '9px', 'auto', '15px'],
   ])('at index %i with %i tags shows %j at %s, its outer margin on the outside', (index, n, names, font, left, right) => {
-    renderInNavigator(() => <ArticleItemWidget article={article(n)} articlePositionId={2} index={index} onTap={() => undefined} />);
+    mount(() => <ArticleItemWidget article={article(n)} articlePositionId={2} index={index} onTap={() => undefined} />);
     const chips = screen.getAllByRole('button', { name: /^#/ });
     expect(chips.map((chip) => chip.textContent)).toEqual(names);
     expect(chips[0]?.style.fontSize).toBe(font);
@@ -46,7 +48,7 @@ describe('ArticleItemWidget', () => {
   });
 
   it('shows the large member-only badge on a limited article only', () => {
-    renderInNavigator(() => (
+    mount(() => (
       <>
         <ArticleItemWidget article={article(0, EnumArticleTargetType.limited)} articlePositionId={2} index={0} onTap={() => undefined} />
         <ArticleItemWidget article={article(0)} articlePositionId={2} index={1} onTap={() => undefined} />

@@ -6,8 +6,10 @@ import { FanRankingButtonWidget } from '@/components/fan_ranking_button_widget';
 import { FanRankingRowWidget } from '@/components/fan_ranking_row_widget';
 import { ArtistLabelModel, ArtistMinModel } from '@/models/artist_min_model';
 import { FanRankingModel } from '@/models/fan_ranking_model';
-import { renderInNavigator } from '@/test/navigator_harness';
+import { setupNavigator } from '@/test/mount_navigator';
 import { screenProps } from '@/test/screens';
+
+const { mount } = setupNavigator();
 
 const artist = new ArtistMinModel(7, '星野 陽翔', 'https://media.example/7.png', [new ArtistLabelModel(1, '新人')]);
 
@@ -16,14 +18,14 @@ describe('artist tiles', () => {
     ['grid tile', () => <ArtistGridItemWidget artist={artist} />],
     ['list row', () => <ArtistListItemWidget artist={artist} />],
   ])('the %s opens the artist page for its artist', (_name, build) => {
-    const nav = renderInNavigator(build);
+    const nav = mount(build).navigator;
     fireEvent.click(screen.getByRole('button', { name: /星野 陽翔/ }));
     expect(nav.routes.map((route) => route.settings.name)).toEqual(['home', 'ArtistTopPage']);
     expect(screenProps(nav.routes.at(-1)?.builder())).toEqual({ artistId: 7 });
   });
 
   it('shows label chips in the list row only for an artist with labels', () => {
-    renderInNavigator(() => (
+    mount(() => (
       <>
         <ArtistListItemWidget artist={artist} />
         <ArtistListItemWidget artist={new ArtistMinModel(8, '無印', '')} />
@@ -37,7 +39,7 @@ describe('artist tiles', () => {
 
 describe('fan-ranking entries', () => {
   it('the button opens the artist\'s fan ranking under its title', async () => {
-    const nav = renderInNavigator(() => <FanRankingButtonWidget artistId={7} artistName="星野 陽翔" />);
+    const nav = mount(() => <FanRankingButtonWidget artistId={7} artistName="星野 陽翔" />).navigator;
     fireEvent.click(screen.getByRole('button', { name: 'ファンランキングを確認' }));
     expect(nav.routes.at(-1)?.settings.name).toBe('FanRankingTopPage');
     expect(await screen.findByRole('heading', { name: '星野 陽翔のファンランキング' })).toBeDefined();
@@ -46,11 +48,11 @@ describe('fan-ranking entries', () => {
   it('the row opens the period\'s fan ranking once, even inside a tappable entry, and also without fans', async () => {
     const parentTap = vi.fn();
     const date = new Date('2026-12-01T00:00:00+09:00');
-    const nav = renderInNavigator(() => (
+    const nav = mount(() => (
       <div role="presentation" onClick={parentTap}>
         <FanRankingRowWidget artistId={7} artistName="星野 陽翔" fans={[]} type="monthly" date={date} />
       </div>
-    ));
+    )).navigator;
     fireEvent.click(screen.getByRole('button', { name: /FAN RANKING/ }));
     expect(parentTap).not.toHaveBeenCalled();
     expect(nav.routes).toHaveLength(2);
@@ -60,7 +62,7 @@ describe('fan-ranking entries', () => {
 
   it('the row shows each fan\'s icon in order, a "No Image" dot for a fan without one', () => {
     const fans = [new FanRankingModel(1, 'あかり', 'https://media.example/u1.png', undefined), new FanRankingModel(2, 'みお', undefined, undefined)];
-    renderInNavigator(() => <FanRankingRowWidget artistId={7} artistName="x" fans={fans} type="event" eventId={3} />);
+    mount(() => <FanRankingRowWidget artistId={7} artistName="x" fans={fans} type="event" eventId={3} />);
     const images = screen.getAllByRole('img');
     expect(images.map((image) => image.getAttribute('alt') ?? image.getAttribute('aria-label'))).toEqual(['あかり', 'No Image']);
     expect(screen.getByRole('img', { name: 'No Image' }).style.width).toBe('15px');

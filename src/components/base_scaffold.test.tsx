@@ -2,13 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { pageRoute, setAnimationsEnabled } from '@/platform/navigator';
-import { renderInNavigator } from '@/test/navigator_harness';
+import { setupNavigator } from '@/test/mount_navigator';
+
+const { mount } = setupNavigator();
 
 afterEach(() => setAnimationsEnabled(false));
 
 describe('BaseScaffold', () => {
   it('shows the back chevron only on a route with one below, and the chevron pops', () => {
-    const nav = renderInNavigator(() => <BaseScaffold title="ホーム">home body</BaseScaffold>);
+    const nav = mount(() => <BaseScaffold title="ホーム">home body</BaseScaffold>).navigator;
     expect(screen.getByRole('heading', { name: 'ホーム' })).toBeDefined();
     expect(screen.queryByRole('button', { name: '戻る' })).toBeNull();
 
@@ -21,7 +23,7 @@ describe('BaseScaffold', () => {
   });
 
   it('uses a given app bar unchanged and a custom title in place of the text', () => {
-    const nav = renderInNavigator(() => <BaseScaffold appBar={<div>own bar</div>}>body</BaseScaffold>);
+    const nav = mount(() => <BaseScaffold appBar={<div>own bar</div>}>body</BaseScaffold>).navigator;
     act(() => void nav.push(pageRoute(() => <BaseScaffold appBar={<div>second bar</div>}>second</BaseScaffold>)));
     expect(screen.getByText('second bar')).toBeDefined();
     expect(screen.queryByRole('button', { name: '戻る' })).toBeNull();
@@ -34,7 +36,7 @@ describe('BaseScaffold', () => {
 
   it('pops only its own route when the chevron is tapped twice while the page slides out', () => {
     setAnimationsEnabled(true);
-    const nav = renderInNavigator(() => <BaseScaffold title="ホーム">home</BaseScaffold>);
+    const nav = mount(() => <BaseScaffold title="ホーム">home</BaseScaffold>).navigator;
     act(() => void nav.push(pageRoute(() => <BaseScaffold title="一覧">list</BaseScaffold>)));
     act(() => void nav.push(pageRoute(() => <BaseScaffold title="詳細">detail</BaseScaffold>)));
     const chevron = screen.getAllByRole('button', { name: '戻る', hidden: true }).at(-1) as HTMLElement;

@@ -4,8 +4,10 @@ import { LoadFailWidget } from '@/components/load_fail_widget';
 import { setCurrentFlavor } from '@/flavor';
 import { ErrorModel } from '@/models/response_model';
 import { pageRoute } from '@/platform/navigator';
-import { renderInNavigator } from '@/test/navigator_harness';
+import { setupNavigator } from '@/test/mount_navigator';
 import { setLogSink } from '@/utils/logger_util';
+
+const { mount } = setupNavigator();
 
 afterEach(() => {
   setCurrentFlavor('development');
@@ -35,7 +37,7 @@ describe('LoadFailWidget', () => {
   });
 
   it('as a page of its own has a bar whose chevron shows only with a route below', () => {
-    const nav = renderInNavigator(() => <LoadFailWidget error="first" isScaffold />);
+    const nav = mount(() => <LoadFailWidget error="first" isScaffold />).navigator;
     expect(screen.getByRole('banner')).toBeDefined();
     expect(screen.queryByRole('button', { name: '戻る' })).toBeNull();
     act(() => void nav.push(pageRoute(() => <LoadFailWidget error="second" isScaffold />)));

@@ -6,8 +6,10 @@ import { SubscriptionContentsWidget } from '@/components/subscription_contents_w
 import { MemoryFileStore, setFileStore } from '@/platform/files';
 import { ProviderContainer, ProviderScope } from '@/platform/provider';
 import { setupFakeApi } from '@/test/fake_api';
-import { renderInNavigator } from '@/test/navigator_harness';
+import { setupNavigator } from '@/test/mount_navigator';
 import { SubscriptionContentsUtil } from '@/utils/subscription_contents_util';
+
+const { mount } = setupNavigator();
 
 const api = setupFakeApi();
 /** The fake server answers slowly while the whole suite runs. */
@@ -30,13 +32,13 @@ function listRequests(): number {
 }
 
 function renderGrid() {
-  return renderInNavigator(() => (
+  return mount(() => (
     <StrictMode>
       <ProviderScope container={new ProviderContainer()}>
         <SubscriptionContentsWidget textColor="#FFFFFF" />
       </ProviderScope>
     </StrictMode>
-  ));
+  )).navigator;
 }
 
 describe('SubscriptionContentsWidget', { timeout: 15_000 }, () => {

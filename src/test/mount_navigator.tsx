@@ -1,7 +1,7 @@
-import { render } from '@testing-library/react';
-import type { JSX } from 'react';
+import { act, render } from '@testing-library/react';
+import { StrictMode, type JSX, type ReactNode } from 'react';
 import { afterEach, beforeEach } from 'vitest';
-import { createNavigatorKey, Navigator, setBackButtonSource, type NavigatorState } from '@/platform/navigator';
+import { createNavigatorKey, Navigator, pageRoute, setBackButtonSource, type NavigatorState } from '@/platform/navigator';
 import { OverlayLayer } from '@/platform/overlay';
 import { ProviderContainer, ProviderScope } from '@/platform/provider';
 
@@ -9,17 +9,26 @@ function HomePage(): JSX.Element {
   return <main>home page</main>;
 }
 
-/** A navigator on screen over a plain home page, and the device's back button. */
+/** A navigator on screen, and the device's back button. */
 export interface MountedNavigator {
   navigator: NavigatorState;
   pressBack(): void;
 }
 
+export interface NavigatorSetup {
+  /** Renders under StrictMode, so effects run twice as they do in development. */
+  strict?: boolean;
+}
+
 /**
- * Call at the top level of a component test file: each test then gets a fresh navigator (with the
- * overlay layer for toasts and its own provider container) from `mount()`, and `pressBack` plays the system back action.
+ * Call at the top level of a component test file: each test then gets a fresh navigator (with the overlay
+ * layer for toasts and its own provider container) from `mount()`, over a plain home page unless given one,
+ * or from `open(page)`, with the page pushed over the home page. `pressBack` plays the system back action.
  */
-export function setupNavigator(): { mount: () => MountedNavigator } {
+export function setupNavigator({ strict = false }: NavigatorSetup = {}): {
+  mount: (home?: () => ReactNode) => MountedNavigator;
+  open: (page: () => ReactNode, name?: string) => MountedNavigator;
+} {
   let back: () => void = () => undefined;
   beforeEach(() => {
     setBackButtonSource((handler) => {
@@ -30,19 +39,24 @@ export function setupNavigator(): { mount: () => MountedNavigator } {
     });
   });
   afterEach(() => setBackButtonSource(null));
-  return {
-    mount: () => {
-      const key = createNavigatorKey();
-      render(
-        <ProviderScope container={new ProviderContainer()}>
-          <OverlayLayer>
-            <Navigator navigatorKey={key} home={() => <HomePage />} homeName="home" />
-          </OverlayLayer>
-        </ProviderScope>,
-      );
-      const navigator = key.currentState;
-      if (navigator === null) throw new Error('navigator did not bind its key');
-      return { navigator, pressBack: () => back() };
-    },
+  const mount = (home: () => ReactNode = () => <HomePage />): MountedNavigator => {
+    const key = createNavigatorKey();
+    const tree = (
+      <ProviderScope container={new ProviderContainer()}>
+        <OverlayLayer>
+          <Navigator navigatorKey={key} home={home} homeName="home" />
+        </OverlayLayer>
+      </ProviderScope>
+    );
+    render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+    const navigator = key.currentState;
+    if (navigator === null) throw new Error('navigator did not bind its key');
+    return { navigator, pressBack: () => back() };
   };
+  const open = (page: () => ReactNode, name = 'page'): MountedNavigator => {
+    const mounted = mount();
+    act(() => void mounted.navigator.push(pageRoute(page, { name })));
+    return mounted;
+  };
+  return { mount, open };
 }
