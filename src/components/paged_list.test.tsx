@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PagedList, type PagedListProps } from '@/components/paged_list';
 import { ErrorModel } from '@/models/response_model';
+import { setupPhoneListLayout } from '@/test/phone_list_layout';
 import type { ListFooter, ListState } from '@/view_models/list_state';
 
 interface Row {
@@ -12,20 +13,7 @@ interface Row {
 const rows = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `ファン${i + 1}` }));
 const content = (items: Row[], footer: ListFooter = { kind: 'idle' }): ListState<Row> => ({ kind: 'content', items, footer });
 
-// jsdom lays nothing out: give the list a phone-high viewport and every row a height of 50.
-const originals = {
-  clientHeight: Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight'),
-  offsetHeight: Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight'),
-};
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 667 });
-  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 50 });
-});
-afterAll(() => {
-  for (const [name, descriptor] of Object.entries(originals)) {
-    if (descriptor !== undefined) Object.defineProperty(HTMLElement.prototype, name, descriptor);
-  }
-});
+setupPhoneListLayout();
 
 function setup(state: ListState<Row>, extra: Partial<PagedListProps<Row>> = {}) {
   const handlers = { onLoadMore: vi.fn(), onReload: vi.fn(), onRetryMore: vi.fn() };

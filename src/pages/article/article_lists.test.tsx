@@ -1,16 +1,15 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { ARTICLE_POSITIONS } from '@fake-server/seed/articles';
-import { RecordingAnalyticsBackend, setAnalyticsBackend } from '@/platform/analytics';
-import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@/platform/navigator';
-import { OverlayLayer } from '@/platform/overlay';
-import { ProviderContainer, ProviderScope } from '@/platform/provider';
-import { AnalyticsUtil } from '@/utils/analytics_util';
+import type { NavigatorState } from '@/platform/navigator';
 import { ArticleLimitedPage } from '@/pages/article/article_limited_page';
 import { ArticleTagPage } from '@/pages/article/article_tag_page';
 import { ArticleTopPage } from '@/pages/article/article_top_page';
 import { setupFakeApi } from '@/test/fake_api';
+import { setupNavigator } from '@/test/mount_navigator';
+import { setupPhoneListLayout } from '@/test/phone_list_layout';
+import { setupRecordedAnalytics } from '@/test/recorded_analytics';
 import { screenProps } from '@/test/screens';
 
 // These tests talk to the fake server over HTTP; a loaded machine can take a while to answer.
@@ -18,38 +17,12 @@ configure({ asyncUtilTimeout: 10_000 });
 vi.setConfig({ testTimeout: 30_000 });
 
 const api = setupFakeApi();
-let analytics: RecordingAnalyticsBackend;
+const navigatorSetup = setupNavigator({ strict: true });
+const analytics = setupRecordedAnalytics();
 
-// jsdom lays nothing out: give the lists a phone-high viewport and every row a height of 50.
-const layout = ['clientHeight', 'offsetHeight'].map((name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const);
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 667 });
-  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 50 });
-});
-afterAll(() => {
-  for (const [name, descriptor] of layout) if (descriptor !== undefined) Object.defineProperty(HTMLElement.prototype, name, descriptor);
-});
-beforeEach(() => {
-  AnalyticsUtil.reset();
-  analytics = new RecordingAnalyticsBackend();
-  setAnalyticsBackend(analytics);
-});
+setupPhoneListLayout();
 
-function open(page: () => ReactNode): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <StrictMode>
-      <ProviderScope container={new ProviderContainer()}>
-        <OverlayLayer>
-          <Navigator navigatorKey={key} home={() => <main>top</main>} homeName="home" />
-        </OverlayLayer>
-      </ProviderScope>
-    </StrictMode>,
-  );
-  const navigator = key.currentState as NavigatorState;
-  act(() => void navigator.push(pageRoute(page, { name: 'page' })));
-  return navigator;
-}
+const open = (page: () => ReactNode): NavigatorState => navigatorSetup.open(page).navigator;
 
 /** The first-page queries of the article list sent, as [tag, limited]. */
 const listQueries = () =>

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '@fake-server/world';
 import { mountApp } from '@/test/app_harness';
 import { setupFakeApi } from '@/test/fake_api';
+import { setupPhoneListLayout } from '@/test/phone_list_layout';
 import { FanCountsWidget } from '@/pages/fan/components/fan_counts_widget';
 import { FanTopPage } from '@/pages/fan/fan_top_page';
 
@@ -10,20 +11,7 @@ const api = setupFakeApi();
 
 beforeEach(() => api.signIn(DEMO_ACCOUNTS.artist.token));
 
-// jsdom lays nothing out: give the windowed list a phone-high viewport and every row a height of 50.
-const originals = {
-  clientHeight: Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight'),
-  offsetHeight: Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight'),
-};
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 667 });
-  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 50 });
-});
-afterAll(() => {
-  for (const [name, descriptor] of Object.entries(originals)) {
-    if (descriptor !== undefined) Object.defineProperty(HTMLElement.prototype, name, descriptor);
-  }
-});
+setupPhoneListLayout();
 
 const fanCalls = () => api.server.control.requests().filter((call) => call.path.startsWith('/artist/v1/'));
 const rows = () => [...document.querySelectorAll('.fan-list-row')].map((row) => row.textContent);

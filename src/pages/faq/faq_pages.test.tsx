@@ -1,11 +1,9 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@/platform/navigator';
-import { OverlayLayer } from '@/platform/overlay';
-import { ProviderContainer, ProviderScope } from '@/platform/provider';
+import type { NavigatorState } from '@/platform/navigator';
 import { FaqTopPage } from '@/pages/faq/faq_top_page';
 import { setupFakeApi } from '@/test/fake_api';
+import { setupNavigator } from '@/test/mount_navigator';
 import { screenProps } from '@/test/screens';
 
 // These tests talk to the fake server over HTTP; a loaded machine can take a while to answer.
@@ -13,22 +11,9 @@ configure({ asyncUtilTimeout: 5000 });
 vi.setConfig({ testTimeout: 20_000 });
 
 const api = setupFakeApi();
+const navigatorSetup = setupNavigator({ strict: true });
 
-function openFaq(): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <StrictMode>
-      <ProviderScope container={new ProviderContainer()}>
-        <OverlayLayer>
-          <Navigator navigatorKey={key} home={() => <main>menu</main>} homeName="home" />
-        </OverlayLayer>
-      </ProviderScope>
-    </StrictMode>,
-  );
-  const navigator = key.currentState as NavigatorState;
-  act(() => void navigator.push(pageRoute(() => <FaqTopPage />, { name: 'FaqTopPage' })));
-  return navigator;
-}
+const openFaq = (): NavigatorState => navigatorSetup.open(() => <FaqTopPage />, 'FaqTopPage').navigator;
 
 const faqCalls = () => api.server.control.requests().filter((r) => r.path === '/user/v1/faq');
 

@@ -1,20 +1,18 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { StrictMode } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ARTICLE_POSITIONS } from '@fake-server/seed/articles';
 import { EnumArticleTargetType } from '@/configs/enums';
 import { ArticleModel } from '@/models/article_model';
 import { ArtistMinModel } from '@/models/artist_min_model';
-import { RecordingAnalyticsBackend, setAnalyticsBackend } from '@/platform/analytics';
-import { createNavigatorKey, Navigator, pageRoute, setBackButtonSource, type NavigatorState } from '@/platform/navigator';
-import { OverlayLayer } from '@/platform/overlay';
-import { ProviderContainer, ProviderScope } from '@/platform/provider';
-import { AnalyticsUtil } from '@/utils/analytics_util';
+import type { NavigatorState } from '@/platform/navigator';
 import { NewsArtistTagWidget } from '@/pages/news/components/news_artist_tag_widget';
 import { OperationItemWidget } from '@/pages/news/components/operation_item_widget';
 import { NewsDetailPage } from '@/pages/news/news_detail_page';
 import { NewsTopPage } from '@/pages/news/news_top_page';
 import { setupFakeApi } from '@/test/fake_api';
+import { setupNavigator } from '@/test/mount_navigator';
+import { setupPhoneListLayout } from '@/test/phone_list_layout';
+import { setupRecordedAnalytics } from '@/test/recorded_analytics';
 import { screenProps } from '@/test/screens';
 
 // These tests talk to the fake server over HTTP; a loaded machine can take a while to answer.
@@ -22,43 +20,18 @@ configure({ asyncUtilTimeout: 10_000 });
 vi.setConfig({ testTimeout: 30_000 });
 
 const api = setupFakeApi();
-let analytics: RecordingAnalyticsBackend;
+const navigatorSetup = setupNavigator({ strict: true });
+const analytics = setupRecordedAnalytics();
 
-// jsdom lays nothing out: give the list a phone-high viewport and every row a height of 50.
-const layout = ['clientHeight', 'offsetHeight'].map((name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const);
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 667 });
-  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 50 });
-});
-afterAll(() => {
-  for (const [name, descriptor] of layout) if (descriptor !== undefined) Object.defineProperty(HTMLElement.prototype, name, descriptor);
-});
+setupPhoneListLayout();
+
+/** The system back of the navigator last opened. */
 let pressBack: () => void = () => undefined;
 
-beforeEach(() => {
-  AnalyticsUtil.reset();
-  analytics = new RecordingAnalyticsBackend();
-  setAnalyticsBackend(analytics);
-  setBackButtonSource((handler) => {
-    pressBack = handler;
-    return () => undefined;
-  });
-});
-
 function open(articlePositionId: number): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <StrictMode>
-      <ProviderScope container={new ProviderContainer()}>
-        <OverlayLayer>
-          <Navigator navigatorKey={key} home={() => <main>menu</main>} homeName="home" />
-        </OverlayLayer>
-      </ProviderScope>
-    </StrictMode>,
-  );
-  const navigator = key.currentState as NavigatorState;
-  act(() => void navigator.push(pageRoute(() => <NewsTopPage articlePositionId={articlePositionId} />, { name: 'NewsTopPage' })));
-  return navigator;
+  const mounted = navigatorSetup.open(() => <NewsTopPage articlePositionId={articlePositionId} />, 'NewsTopPage');
+  pressBack = mounted.pressBack;
+  return mounted.navigator;
 }
 
 const artists = (n: number) => Array.from({ length: n }, (_, i) => new ArtistMinModel(i + 1, `歌手${i + 1}`, ''));
@@ -173,12 +146,7 @@ describe('NewsDetailPage', () => {
 
 describe('NewsDetailPage without a list', () => {
   it('shows only the no-data text', () => {
-    const key = createNavigatorKey();
-    render(
-      <ProviderScope container={new ProviderContainer()}>
-        <Navigator navigatorKey={key} home={() => <NewsDetailPage startIndex={0} article={notice('')} articlePositionId={ARTICLE_POSITIONS.news} />} homeName="home" />
-      </ProviderScope>,
-    );
+    navigatorSetup.mount(() => <NewsDetailPage startIndex={0} article={notice('')} articlePositionId={ARTICLE_POSITIONS.news} />);
     expect(screen.getByText('データがありません')).toBeDefined();
   });
 });
