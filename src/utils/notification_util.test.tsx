@@ -3,7 +3,7 @@ import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/configs/env';
 import { globalNavigatorKey } from '@/configs/navigator_key';
-import { ItemArtistModel, ItemModel, ItemPostModel } from '@/models/item_model';
+import type { ItemModel } from '@/models/item_model';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
 import { MemoryKeyValueStore, setKeyValueStores } from '@/platform/key_value_store';
 import { setLegacyStore } from '@/platform/legacy_store';
@@ -18,6 +18,7 @@ import { resetLegacyCache, TOKEN_KEY } from '@/utils/preference_util';
 import { PushRoutingViewModel } from '@/view_models/push_routing_view_model';
 import { registerScreens } from '@/configs/page_registry';
 import { screens } from '@/pages/screens';
+import { itemFixture } from '@/test/item_fixture';
 import { stubScreen } from '@/test/screens';
 
 let push: FakePushSource;
@@ -26,22 +27,6 @@ let store: MemoryKeyValueStore;
 let lines: string[];
 let fetchPost: ReturnType<typeof vi.fn<(id: number) => Promise<ApiResult<ItemModel>>>>;
 
-const post = (id: number): ItemModel =>
-  new ItemModel(
-    new ItemPostModel({
-      id,
-      text: '投稿',
-      targetType: 'all',
-      publishAt: '2025-05-01T10:00:00+09:00',
-      type: 'image',
-      imageUrl: `p${id}.png`,
-      cheerCount: 0,
-      myCheerCount: 0,
-      shareUrl: `s/${id}`,
-      postLabel: [],
-    }),
-    new ItemArtistModel(3001, '青山 蒼真', 'a.png', true),
-  );
 let registerDevice: ReturnType<typeof vi.fn<(token: string) => Promise<unknown>>>;
 
 async function start(options: { launch?: PushData } = {}): Promise<NotificationUtil> {
@@ -84,7 +69,7 @@ beforeEach(() => {
   resetLegacyCache();
   local = new RecordingLocalNotifications();
   setLocalNotifications(local);
-  fetchPost = vi.fn(async (id: number) => post(id));
+  fetchPost = vi.fn(async (id: number) => itemFixture(id));
   toast.reset();
   registerDevice = vi.fn(async () => undefined);
   // The routing is under test, not the pager: a stand-in shows what it was opened with.

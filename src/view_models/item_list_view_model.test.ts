@@ -1,32 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '@fake-server/world';
 import { CheerResponseModel } from '@/models/cheer_response_model';
-import { ItemArtistModel, ItemModel, ItemPostModel } from '@/models/item_model';
+import type { ItemModel } from '@/models/item_model';
 import type { ItemSearchRequestModel } from '@/models/item_search_request_model';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
 import { ItemApi } from '@/services/item_api';
 import { setupFakeApi } from '@/test/fake_api';
+import { itemFixture } from '@/test/item_fixture';
 import type { CheerResultSink } from '@/view_models/item_list_view_model';
 import { ItemViewModel } from '@/view_models/item_view_model';
 
 const api = setupFakeApi();
 
-const item = (id: number, cheerCount = 100): ItemModel =>
-  new ItemModel(
-    new ItemPostModel({
-      id,
-      text: '本文',
-      targetType: 'all',
-      publishAt: '2025-05-01T10:00:00+09:00',
-      type: 'image',
-      imageUrl: `p${id}.png`,
-      cheerCount,
-      myCheerCount: 0,
-      shareUrl: `s/${id}`,
-      postLabel: [],
-    }),
-    new ItemArtistModel(3001, '青山 蒼真', 'a.png', true),
-  );
+const item = (id: number, cheerCount = 100): ItemModel => itemFixture(id, cheerCount);
 
 /** Lists the posts at once; cheers answer only when the test says so. */
 class ManualCheerApi extends ItemApi {

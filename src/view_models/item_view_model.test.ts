@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '@fake-server/world';
 import { FeedConditionModel, FeedLabelModel } from '@/models/feed_label_model';
-import { ItemArtistModel, ItemModel, ItemPostModel } from '@/models/item_model';
+import type { ItemModel } from '@/models/item_model';
 import type { ItemSearchRequestModel } from '@/models/item_search_request_model';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
 import { RecordingAnalyticsBackend, setAnalyticsBackend } from '@/platform/analytics';
 import { ItemApi } from '@/services/item_api';
 import { setupFakeApi } from '@/test/fake_api';
+import { itemFixture } from '@/test/item_fixture';
 import { AnalyticsUtil } from '@/utils/analytics_util';
 import { ArtistItemViewModel } from '@/view_models/artist_item_view_model';
 import { EventItemViewModel } from '@/view_models/event_item_view_model';
@@ -15,23 +16,7 @@ import { UnitItemViewModel } from '@/view_models/unit_item_view_model';
 
 const api = setupFakeApi();
 
-const item = (id: number): ItemModel =>
-  new ItemModel(
-    new ItemPostModel({
-      id,
-      text: '本文',
-      targetType: 'all',
-      publishAt: '2025-05-01T10:00:00+09:00',
-      type: 'image',
-      imageUrl: `p${id}.png`,
-      cheerCount: 0,
-      myCheerCount: 0,
-      shareUrl: `s/${id}`,
-      postLabel: [],
-    }),
-    new ItemArtistModel(3001, '青山 蒼真', 'a.png', true),
-  );
-const items = (...ids: number[]): ItemModel[] => ids.map(item);
+const items = (...ids: number[]): ItemModel[] => ids.map((id) => itemFixture(id));
 
 /** A post server that answers only when the test says so. */
 class ManualItemApi extends ItemApi {

@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { ArticleModel } from '@/models/article_model';
 import type { ArticleRequestModel } from '@/models/article_request_model';
 import { ArtistMinModel } from '@/models/artist_min_model';
-import { ItemArtistModel, ItemModel, ItemPostModel } from '@/models/item_model';
+import type { ItemModel } from '@/models/item_model';
 import type { ItemSearchRequestModel } from '@/models/item_search_request_model';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
 import { SearchArtistModel, type SearchRequestModel } from '@/models/search_model';
 import { ArticleApi } from '@/services/article_api';
 import { ItemApi } from '@/services/item_api';
 import { SearchApi } from '@/services/search_api';
+import { itemFixture } from '@/test/item_fixture';
 import { ArticleViewModel } from '@/view_models/article_view_model';
 import { ItemViewModel } from '@/view_models/item_view_model';
 import type { ListState } from '@/view_models/list_state';
@@ -52,22 +53,6 @@ class BaseList extends PagedListViewModel<Row> {
 
 const article = (id: number) =>
   ArticleModel.fromJson({ id, title: `記事${id}`, publishedAt: '2025-05-01T10:00:00+09:00', mainImageUrl: '', excerpt: '', targetType: 'all' });
-const post = (id: number) =>
-  new ItemModel(
-    new ItemPostModel({
-      id,
-      text: '本文',
-      targetType: 'all',
-      publishAt: '2025-05-01T10:00:00+09:00',
-      type: 'image',
-      imageUrl: `p${id}.png`,
-      cheerCount: 0,
-      myCheerCount: 0,
-      shareUrl: `s/${id}`,
-      postLabel: [],
-    }),
-    new ItemArtistModel(3001, '青山 蒼真', 'a.png', true),
-  );
 const artist = (id: number) => new ArtistMinModel(id, `アーティスト${id}`, 'a.png');
 
 class ManualArticleApi extends ArticleApi {
@@ -84,7 +69,7 @@ class ManualItemApi extends ItemApi {
     super();
   }
   override getList(request: ItemSearchRequestModel): Promise<ApiResult<ItemModel[]>> {
-    return this.calls.ask(request.pagingPostId, (ids) => ids.map(post));
+    return this.calls.ask(request.pagingPostId, (ids) => ids.map((id) => itemFixture(id)));
   }
 }
 
