@@ -36,6 +36,10 @@ export function blockMedia(block: ArticleBlockModel): Media | undefined {
   return undefined;
 }
 
+/** The shape of an article's pictures (its main picture's design size), which holds their place while they load. */
+export const ARTICLE_PICTURE_ASPECT = '1280 / 718';
+const picturePlaceholder = <span style={{ display: 'block', width: '100%', aspectRatio: ARTICLE_PICTURE_ASPECT }} />;
+
 const frameStyle: CSSProperties = { position: 'relative', display: 'flex', justifyContent: 'center', margin: '10px 0' };
 const playStyle: CSSProperties = {
   position: 'absolute',
@@ -57,7 +61,7 @@ export function ArticleBlockImageWidget({ block }: ArticleBlockImageWidgetProps)
     return (
       <div className="article-block-image-widget" data-block="photo" style={frameStyle}>
         <button type="button" aria-label="画像を拡大" onClick={() => openImageViewer(navigator, media.imageUrl)} style={{ padding: 0, border: 'none', background: 'transparent', width: '100%', cursor: 'zoom-in' }}>
-          <CacheNetImage imageUrl={media.imageUrl} width="100%" fit="fitWidth" />
+          <CacheNetImage imageUrl={media.imageUrl} width="100%" fit="fitWidth" placeholder={picturePlaceholder} />
         </button>
       </div>
     );
@@ -66,7 +70,7 @@ export function ArticleBlockImageWidget({ block }: ArticleBlockImageWidgetProps)
     void (media.kind === 'video' ? pushVideoPlayer(navigator, { videoUrl: media.videoUrl }) : pushYoutubePlayer(navigator, media.youtubeId));
   return (
     <div className="article-block-image-widget" data-block={media.kind} style={frameStyle}>
-      <CacheNetImage imageUrl={media.imageUrl} width="100%" fit="fitWidth" />
+      <CacheNetImage imageUrl={media.imageUrl} width="100%" fit="fitWidth" placeholder={picturePlaceholder} />
       <button type="button" aria-label="再生" onClick={play} style={playStyle}>
         <img src={iconPlayBtn} alt="" width={60} height={60} style={{ display: 'block' }} />
       </button>

@@ -19,6 +19,9 @@ export const PICKUP_LABELS = Object.freeze({
 });
 
 const ARROW_SIDE = 30;
+/** The dots' row below the pictures: a dot and its margins above and below. */
+const DOT_SIDE = 5;
+const DOT_MARGIN = 10;
 
 /** Props of `PickupBannerWidget`. */
 export interface PickupBannerWidgetProps {
@@ -30,9 +33,9 @@ const arrowStyle: CSSProperties = { display: 'block', padding: 0, border: 'none'
 
 function dotStyle(current: boolean): CSSProperties {
   return {
-    width: w(5),
-    height: w(5),
-    margin: `${w(10)} ${w(4)}`,
+    width: w(DOT_SIDE),
+    height: w(DOT_SIDE),
+    margin: `${w(DOT_MARGIN)} ${w(4)}`,
     padding: 0,
     border: 'none',
     borderRadius: '50%',
@@ -94,7 +97,8 @@ export function PickupBannerWidget({ position }: PickupBannerWidgetProps): JSX.E
   const banners = useWatch(bannerFutureProvider(position));
   const { screenWidth } = useScreenUtil();
   const height = screenWidth / 3;
-  if (banners.status === 'loading') return <div style={{ height: `calc(${height}px + ${w(5)})` }} />;
+  // The loading box is as high as the pictures and their dots, so nothing below moves when they come.
+  if (banners.status === 'loading') return <div style={{ height: `calc(${height}px + ${w(DOT_SIDE + 2 * DOT_MARGIN)})` }} />;
   if (banners.status === 'error') return <LoadFailWidget error={banners.error} />;
   const list = banners.value ?? [];
   if (list.length === 0) return <div className="pickup-banner-widget" style={{ height }} />;

@@ -1,6 +1,7 @@
 import type { CSSProperties, JSX } from 'react';
 import labelPremiumSupporterOnly from '@/assets/images/labelPremiumSupporterOnly.png';
 import shareBtn from '@/assets/images/shareBtn.png';
+import { ARTICLE_PICTURE_ASPECT } from '@/components/article_block_image_widget';
 import { ArticleBlocksWidget } from '@/components/article_blocks_widget';
 import { CacheNetImage } from '@/components/cache_net_image';
 import { HashtagWidget } from '@/components/hashtag_widget';
@@ -53,7 +54,12 @@ export function ArticleDetailBody({ article, onTagTap }: ArticleDetailBodyProps)
           onClick={() => openImageViewer(navigator, article.mainImageUrl)}
           style={{ ...plainButton, display: 'block', width: '100%', margin: '10px 0 20px', cursor: 'zoom-in' }}
         >
-          <CacheNetImage imageUrl={article.mainImageUrl} width="100%" fit="fitWidth" />
+          <CacheNetImage
+            imageUrl={article.mainImageUrl}
+            width="100%"
+            fit="fitWidth"
+            placeholder={<span style={{ display: 'block', width: '100%', aspectRatio: ARTICLE_PICTURE_ASPECT }} />}
+          />
         </button>
       )}
       <ArticleBlocksWidget blocks={article.block} />

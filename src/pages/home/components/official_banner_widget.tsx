@@ -18,13 +18,18 @@ import { userProvider } from '@/view_models/user_view_model';
 const DESIGN_WIDTH = 1280;
 const DESIGN_HEIGHT = 718;
 const SHOWN = 3;
+const BANNER_PADDING = 10;
+
+function pictureHeight(width: number): number {
+  return (width * DESIGN_HEIGHT) / DESIGN_WIDTH;
+}
 
 function OfficialBanner({ article, articlePositionId, width }: { article: ArticleModel; articlePositionId: number; width: number }): JSX.Element {
   const pushPage = usePushPage();
-  const height = (width * DESIGN_HEIGHT) / DESIGN_WIDTH;
+  const height = pictureHeight(width);
   const tagPosition = Config.getArticlePosition().articlePosition;
   return (
-    <article className="official-banner" style={{ paddingBottom: 10 }}>
+    <article className="official-banner" style={{ paddingBottom: BANNER_PADDING }}>
       <button
         type="button"
         onClick={() => void pushPage('ArticleDetailPage', { articleId: article.id, articlePositionId })}
@@ -64,7 +69,15 @@ export function OfficialBannerWidget({ articlePositionId }: { articlePositionId:
   }, [viewModel]);
 
   if (state.kind === 'failed') return <LoadFailWidget error={state.error} textStyle={{ fontSize: 16, color: Palette.ink }} />;
-  if (state.kind === 'loading') return <div style={{ height: 100 }}><CustomLoading /></div>;
+  // While loading, the box keeps the banners' room (the spinner at its top), so the blocks below it are
+  // already where the banners will leave them and do not jump when they come.
+  if (state.kind === 'loading') {
+    return (
+      <div style={{ height: SHOWN * (pictureHeight(screenWidth) + BANNER_PADDING) }}>
+        <div style={{ height: 100 }}><CustomLoading /></div>
+      </div>
+    );
+  }
   if (state.kind === 'empty') return null;
   return (
     <div className="official-banner-widget">

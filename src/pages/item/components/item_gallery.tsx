@@ -2,6 +2,7 @@ import type { JSX } from 'react';
 import iconPlayBtn from '@/assets/images/iconPlayBtn.png';
 import { AsyncView } from '@/components/async_view';
 import { CacheNetImage } from '@/components/cache_net_image';
+import { CustomLoading } from '@/components/custom_loading';
 import { openPhotoView } from '@/components/photo_view_page';
 import { loc } from '@/configs/lang/localized';
 import type { ItemContentModel, ItemDetailModel } from '@/models/item_detail_model';
@@ -68,7 +69,13 @@ export function ItemGallery({ postId, isOwn }: ItemGalleryProps): JSX.Element {
   const value = useWatch(provider);
   const container = useProviderContainer();
   return (
-    <AsyncView value={value} onReload={() => container.refresh(provider)}>
+    // While loading, the room of one tile (a post has at least its main picture) keeps the report and ranking
+    // buttons below from jumping when the tiles come.
+    <AsyncView
+      value={value}
+      onReload={() => container.refresh(provider)}
+      loading={<div style={{ ...tileStyle, aspectRatio: '1 / 1', cursor: 'auto' }}><CustomLoading /></div>}
+    >
       {(detail) => <Contents detail={detail} />}
     </AsyncView>
   );
