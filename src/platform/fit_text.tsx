@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type JSX, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 
 interface FitTextProps {
   /** The text; it breaks into lines only where it holds a line break. */
@@ -45,9 +46,13 @@ export function FitText({ children, style, className }: FitTextProps): JSX.Eleme
       const next = fitInBox(text.offsetWidth, text.offsetHeight, box.clientWidth, box.clientHeight);
       setFit((previous) => (sameFit(previous, next) ? previous : next));
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer's first report comes after the browser's own layout and before the paint, so measuring
+    // there forces no extra layout on the commit; the fit is applied at once, so no frame shows it unfitted.
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(box);
     observer.observe(text);
     return () => observer.disconnect();

@@ -15,10 +15,17 @@ export interface AlertDialogOptions {
 
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
 
-/** The bottom safe-area inset in CSS pixels, measured on a hidden probe kept for later calls. */
+/**
+ * The bottom safe-area inset in CSS pixels, measured on a hidden probe kept for later calls. The value is kept
+ * until the window changes size (a rotation changes the inset), so that pages asking for it while they render
+ * do not force a style pass each time.
+ */
 let insetProbe: HTMLElement | undefined;
+let measuredInset: number | undefined;
 function measureBottomInset(): number {
+  if (measuredInset !== undefined && insetProbe?.isConnected === true) return measuredInset;
   if (insetProbe === undefined || !insetProbe.isConnected) {
+    window.addEventListener('resize', () => (measuredInset = undefined));
     insetProbe = document.createElement('div');
     insetProbe.setAttribute('aria-hidden', 'true');
     insetProbe.style.cssText =
@@ -27,7 +34,8 @@ function measureBottomInset(): number {
     document.body.appendChild(insetProbe);
   }
   const inset = parseFloat(getComputedStyle(insetProbe).paddingBottom);
-  return Number.isFinite(inset) ? inset : 0;
+  measuredInset = Number.isFinite(inset) ? inset : 0;
+  return measuredInset;
 }
 
 function rootNavigator(operation: string): NavigatorState | null {
