@@ -68,6 +68,37 @@ function licenseList(): Plugin {
     };
   }
 
+/**
+ * Connections to the API's host opened from the page's head, while the scripts still load: one for the calls
+ * (sent without cookies, so from the anonymous pool) and one for the pictures it serves. The host is the
+ * flavour's build setting, the fake server of `npm start` by default in the development flavour.
+ */
+function apiPreconnect(mode: string): Plugin {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  const flavor = process.env.TEVANA_FLAVOR ?? (mode === 'production' ? 'production' : 'development');
+  const bases: Record<string, string | undefined> = {
+    production: env.VITE_PROD_API_BASE_URL,
+    development: env.VITE_API_BASE_URL || 'http://127.0.0.1:8787',
+  };
+  const base = bases[flavor];
+  let origin: string | undefined;
+  try {
+    origin = base === undefined || base === '' ? undefined : new URL(base).origin;
+  } catch {
+    origin = undefined;
+  }
+  return {
+    name: 'api-preconnect',
+    transformIndexHtml: () =>
+      origin === undefined
+        ? []
+        : [
+            { tag: 'link', attrs: { rel: 'preconnect', href: origin, crossorigin: '' }, injectTo: 'head' },
+            { tag: 'link', attrs: { rel: 'preconnect', href: origin }, injectTo: 'head' },
+          ],
+  };
+}
+
   /** The hosts a production client talks to; without them it would point nowhere. */
   const RELEASE_HOST_SETTINGS = [
     'VITE_PROD_API_BASE_URL',
@@ -92,7 +123,7 @@ function licenseList(): Plugin {
     const flavor = process.env.TEVANA_FLAVOR ?? (mode === 'production' ? 'production' : 'development');
     if (command === 'build' && flavor === 'production') requireReleaseHosts(mode);
     return {
-    plugins: [react(), licenseList(), devLicenseList()],
+    plugins: [react(), licenseList(), devLicenseList(), apiPreconnect(mode)],
     resolve: {
       alias: {
         '@fake-server': fileURLToPath(new URL('./fake-server', import.meta.url)),
