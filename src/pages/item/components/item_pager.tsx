@@ -29,7 +29,8 @@ export function ItemPager({ items, initialIndex, onPageChange, children }: ItemP
 
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (element !== null) element.scrollLeft = shown * element.clientWidth;
+    // A pager that opens on its first page is already there; reading the width would lay the page out early.
+    if (element !== null && shown > 0) element.scrollLeft = shown * element.clientWidth;
     // Only the opening position: later pages are reached by scrolling.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- placed once, when the pager opens
   }, []);
