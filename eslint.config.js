@@ -42,7 +42,7 @@ const layers = [
     NATIVE,
     {
       // Records format with the pure utilities only; toasts, dialogs and navigation stay out of them.
-      group: ['@/utils/*', '!@/utils/format_util', '!@/utils/logger_util', '!@/utils/http_query', '!@/utils/media_type_util', '!@/utils/subscription_contents_util'],
+      group: ['@/utils/*', '!@/utils/format_util', '!@/utils/date_pattern', '!@/utils/logger_util', '!@/utils/http_query', '!@/utils/media_type_util', '!@/utils/subscription_contents_util'],
       allowTypeImports: true,
       message: 'Records use only the pure utilities (format_util for dates, numbers, tags and thumbnails).',
     },

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDate } from '@/utils/date_pattern';
 import { Config } from '@/configs/env';
 import { EnumSummaryType } from '@/configs/enums';
 import type { RecordFields } from '@/models/record_fields';
@@ -59,8 +59,8 @@ export function maskBlockedFans(fans: readonly FanRankingModel[], blockList: Blo
 
 /** The `date` a ranking of this kind is asked for: the local day, the local month, or "" for an event. */
 export function summaryDateText(type: EnumSummaryType, date: Date): string {
-  if (type === EnumSummaryType.daily) return format(date, 'yyyy-MM-dd');
-  if (type === EnumSummaryType.monthly) return format(date, 'yyyy-MM');
+  if (type === EnumSummaryType.daily) return formatDate(date, 'yyyy-MM-dd');
+  if (type === EnumSummaryType.monthly) return formatDate(date, 'yyyy-MM');
   return '';
 }
 

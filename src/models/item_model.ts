@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDate } from '@/utils/date_pattern';
 import { EnumItemType, EnumPostTargetType } from '@/configs/enums';
 import { ArtistMinModel } from '@/models/artist_min_model';
 import type { ArtistModel } from '@/models/artist_model';
@@ -115,7 +115,7 @@ export class ItemModel {
       id: 0,
       text: composer.text ?? '',
       targetType: EnumPostTargetType.wire(composer.targetType),
-      publishAt: format(now, 'yyyy-MM-dd HH:mm:ss.SSS'),
+      publishAt: formatDate(now, 'yyyy-MM-dd HH:mm:ss.SSS'),
       type: EnumItemType.image,
       imageUrl: composer.mainImageUri,
       cheerCount: 0,

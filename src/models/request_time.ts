@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
+import { formatDate } from '@/utils/date_pattern';
 
 /** The device's local time as the server reads `request_time`: "yyyy-MM-dd HH:mm:ss". */
 export function requestTime(now: Date = new Date()): string {
-  return format(now, 'yyyy-MM-dd HH:mm:ss');
+  return formatDate(now, 'yyyy-MM-dd HH:mm:ss');
 }

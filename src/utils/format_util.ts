@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-import { ja } from 'date-fns/locale';
+import { formatDate } from '@/utils/date_pattern';
 import type { EnumLinkType } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
 import { logger } from '@/utils/logger_util';
@@ -86,9 +85,14 @@ function parseServerDate(text: string): Date | undefined {
  */
 export class FormatUtil {
   /**
-   * Formats a server date-time with a date-fns pattern in Japanese. Screens call this while drawing, so a
+   * Formats a server date-time with a date pattern (see `formatDate`) in Japanese. Screens call this while drawing, so a
    * text or pattern it cannot use gives "" instead of throwing.
    */
+  /** A server date-time as an instant; undefined when the text is not one. */
+  static parseServerDate(text: string): Date | undefined {
+    return parseServerDate(text);
+  }
+
   static dateString(pattern: string, text: string | null | undefined): string {
     const date = text === null || text === undefined ? undefined : parseServerDate(text);
     if (date === undefined) {
@@ -96,7 +100,7 @@ export class FormatUtil {
       return '';
     }
     try {
-      return format(date, pattern, { locale: ja });
+      return formatDate(date, pattern);
     } catch (error) {
       logger.w(`dateString: unusable pattern "${pattern}": ${String(error)}`);
       return '';

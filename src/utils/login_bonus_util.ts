@@ -1,4 +1,3 @@
-import { addDays, startOfDay } from 'date-fns';
 import { buildDialog, hasScreen } from '@/configs/page_registry';
 import { LoginBonusModel } from '@/models/user_model';
 import type { NavigatorState } from '@/platform/navigator';
@@ -15,7 +14,7 @@ export interface ReloadableUser {
  * the next date, where adding 24 hours would land an hour off and could even give today's midnight again.
  */
 export function nextLocalMidnight(now: Date): Date {
-  return addDays(startOfDay(now), 1);
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
 }
 
 /**

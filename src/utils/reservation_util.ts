@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-import { ja } from 'date-fns/locale';
+import { formatDate } from '@/utils/date_pattern';
 
 /** The server reads a message's delivery time as a wall-clock time of this zone, without an offset. */
 const SERVER_ZONE = 'Asia/Tokyo';
@@ -41,5 +40,5 @@ export function reservationInstant(text: string): Date | undefined {
 
 /** The chosen time as the composer shows it, in the device's own time; "" for a date that is not one. */
 export function shownReservation(instant: Date): string {
-  return isDate(instant) ? format(instant, 'yyyy年MM月dd日 HH時mm分', { locale: ja }) : '';
+  return isDate(instant) ? formatDate(instant, 'yyyy年MM月dd日 HH時mm分') : '';
 }

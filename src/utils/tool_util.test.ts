@@ -54,7 +54,7 @@ describe('ToolUtil.dateString (device time zone Asia/Tokyo)', () => {
     expect(lines.map((l) => l.level)).toEqual(['WARNING']);
   });
 
-  it('gives "" for a pattern that date-fns refuses', () => {
+  it('gives "" for a pattern the formatter refuses', () => {
     expect(ToolUtil.dateString('yyyy.MM.dd jj', '2024-05-01')).toBe('');
     expect(lines).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDate } from '@/utils/date_pattern';
 import { EnumSummaryType } from '@/configs/enums';
 import type { BlockedUserLookup, FanRankingDetailModel } from '@/models/fan_ranking_model';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
@@ -49,7 +49,7 @@ export class FanRankingDetailViewModel {
     const name = this.loaded?.eventName ?? '';
     if (this.date === undefined || this.type === EnumSummaryType.event) return name;
     const pattern = this.type === EnumSummaryType.daily ? 'yyyy年MM月dd日' : 'yyyy年MM月';
-    return `${name} (${format(this.date, pattern)})`;
+    return `${name} (${formatDate(this.date, pattern)})`;
   }
 
   /** Masks the blocked fans, keeping their places. */

@@ -1,4 +1,3 @@
-import { parseISO } from 'date-fns';
 import { EnumBanDialogType } from '@/configs/enums';
 import type { DialogProps } from '@/configs/page_registry';
 import { ParseError } from '@/models/json_reader';
@@ -49,8 +48,8 @@ export class UserBanViewModel {
   async checkBanDate(): Promise<boolean> {
     const status = this.banStatus;
     if (status?.is_ban === true) {
-      const end = parseISO(status.expired_at);
-      if (Number.isNaN(end.getTime())) throw new ParseError(`UserBanModel.expired_at: not a date: "${status.expired_at}"`);
+      const end = ToolUtil.parseServerDate(status.expired_at);
+      if (end === undefined) throw new ParseError(`UserBanModel.expired_at: not a date: "${status.expired_at}"`);
       if (this.now().getTime() - end.getTime() >= ONE_SECOND_MS) await this.updateBanStatus();
     }
     return this.isBanned;

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDate } from '@/utils/date_pattern';
 import type { JSX } from 'react';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
@@ -17,7 +17,7 @@ export function ArtistFavoriteCompleteDialog({ artist }: ArtistFavoriteCompleteD
   return (
     <FavoriteDialogFrame artist={artist} dark logo={premiumSupporterWhite} sentenceEnd={loc('favorite_complete_detail_2')}>
       <p style={{ alignSelf: 'stretch', margin: '4px 0', padding: '10px 0', borderTop: rule, borderBottom: rule, fontSize: 13, fontWeight: 700 }}>
-        {loc('favorite_complete_date', format(new Date(), 'yyyy/MM/dd'))}
+        {loc('favorite_complete_date', formatDate(new Date(), 'yyyy/MM/dd'))}
       </p>
       <p style={{ margin: 0, fontSize: 12 }}>{loc('favorite_complete_detail')}</p>
     </FavoriteDialogFrame>

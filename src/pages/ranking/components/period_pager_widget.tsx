@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDate } from '@/utils/date_pattern';
 import type { CSSProperties, JSX } from 'react';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
@@ -39,8 +39,8 @@ export function PeriodPagerWidget({ type, date, onNext, onPrev }: PeriodPagerWid
     <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', margin: '0 15px' }}>
       <StepLink label={loc('ranking_pager_label', loc(daily ? 'ranking_prev_day' : 'ranking_prev_month'))} back allowed={canStepBack(type, date, now)} onTap={onPrev} />
       <div data-testid="period-date" style={{ textAlign: 'center', color: Palette.ink, fontWeight: 700 }}>
-        <div style={{ fontSize: 10 }}>{format(date, loc('ranking_y_format'))}</div>
-        <div style={{ fontSize: 18 }}>{format(date, loc(daily ? 'ranking_md_format' : 'ranking_m_format'))}</div>
+        <div style={{ fontSize: 10 }}>{formatDate(date, loc('ranking_y_format'))}</div>
+        <div style={{ fontSize: 18 }}>{formatDate(date, loc(daily ? 'ranking_md_format' : 'ranking_m_format'))}</div>
       </div>
       <StepLink label={loc('ranking_pager_label', loc(daily ? 'ranking_next_day' : 'ranking_next_month'))} back={false} allowed={canStepForward(type, date, now)} onTap={onNext} />
     </div>

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDate } from '@/utils/date_pattern';
 import { loc } from '@/configs/lang/localized';
 
 const JAPAN_OFFSET_MINUTES = 9 * 60;
@@ -26,14 +26,14 @@ export function parseJapanTime(text: string): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/** A server date shown in Japan time with a date-fns pattern (the periods carry "GMT+9"); "" when unreadable. */
+/** A server date shown in Japan time with a date pattern (the periods carry "GMT+9"); "" when unreadable. */
 export function japanDateString(pattern: string, text: string): string {
   const date = parseJapanTime(text);
   if (date === undefined) return '';
   const japan = new Date(date.getTime() + JAPAN_OFFSET_MINUTES * 60_000);
-  // date-fns formats device-local fields, so the Japan wall-clock time is handed over as local fields.
+  // The formatter writes device-local fields, so the Japan wall-clock time is handed over as local fields.
   const wall = new Date(japan.getUTCFullYear(), japan.getUTCMonth(), japan.getUTCDate(), japan.getUTCHours(), japan.getUTCMinutes(), japan.getUTCSeconds());
-  return format(wall, pattern);
+  return formatDate(wall, pattern);
 }
 
 /** "集計期間 : <start> GMT+9 〜<end> GMT+9". */
