@@ -141,6 +141,8 @@ function apiPreconnect(mode: string): Plugin {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 800,
+      // Pictures over 1 KB are files of their own: inlined, their base64 would weigh on the first screen's script.
+      assetsInlineLimit: 1024,
       // The views harness of the end-to-end specs is built with the development bundle only.
       rollupOptions: mode === 'production' ? undefined : { input: { main: 'index.html', harness: 'e2e/harness/index.html' } },
     },
