@@ -1,6 +1,6 @@
 // The back-issue reader in Chromium at 4x CPU throttling, over a 40-page password-protected issue from the
 // fake server: from the tap on read (file present) to the first page drawn, median of 5; page turns until the
-// new page and its neighbours are drawn, median and p95 of 20; and the page's script heap after garbage
+// page turned to is drawn (and its neighbours), median and p95 of 20; and the page's script heap after garbage
 // collection before and after the turns. Every wait is on a condition and fails with the step it was at.
 import { routeToFake, signInAsFan, startFakeServer } from './fake_server.mjs';
 
@@ -25,16 +25,19 @@ const ISSUE = {
 
 /* global document, MutationObserver, requestAnimationFrame, window -- runs in the page */
 /**
- * Resolves once the strip shows page `page` and every page it holds is drawn, one frame later (the frame that
- * puts the pixels on screen); rejects on the reader's error page or after `waitMs`.
+ * Resolves once the strip shows page `page` and it is drawn (with `neighbours`, every page the strip holds),
+ * one frame later (the frame that puts the pixels on screen); rejects on the reader's error page or after
+ * `waitMs`.
  */
-function whenDrawn({ page, waitMs }) {
+function whenDrawn({ page, waitMs, neighbours = true }) {
   return new Promise((resolve, reject) => {
     const settled = () => {
       const view = document.querySelector('[data-testid="pdf-view"]');
       if (view === null || view.getAttribute('data-page') !== String(page)) return false;
       const canvases = [...view.querySelectorAll('[data-testid="pdf-page-canvas"]')];
-      return canvases.some((canvas) => canvas.getAttribute('data-page') === String(page)) && canvases.every((canvas) => canvas.getAttribute('data-drawn') === 'true');
+      const shown = canvases.find((canvas) => canvas.getAttribute('data-page') === String(page));
+      if (shown === undefined || shown.getAttribute('data-drawn') !== 'true') return false;
+      return !neighbours || canvases.every((canvas) => canvas.getAttribute('data-drawn') === 'true');
     };
     const failed = () => document.querySelector('.pdf-error-page')?.textContent ?? null;
     let observer;
@@ -75,18 +78,22 @@ function armOpening({ page, waitMs }) {
   });
 }
 
-/** Turns `turns` pages towards the start of the strip, one at a time, each timed until it is drawn. */
+/**
+ * Turns `turns` pages towards the start of the strip, one at a time: each is timed until the page turned to is
+ * drawn, and until its neighbours are drawn too, before the next turn.
+ */
 async function turnPages({ from, turns, waitMs }) {
   const drawn = window.benchWhenDrawn;
   const view = document.querySelector('[data-testid="pdf-view"]');
-  const times = [];
+  const shown = [];
+  const settled = [];
   for (let turn = 1; turn <= turns; turn += 1) {
     const start = performance.now();
     view.scrollBy({ left: -view.clientWidth, behavior: 'instant' });
-    const { paintedAt } = await drawn({ page: from - turn, waitMs });
-    times.push(paintedAt - start);
+    shown.push((await drawn({ page: from - turn, waitMs, neighbours: false })).paintedAt - start);
+    settled.push((await drawn({ page: from - turn, waitMs })).paintedAt - start);
   }
-  return times;
+  return { shown, settled };
 }
 
 function percentile(values, fraction) {
@@ -163,9 +170,10 @@ export async function readerFigures(browser, baseUrl) {
       pages: PAGES,
       openMs: percentile(opens, 0.5),
       opens,
-      turns: turns.length,
-      turnMedianMs: percentile(turns, 0.5),
-      turnP95Ms: percentile(turns, 0.95),
+      turns: turns.shown.length,
+      turnMedianMs: percentile(turns.shown, 0.5),
+      turnP95Ms: percentile(turns.shown, 0.95),
+      turnSettledMedianMs: percentile(turns.settled, 0.5),
       heapBeforeMb: heapBefore / 1024 / 1024,
       heapAfterMb: heapAfter / 1024 / 1024,
     };

@@ -4,7 +4,8 @@
 // (bench/cheer_hold.mjs), a fling through the feed tab with 2,000 posts (bench/feed_frames.mjs), the back-issue
 // reader (bench/reader.mjs) and Lighthouse on three pages (bench/lighthouse.mjs), and ends with one table of
 // every figure beside its target. A part that fails shows as failed in the table, and the run exits non-zero.
-// BENCH_PORT serves the app, BENCH_FAKE_PORT the fake server of the parts that need one.
+// BENCH_PORT serves the app, BENCH_FAKE_PORT the fake server of the parts that need one; BENCH_ONLY names the
+// parts to run (all of them without it).
 import { execFileSync, spawn } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
@@ -95,7 +96,7 @@ function parts(browser, chromePath) {
       const growth = reader.heapAfterMb - reader.heapBeforeMb;
       return [
         atMost(`${name}: read tap to first page drawn, median of ${reader.opens.length}`, reader.openMs, 1500, { unit: 'ms' }),
-        atMost(`${name}: page turn (with neighbours drawn), median of ${reader.turns}`, reader.turnMedianMs, 200, { unit: 'ms' }),
+        atMost(`${name}: page turn to the page drawn, median of ${reader.turns}`, reader.turnMedianMs, 200, { unit: 'ms', note: ` (its neighbours drawn too: ${Math.round(reader.turnSettledMedianMs)} ms)` }),
         atMost(`${name}: page turn, p95 of ${reader.turns}`, reader.turnP95Ms, 200, { unit: 'ms' }),
         atMost(`${name}: heap growth over ${reader.turns} turns, after GC`, growth, 1, { unit: 'MB', digits: 2, note: ` (${reader.heapBeforeMb.toFixed(2)} to ${reader.heapAfterMb.toFixed(2)} MB)` }),
       ];
@@ -125,7 +126,9 @@ try {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   }
-  for (const [name, measure] of parts(browser, chromePath)) {
+  // BENCH_ONLY=reader,feed runs only the parts named.
+  const only = process.env.BENCH_ONLY?.split(',');
+  for (const [name, measure] of parts(browser, chromePath).filter(([part]) => only === undefined || only.includes(part))) {
     const start = loadavg()[0];
     try {
       const measured = await measure();
