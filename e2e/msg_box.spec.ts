@@ -31,4 +31,28 @@ test.describe('message box', () => {
     expect((await fake.requests()).filter((call) => call.method === 'POST' && call.path === '/user/v1/message-box/5102/vote-point')).toHaveLength(1);
     await page.screenshot({ path: 'test-results/msg-box-detail.png' });
   });
+
+  test('a message that fails to load, from the server or offline, shows its failure with a way back and a reload', async ({ page, context, boot, fake }) => {
+    await boot(page, { tutorialDone: true, token: 'demo-fan-token' });
+    await expect(page.getByTestId('top-page')).toBeVisible();
+    await fake.fail({ method: 'GET', path: '/user/v1/message-box/5102', kind: 'status', status: 500, code: 500, message: 'メッセージを読み込めません', times: 1 });
+    await page.evaluate(() => window.tevanaFakePush?.open({ type: 'message_box', message_box_id: '5102' }));
+    const detailPage = page.getByTestId('msg-box-detail-page');
+    const failure = detailPage.locator('.load-fail-widget');
+    await expect(failure).toContainText('メッセージを読み込めません');
+    await expect(page.getByRole('button', { name: '戻る' }).last()).toBeVisible();
+    await page.screenshot({ path: 'test-results/msg-box-detail-error.png' });
+    await failure.click();
+    await expect(page.getByTestId('msg-box-detail').getByText('毎日のログインボーナスが2倍')).toBeVisible();
+
+    await page.getByRole('button', { name: '戻る' }).last().click();
+    await expect(detailPage).toHaveCount(0);
+    await context.setOffline(true);
+    await page.evaluate(() => window.tevanaFakePush?.open({ type: 'message_box', message_box_id: '5102' }));
+    await expect(failure).toContainText('インターネットに接続されていません');
+    await page.screenshot({ path: 'test-results/msg-box-detail-offline.png' });
+    await context.setOffline(false);
+    await failure.click();
+    await expect(page.getByTestId('msg-box-detail').getByText('毎日のログインボーナスが2倍')).toBeVisible();
+  });
 });
