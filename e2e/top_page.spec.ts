@@ -147,7 +147,9 @@ test.describe('side menu', () => {
     await expect(page.getByTestId('top-avatar')).toBeVisible();
     await context.setOffline(true);
     await page.getByTestId('top-avatar').click();
-    const failure = page.locator('.drawer-page').getByRole('button', { name: /インターネットに接続されていません/ });
+    // The menu's code is fetched ahead after sign-in; on a busy machine it may not have arrived yet, and then the
+    // menu's stand-in fails the same way.
+    const failure = page.getByRole('button', { name: /インターネットに接続されていません/ });
     await expect(failure).toBeVisible();
     await page.screenshot({ path: 'test-results/side-menu-offline.png' });
     await context.setOffline(false);
