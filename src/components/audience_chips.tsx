@@ -1,0 +1,35 @@
+import type { JSX } from 'react';
+import { Palette } from '@/configs/palette';
+
+export interface AudienceChipsProps<T> {
+  /** The audiences offered, in display order. */
+  options: readonly T[];
+  /** The audience chosen now. */
+  selected: T;
+  onSelect(option: T): void;
+  /** The chip's text; "" for an audience without one. */
+  caption(option: T): string;
+}
+
+/** The audience chips of the composers: a radio group of pill buttons, white on ink when selected. */
+export function AudienceChips<T>({ options, selected, onSelect, caption }: AudienceChipsProps<T>): JSX.Element {
+  return (
+    <div role="radiogroup" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 10 }}>
+      {options.map((option) => {
+        const on = option === selected;
+        return (
+          <button
+            key={String(option)}
+            type="button"
+            role="radio"
+            aria-checked={on}
+            onClick={() => onSelect(option)}
+            style={{ width: '25vw', maxWidth: 120, height: 25, borderRadius: 13, border: `2px solid ${Palette.black}`, background: on ? Palette.ink : 'transparent', color: on ? Palette.white : Palette.ink, fontSize: 12, fontWeight: 700, padding: 0, cursor: 'pointer', whiteSpace: 'nowrap' }}
+          >
+            {caption(option)}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
