@@ -60,7 +60,7 @@ export async function feedFrames(browser, baseUrl) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(`${baseUrl}/`);
-    await page.getByRole('tab', { name: 'テヴァナボーイ' }).click({ timeout: 30_000 });
+    await page.getByRole('tab', { name: 'テヴァナボーイ' }).tap({ timeout: 30_000 });
     await page.locator('[data-testid="feed-top-page"] .feed-item-widget').first().waitFor({ timeout: 30_000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const { work, intervals, maxNodes } = await page.evaluate(fling, FLING_STEP);

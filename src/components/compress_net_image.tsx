@@ -1,4 +1,5 @@
-import type { JSX } from 'react';
+import { useRef, useState, type JSX, type SyntheticEvent } from 'react';
+import { useImageDeferral } from '@/components/image_deferral';
 import { objectFitOf, useImageLoad, type BoxFit } from '@/components/net_image_load';
 import { NoImageWidget, type BoxLength } from '@/components/no_image_widget';
 
@@ -15,21 +16,58 @@ export interface CompressNetImageProps {
   alt?: string;
 }
 
+type ImageProps = Required<Omit<CompressNetImageProps, 'imageUrl'>> & { url: string };
+
 /**
  * A server image in a box of fixed size: the box is there before the image arrives, so lists never jump,
- * and the grey "No Image" box takes the image's place when it cannot be loaded.
+ * and the grey "No Image" box takes the image's place when it cannot be loaded. In a flung list the image is
+ * asked for only once the list slows down.
  */
 export function CompressNetImage({ imageUrl, height, width, fit = 'cover', alt = '' }: CompressNetImageProps): JSX.Element {
   const url = imageUrl ?? '';
+  const deferred = useImageDeferral();
+  // Once asked for, an image keeps loading and showing even if the list is flung again.
+  const asked = useRef('');
+  if (!deferred) asked.current = url;
+  if (url === '') return <NoImageWidget height={height} width={width} />;
+  const props = { url, height, width, fit, alt };
   // Only the fits that crop one side depending on the image's shape need the box's size.
-  const load = useImageLoad(url, fit === 'fitWidth' || fit === 'fitHeight');
-  if (url === '' || load.status === 'failed') return <NoImageWidget height={height} width={width} />;
+  if (fit === 'fitWidth' || fit === 'fitHeight') return <MeasuredImage {...props} />;
+  return <PlainImage key={url} {...props} pending={asked.current !== url} />;
+}
+
+/** Shows the loaded picture without drawing the list again: a grid takes many of them during a scroll. */
+function showLoaded(event: SyntheticEvent<HTMLImageElement>): void {
+  const image = event.currentTarget;
+  image.style.opacity = '1';
+  if (image.parentElement !== null) image.parentElement.dataset.status = 'loaded';
+}
+
+/** An image of one URL whose fit does not depend on its shape (remounted for another URL). */
+function PlainImage({ url, height, width, fit, alt, pending }: ImageProps & { pending: boolean }): JSX.Element {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <NoImageWidget height={height} width={width} />;
   return (
-    <span
-      className="compress-net-image"
-      data-status={load.status}
-      style={{ display: 'block', flex: 'none', width, height, overflow: 'hidden' }}
-    >
+    <span className="compress-net-image" data-status="loading" style={{ display: 'block', flex: 'none', width, height, overflow: 'hidden' }}>
+      {!pending && (
+        <img
+          src={url}
+          alt={alt}
+          onLoad={showLoaded}
+          onError={() => setFailed(true)}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: objectFitOf(fit, undefined, undefined), opacity: 0 }}
+        />
+      )}
+    </span>
+  );
+}
+
+/** An image whose fit is chosen from its shape against its box, both read once it has loaded. */
+function MeasuredImage({ url, height, width, fit, alt }: ImageProps): JSX.Element {
+  const load = useImageLoad(url, true);
+  if (load.status === 'failed') return <NoImageWidget height={height} width={width} />;
+  return (
+    <span className="compress-net-image" data-status={load.status} style={{ display: 'block', flex: 'none', width, height, overflow: 'hidden' }}>
       <img
         src={url}
         alt={alt}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { CompressNetImage } from '@/components/compress_net_image';
 import { PagedList, type PagedListProps } from '@/components/paged_list';
 import { ErrorModel } from '@/models/response_model';
 import { setupPhoneListLayout } from '@/test/phone_list_layout';
@@ -92,6 +93,63 @@ describe('PagedList', () => {
     expect(shown.length).toBeLessThan(90);
     expect(shown.slice(0, 4).map((cell) => cell.textContent)).toEqual(['ファン1', 'ファン2', 'ファン3', 'ファン4']);
     expect(shown[3]?.parentElement).not.toBe(shown[2]?.parentElement);
+  });
+
+  it('hands the elements of rows scrolled out to the rows scrolled in when its rows are uniform', () => {
+    const { container } = setup(content(rows(2000)), { columns: 2, uniformRows: true });
+    const scroller = container.querySelector('.paged-list') as HTMLElement;
+    const scrollTo = (top: number): void =>
+      act(() => {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+      });
+    scrollTo(900);
+    const before = new Set(container.querySelectorAll('[role="listitem"]'));
+    scrollTo(1020);
+    scrollTo(5000);
+    const after = screen.getAllByRole('listitem');
+    const first = Math.floor(5000 / 50) * 2;
+    expect(after.map((cell) => cell.textContent)).toContain(`ファン${first + 1}`);
+    expect(after.every((cell) => before.has(cell))).toBe(true);
+    // Each cell shows its own row, and the rows sit at their own offsets.
+    const row = screen.getByText(`ファン${first + 1}`).closest('[data-index]') as HTMLElement;
+    expect([row.dataset.index, row.style.transform]).toEqual([String(first / 2), `translateY(${(first / 2) * 50}px)`]);
+  });
+
+  it('holds back the pictures not yet asked for while it is flung, until it slows down or stops', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      const { container } = setup(content(rows(400)), {
+        renderItem: (row) => <CompressNetImage imageUrl={`/media/${row.id}.png`} width={50} height={50} />,
+      });
+      const scroller = container.querySelector('.paged-list') as HTMLElement;
+      const scrollTo = (top: number, after: number): void => {
+        act(() => vi.advanceTimersByTime(after));
+        act(() => {
+          scroller.scrollTop = top;
+          fireEvent.scroll(scroller);
+        });
+      };
+      const pictures = (): string[] => [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+      expect(pictures()).toContain('/media/1.png');
+
+      scrollTo(40, 100);
+      scrollTo(340, 16);
+      expect(pictures()).toContain('/media/6.png');
+      expect(pictures()).not.toContain('/media/23.png');
+      scrollTo(640, 16);
+      expect(pictures()).not.toContain('/media/29.png');
+
+      act(() => vi.advanceTimersByTime(150));
+      expect(pictures()).toContain('/media/29.png');
+      scrollTo(940, 16);
+      expect(pictures()).toContain('/media/29.png');
+      expect(pictures()).not.toContain('/media/35.png');
+      scrollTo(945, 100);
+      expect(pictures()).toContain('/media/35.png');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps the header above the rows in every state', () => {

@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type JSX, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type JSX, type ReactNode } from 'react';
 import { CustomLoading } from '@/components/custom_loading';
+import { ImageDeferral } from '@/components/image_deferral';
 import { LoadFailWidget } from '@/components/load_fail_widget';
 import { NoDataWidget } from '@/components/no_data_widget';
 import { PagedListFooter } from '@/components/paged_list_footer';
@@ -24,8 +25,13 @@ export interface PagedListProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   /** A row's stable identity (the element's id). */
   itemKey: (item: T) => string | number;
-  /** A first guess of a row's height in CSS pixels; rows are measured once drawn. */
+  /** A first guess of a row's height in CSS pixels; rows are measured once drawn (unless `uniformRows`). */
   estimateSize?: number;
+  /**
+   * Every row is exactly `estimateSize` tall: rows are never measured, and a row scrolled out hands its
+   * elements to the row scrolled in, so a fast scroll updates a few cells instead of building new ones.
+   */
+  uniformRows?: boolean;
   /** Catalogue key of the empty text; `no_data` unless given. */
   emptyTextKey?: StringKey;
   /** Content above the rows that scrolls with them (a banner, a heading), shown in every state. */
@@ -50,6 +56,64 @@ const scrollStyle: CSSProperties = {
 
 const NO_ITEMS: readonly never[] = [];
 
+/** Scroll speeds, in CSS pixels per millisecond, at which the list counts as flung and as slowed down again. */
+const FLING_SPEED = 1.5;
+const SETTLED_SPEED = 0.5;
+/** A list that has not scrolled for this long (ms) has stopped. */
+const SETTLE_MS = 150;
+
+/**
+ * Whether the list is being flung, told by the speed of its scrolling: true from a fast scroll until it
+ * slows down or stops. `onScroll` is the scroll element's handler.
+ */
+function useFling(): { flung: boolean; onScroll: (top: number) => void } {
+  const [flung, setFlung] = useState(false);
+  const last = useRef({ top: 0, at: 0 });
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const onScroll = useCallback((top: number) => {
+    const now = performance.now();
+    const { top: lastTop, at } = last.current;
+    last.current = { top, at: now };
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => setFlung(false), SETTLE_MS);
+    if (at === 0 || now === at) return;
+    const speed = Math.abs(top - lastTop) / (now - at);
+    if (speed >= FLING_SPEED) setFlung(true);
+    else if (speed <= SETTLED_SPEED) setFlung(false);
+  }, []);
+  return { flung, onScroll };
+}
+
+/**
+ * Gives each row in the page an element slot: a row keeps its slot while it stays in the page, and a row
+ * coming in takes a slot freed by a row gone out, so its elements are updated rather than built anew.
+ */
+function useRowSlots(): (indexes: readonly number[]) => ReadonlyMap<number, number> {
+  const slots = useRef<ReadonlyMap<number, number>>(new Map());
+  return (indexes) => {
+    const previous = slots.current;
+    const next = new Map<number, number>();
+    const taken = new Set<number>();
+    for (const index of indexes) {
+      const slot = previous.get(index);
+      if (slot !== undefined) {
+        next.set(index, slot);
+        taken.add(slot);
+      }
+    }
+    let free = 0;
+    for (const index of indexes) {
+      if (next.has(index)) continue;
+      while (taken.has(free)) free += 1;
+      next.set(index, free);
+      taken.add(free);
+    }
+    slots.current = next;
+    return next;
+  };
+}
+
 /**
  * A paged list bound to its view model's state: the first load, its failure with reload, the empty text,
  * and the rows with their footer. Only the rows near the screen are in the page, however long the list;
@@ -62,10 +126,11 @@ const NO_ITEMS: readonly never[] = [];
  */
 export function PagedList<T>(props: PagedListProps<T>): JSX.Element {
   const { state, onLoadMore, onReload, onRefresh, renderItem, itemKey, header, label } = props;
-  const { estimateSize = 80, emptyTextKey = 'no_data', loadMoreAhead = 5, columns = 1 } = props;
+  const { estimateSize = 80, emptyTextKey = 'no_data', loadMoreAhead = 5, columns = 1, uniformRows = false } = props;
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const headerRef = useRef<HTMLDivElement>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
+  const fling = useFling();
   const pull = usePullToRefresh(scrollElement, state.kind === 'loading' ? undefined : onRefresh);
 
   const items = state.kind === 'content' ? state.items : NO_ITEMS;
@@ -82,6 +147,8 @@ export function PagedList<T>(props: PagedListProps<T>): JSX.Element {
     overscan: 4,
   });
   const rows = virtualizer.getVirtualItems();
+  const slotsOf = useRowSlots();
+  const slots = uniformRows ? slotsOf(rows.map((row) => row.index)) : undefined;
 
   useLayoutEffect(() => {
     const element = headerRef.current;
@@ -130,24 +197,27 @@ export function PagedList<T>(props: PagedListProps<T>): JSX.Element {
       <>
         <div role="list" aria-label={label} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
           {rows.map((row) => {
+            const slot = slots?.get(row.index);
             const start = row.index * columns;
             return (
               <div
-                key={row.key}
+                key={slot ?? row.key}
                 role="none"
                 data-index={row.index}
-                ref={virtualizer.measureElement}
+                ref={uniformRows ? undefined : virtualizer.measureElement}
                 style={{
                   position: 'absolute',
                   top: 0,
                   left: 0,
                   width: '100%',
+                  height: uniformRows ? estimateSize : undefined,
+                  ...(uniformRows && { contain: 'strict', willChange: 'transform' }),
                   transform: `translateY(${row.start - headerHeight}px)`,
                   ...(columns > 1 && { display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }),
                 }}
               >
                 {items.slice(start, start + columns).map((item, offset) => (
-                  <div key={itemKey(item)} role="listitem">
+                  <div key={uniformRows ? offset : itemKey(item)} role="listitem">
                     {renderItem(item, start + offset)}
                   </div>
                 ))}
@@ -167,13 +237,14 @@ export function PagedList<T>(props: PagedListProps<T>): JSX.Element {
       style={scrollStyle}
       onScroll={(event) => {
         askedAt.current = -1;
+        fling.onScroll(event.currentTarget.scrollTop);
         props.onScrollOffset?.(event.currentTarget.scrollTop);
       }}
     >
       {onRefresh !== undefined && <PullIndicator pull={pull.pull} refreshing={pull.refreshing} />}
       <div style={{ height: '100%', transform: pull.pull === 0 ? undefined : `translateY(${pull.pull}px)` }}>
         <div ref={headerRef}>{header}</div>
-        {body}
+        <ImageDeferral.Provider value={fling.flung}>{body}</ImageDeferral.Provider>
       </div>
     </div>
   );

@@ -35,13 +35,9 @@ const PostCell = memo(function PostCell({ item, index, onOpen }: PostCellProps):
   );
 });
 
-/**
- * A row's height as the list measures it (whole pixels): a square cell half the column wide and the 1-point
- * gap. The list measures each row as it comes in; a row of the estimated height changes no offsets, so a
- * fast scroll does not lay the list out again for every row.
- */
+/** A row's height: a square cell half the column wide and the 1-point gap under it. */
 function rowHeight(): number {
-  return Math.round(187.5 * screenUtil.scaleWidth + 1);
+  return 187.5 * screenUtil.scaleWidth + 1;
 }
 
 /**
@@ -60,6 +56,7 @@ export function PostGridWidget({ viewModel, onOpen, pullToRefresh = false, label
         label={label}
         columns={2}
         estimateSize={rowHeight()}
+        uniformRows
         loadMoreAhead={2}
         header={header}
         onScrollOffset={onScrollOffset}
