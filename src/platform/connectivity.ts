@@ -1,18 +1,24 @@
-import { Network } from '@capacitor/network';
+import { Network, type NetworkPlugin } from '@capacitor/network';
+import { NetworkWeb } from '@capacitor/network/dist/esm/web';
+import { isNativePlatform } from '@/platform/native';
 
 /** The active network kinds, "none" when the device has no network. */
 export type ConnectivityCheck = () => Promise<string[]>;
 
+let network: NetworkPlugin | undefined;
+
+/**
+ * The device's network state. In the browser its code comes with the client rather than as the plugin's
+ * chunk of its own: every call to the API checks the network first, so fetching that chunk would hold up the
+ * first screen's calls, and fail without a network.
+ */
+function deviceNetwork(): NetworkPlugin {
+  network ??= isNativePlatform() ? Network : new NetworkWeb();
+  return network;
+}
+
 const networkCheck: ConnectivityCheck = async () => {
-  let status: Awaited<ReturnType<typeof Network.getStatus>>;
-  try {
-    status = await Network.getStatus();
-  } catch (error) {
-    // In the browser the plugin's code is a chunk of its own, fetched at the first check: without a network
-    // that fetch fails, and the browser's own flag is all there is to go on.
-    if (typeof navigator !== 'undefined' && navigator.onLine === false) return ['none'];
-    throw error;
-  }
+  const status = await deviceNetwork().getStatus();
   return status.connected ? [status.connectionType] : ['none'];
 };
 

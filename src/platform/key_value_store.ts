@@ -1,4 +1,5 @@
-import { Preferences } from '@capacitor/preferences';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isNativePlatform } from '@/platform/native';
 
@@ -9,15 +10,27 @@ export interface KeyValueStore {
   remove(key: string): Promise<void>;
 }
 
+let preferences: PreferencesPlugin | undefined;
+
+/**
+ * The device's preferences. In the browser their code comes with the client rather than as the plugin's
+ * chunk of its own, fetched at the first read: the stored token is read before the first call to the API,
+ * so that fetch would hold up everything the first screen shows.
+ */
+function devicePreferences(): PreferencesPlugin {
+  preferences ??= isNativePlatform() ? Preferences : new PreferencesWeb();
+  return preferences;
+}
+
 const preferencesStore: KeyValueStore = {
   async get(key) {
-    return (await Preferences.get({ key })).value;
+    return (await devicePreferences().get({ key })).value;
   },
   async set(key, value) {
-    await Preferences.set({ key, value });
+    await devicePreferences().set({ key, value });
   },
   async remove(key) {
-    await Preferences.remove({ key });
+    await devicePreferences().remove({ key });
   },
 };
 
