@@ -7,6 +7,8 @@ import { screenUtil } from '@/platform/scaler';
 const EDGE = 50;
 /** How far to the right the drag must go, in CSS pixels, before the menu opens. */
 const TRAVEL = 24;
+/** How long after sign-in the menu's code is fetched ahead of its first opening. */
+const MENU_PRELOAD_DELAY_MS = 3000;
 
 type DragEvent = PointerEvent<HTMLElement> | TouchEvent<HTMLElement>;
 
@@ -34,9 +36,12 @@ function pointOf(event: DragEvent): { x: number; y: number } | undefined {
 export function useDrawer(signedIn: boolean): DrawerHandlers {
   const navigator = useNavigator();
   const drag = useRef<{ x: number; y: number } | undefined>(undefined);
-  // Fetched once someone is signed in, so the menu still opens after the device has gone offline.
+  // Fetched once someone is signed in, so the menu still opens after the device has gone offline; a little
+  // later, so that on a slow network it does not compete with the first screen's own calls and pictures.
   useEffect(() => {
-    if (signedIn) preloadScreen('DrawerPage');
+    if (!signedIn) return undefined;
+    const timer = setTimeout(() => preloadScreen('DrawerPage'), MENU_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [signedIn]);
   const open = useCallback(() => {
     const top = navigator.routes.at(-1);
