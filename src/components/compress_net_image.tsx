@@ -1,4 +1,4 @@
-import { useRef, useState, type JSX, type SyntheticEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type JSX, type SyntheticEvent } from 'react';
 import { useImageDeferral } from '@/components/image_deferral';
 import { objectFitOf, useImageLoad, type BoxFit } from '@/components/net_image_load';
 import { NoImageWidget, type BoxLength } from '@/components/no_image_widget';
@@ -33,7 +33,7 @@ export function CompressNetImage({ imageUrl, height, width, fit = 'cover', alt =
   const props = { url, height, width, fit, alt };
   // Only the fits that crop one side depending on the image's shape need the box's size.
   if (fit === 'fitWidth' || fit === 'fitHeight') return <MeasuredImage {...props} />;
-  return <PlainImage key={url} {...props} pending={asked.current !== url} />;
+  return <PlainImage {...props} pending={asked.current !== url} />;
 }
 
 /** Shows the loaded picture without drawing the list again: a grid takes many of them during a scroll. */
@@ -43,18 +43,26 @@ function showLoaded(event: SyntheticEvent<HTMLImageElement>): void {
   if (image.parentElement !== null) image.parentElement.dataset.status = 'loaded';
 }
 
-/** An image of one URL whose fit does not depend on its shape (remounted for another URL). */
+/**
+ * An image whose fit does not depend on its shape. Its frame stays when the URL changes (a recycled grid cell):
+ * only the picture inside is replaced.
+ */
 function PlainImage({ url, height, width, fit, alt, pending }: ImageProps & { pending: boolean }): JSX.Element {
-  const [failed, setFailed] = useState(false);
-  if (failed) return <NoImageWidget height={height} width={width} />;
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const frame = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    if (frame.current !== null) frame.current.dataset.status = 'loading';
+  }, [url]);
+  if (failedUrl === url) return <NoImageWidget height={height} width={width} />;
   return (
-    <span className="compress-net-image" data-status="loading" style={{ display: 'block', flex: 'none', width, height, overflow: 'hidden' }}>
+    <span ref={frame} className="compress-net-image" data-status="loading" style={{ display: 'block', flex: 'none', width, height, overflow: 'hidden' }}>
       {!pending && (
         <img
+          key={url}
           src={url}
           alt={alt}
           onLoad={showLoaded}
-          onError={() => setFailed(true)}
+          onError={() => setFailedUrl(url)}
           style={{ display: 'block', width: '100%', height: '100%', objectFit: objectFitOf(fit, undefined, undefined), opacity: 0 }}
         />
       )}

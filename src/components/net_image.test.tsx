@@ -37,6 +37,18 @@ describe('network images', () => {
     expect(noImageSize()).toEqual(['100px', '100px']);
   });
 
+  it('CompressNetImage given another URL (a recycled grid cell) hides the old picture until the new one loads', () => {
+    const { container, rerender } = render(<CompressNetImage imageUrl={URL} height={100} width={100} />);
+    const frame = container.querySelector('.compress-net-image') as HTMLElement;
+    fireEvent.load(container.querySelector('img') as HTMLImageElement);
+    expect(frame.dataset.status).toBe('loaded');
+
+    rerender(<CompressNetImage imageUrl={`${URL}?v=2`} height={100} width={100} />);
+    const img = container.querySelector('img') as HTMLImageElement;
+    expect([img.getAttribute('src'), img.style.opacity, frame.dataset.status]).toEqual([`${URL}?v=2`, '0', 'loading']);
+    expect(container.querySelector('.compress-net-image')).toBe(frame);
+  });
+
   it('CacheNetImage shows its placeholder until the image loads, and "No Image" at its size on failure', () => {
     const { container, rerender } = render(
       <CacheNetImage imageUrl={URL} height={50} width={80} placeholder={<p>待機中</p>} />,

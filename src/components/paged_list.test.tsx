@@ -105,8 +105,16 @@ describe('PagedList', () => {
       });
     scrollTo(900);
     const before = new Set(container.querySelectorAll('[role="listitem"]'));
+    const order = [...container.querySelectorAll('[data-index]')];
     scrollTo(1020);
     scrollTo(5000);
+    // No row element moves among the others; the list names them in their order on screen.
+    const now = [...container.querySelectorAll('[data-index]')];
+    expect(now.length === order.length && now.every((row, at) => row === order[at])).toBe(true);
+    const owned = screen.getByRole('list').getAttribute('aria-owns')?.split(' ') ?? [];
+    const shownIndexes = owned.map((id) => Number(document.getElementById(id)?.dataset.index));
+    expect(shownIndexes).toEqual([...shownIndexes].sort((a, b) => a - b));
+    expect(shownIndexes[0]).toBeLessThanOrEqual(100);
     const after = screen.getAllByRole('listitem');
     const first = Math.floor(5000 / 50) * 2;
     expect(after.map((cell) => cell.textContent)).toContain(`ファン${first + 1}`);

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type JSX, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type JSX, type ReactNode } from 'react';
 import { CustomLoading } from '@/components/custom_loading';
 import { ImageDeferral } from '@/components/image_deferral';
 import { LoadFailWidget } from '@/components/load_fail_widget';
@@ -149,6 +149,11 @@ export function PagedList<T>(props: PagedListProps<T>): JSX.Element {
   const rows = virtualizer.getVirtualItems();
   const slotsOf = useRowSlots();
   const slots = uniformRows ? slotsOf(rows.map((row) => row.index)) : undefined;
+  const listId = useId();
+  const slotId = (slot: number): string => `${listId}-${slot}`;
+  // Recycled rows keep their place among the elements (an element moved is styled and laid out anew); the
+  // list tells assistive technology their order on screen instead.
+  const drawn = slots === undefined ? rows : [...rows].sort((a, b) => (slots.get(a.index) ?? 0) - (slots.get(b.index) ?? 0));
 
   useLayoutEffect(() => {
     const element = headerRef.current;
@@ -195,13 +200,19 @@ export function PagedList<T>(props: PagedListProps<T>): JSX.Element {
   } else {
     body = (
       <>
-        <div role="list" aria-label={label} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-          {rows.map((row) => {
+        <div
+          role="list"
+          aria-label={label}
+          aria-owns={slots === undefined ? undefined : rows.map((row) => slotId(slots.get(row.index) ?? 0)).join(' ')}
+          style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+        >
+          {drawn.map((row) => {
             const slot = slots?.get(row.index);
             const start = row.index * columns;
             return (
               <div
                 key={slot ?? row.key}
+                id={slot === undefined ? undefined : slotId(slot)}
                 role="none"
                 data-index={row.index}
                 ref={uniformRows ? undefined : virtualizer.measureElement}
