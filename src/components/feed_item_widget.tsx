@@ -1,4 +1,4 @@
-import type { CSSProperties, JSX } from 'react';
+import type { JSX } from 'react';
 import iconHeart from '@/assets/images/iconHeart.png';
 import iconHeartPink from '@/assets/images/iconHeartPink.png';
 import iconMulti from '@/assets/images/iconMulti.png';
@@ -20,8 +20,6 @@ export interface FeedItemWidgetProps {
 
 /** Half the column width: the cell is square and two fill a row. */
 const SIDE = w(187.5);
-
-const layer: CSSProperties = { position: 'absolute', inset: 0 };
 
 function mediaMarkOf(type: EnumItemType): string | undefined {
   if (type === EnumItemType.multiContents) return iconMulti;
@@ -74,12 +72,10 @@ export function FeedItemWidget({ post, onTap }: FeedItemWidgetProps): JSX.Elemen
     >
       <CompressNetImage imageUrl={p.imageUrl} width="100%" height={SIDE} />
       {post.isLimited && <LimitedBadge canPreview={post.canPreview} />}
-      <img src={shadow} alt="" style={{ ...layer, width: '100%', height: '100%' }} />
-      {mark !== undefined && <MediaMark src={mark} />}
       <span
         style={{
-          position: 'absolute', inset: w(10), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end',
-          alignItems: 'flex-start', gap: w(4), textAlign: 'left',
+          position: 'absolute', inset: 0, padding: w(10), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end',
+          alignItems: 'flex-start', gap: w(4), textAlign: 'left', boxSizing: 'border-box', background: `url("${shadow}") 0 0 / 100% 100%`,
         }}
       >
         {p.postLabel.length > 0 && (
@@ -109,6 +105,7 @@ export function FeedItemWidget({ post, onTap }: FeedItemWidgetProps): JSX.Elemen
           </span>
         </span>
       </span>
+      {mark !== undefined && <MediaMark src={mark} />}
     </button>
   );
 }

@@ -42,6 +42,8 @@ export interface PagedListProps<T> {
   loadMoreAhead?: number;
   /** Items per row, for grids; each row is as wide as the list and splits it evenly. */
   columns?: number;
+  /** CSS pixels between the items of a grid row. */
+  columnGap?: number;
   /** Hears the list's scroll offset at every scroll (a page header that folds away). */
   onScrollOffset?: (offset: number) => void;
 }
@@ -224,7 +226,7 @@ export function PagedList<T>(props: PagedListProps<T>): JSX.Element {
                   height: uniformRows ? estimateSize : undefined,
                   ...(uniformRows && { contain: 'strict', willChange: 'transform' }),
                   transform: `translateY(${row.start - headerHeight}px)`,
-                  ...(columns > 1 && { display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }),
+                  ...(columns > 1 && { display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, columnGap: props.columnGap }),
                 }}
               >
                 {items.slice(start, start + columns).map((item, offset) => (

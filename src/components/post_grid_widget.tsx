@@ -28,11 +28,7 @@ interface PostCellProps {
 
 /** One cell; it draws again only when its post or place changes, not at every scroll of the grid. */
 const PostCell = memo(function PostCell({ item, index, onOpen }: PostCellProps): JSX.Element {
-  return (
-    <div style={{ padding: index % 2 === 0 ? '0 0.5px 1px 0' : '0 0 1px 0.5px' }}>
-      <FeedItemWidget post={item} onTap={() => onOpen(index, item)} />
-    </div>
-  );
+  return <FeedItemWidget post={item} onTap={() => onOpen(index, item)} />;
 });
 
 /** A row's height: a square cell half the column wide and the 1-point gap under it. */
@@ -55,6 +51,7 @@ export function PostGridWidget({ viewModel, onOpen, pullToRefresh = false, label
         state={viewModel.state}
         label={label}
         columns={2}
+        columnGap={1}
         estimateSize={rowHeight()}
         uniformRows
         loadMoreAhead={2}
