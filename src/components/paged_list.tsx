@@ -149,6 +149,10 @@ export function PagedList<T>(props: PagedListProps<T>): JSX.Element {
     overscan: 4,
   });
   const rows = virtualizer.getVirtualItems();
+  const { columnGap = 0 } = props;
+  // A row of a grid splits its width evenly, a short last row included.
+  const cellStyle: CSSProperties | undefined =
+    columns > 1 ? { flex: 'none', minWidth: 0, width: `calc((100% - ${columnGap * (columns - 1)}px) / ${columns})` } : undefined;
   const slotsOf = useRowSlots();
   const slots = uniformRows ? slotsOf(rows.map((row) => row.index)) : undefined;
   const listId = useId();
@@ -226,11 +230,11 @@ export function PagedList<T>(props: PagedListProps<T>): JSX.Element {
                   height: uniformRows ? estimateSize : undefined,
                   ...(uniformRows && { contain: 'strict', willChange: 'transform' }),
                   transform: `translateY(${row.start - headerHeight}px)`,
-                  ...(columns > 1 && { display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, columnGap: props.columnGap }),
+                  ...(columns > 1 && { display: 'flex', columnGap }),
                 }}
               >
                 {items.slice(start, start + columns).map((item, offset) => (
-                  <div key={uniformRows ? offset : itemKey(item)} role="listitem">
+                  <div key={uniformRows ? offset : itemKey(item)} role="listitem" style={cellStyle}>
                     {renderItem(item, start + offset)}
                   </div>
                 ))}
