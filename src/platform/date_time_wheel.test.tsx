@@ -37,12 +37,13 @@ describe('presentDateTimeWheel', () => {
   });
 
   it.each([
-    ['a date that is not one', new Date('soon'), undefined],
-    ['no days to offer', new Date(), Number.NaN],
+    ['a date that is not one', () => new Date('soon'), undefined],
+    // Taken when the case runs: a time taken when the file loads may lie in the minute before.
+    ['no days to offer', () => new Date(), Number.NaN],
   ])('opens on %s at the present and still confirms a time', async (_case, initial, days) => {
     const before = new Date();
     before.setSeconds(0, 0);
-    const { result } = await open(initial, days);
+    const { result } = await open(initial(), days);
     fireEvent.click(screen.getByRole('button', { name: '完了' }));
     const chosen = await result;
     await waitFor(() => expect(screen.queryByRole('listbox', { name: '日付' })).toBeNull());
