@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type JSX, type SyntheticEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type JSX, type SyntheticEvent } from 'react';
 import { useImageDeferral } from '@/components/image_deferral';
 import { objectFitOf, useImageLoad, type BoxFit } from '@/components/net_image_load';
 import { NoImageWidget, type BoxLength } from '@/components/no_image_widget';
@@ -17,6 +17,8 @@ export interface CompressNetImageProps {
 }
 
 type ImageProps = Required<Omit<CompressNetImageProps, 'imageUrl'>> & { url: string };
+
+const frameStyle = (width: BoxLength, height: BoxLength): CSSProperties => ({ display: 'block', flex: 'none', width, height, overflow: 'hidden' });
 
 /**
  * A server image in a box of fixed size: the box is there before the image arrives, so lists never jump,
@@ -55,7 +57,7 @@ function PlainImage({ url, height, width, fit, alt, pending }: ImageProps & { pe
   }, [url]);
   if (failedUrl === url) return <NoImageWidget height={height} width={width} />;
   return (
-    <span ref={frame} className="compress-net-image" data-status="loading" style={{ display: 'block', flex: 'none', width, height, overflow: 'hidden' }}>
+    <span ref={frame} className="compress-net-image" data-status="loading" style={frameStyle(width, height)}>
       {!pending && (
         <img
           key={url}
@@ -75,7 +77,7 @@ function MeasuredImage({ url, height, width, fit, alt }: ImageProps): JSX.Elemen
   const load = useImageLoad(url, true);
   if (load.status === 'failed') return <NoImageWidget height={height} width={width} />;
   return (
-    <span className="compress-net-image" data-status={load.status} style={{ display: 'block', flex: 'none', width, height, overflow: 'hidden' }}>
+    <span className="compress-net-image" data-status={load.status} style={frameStyle(width, height)}>
       <img
         src={url}
         alt={alt}

@@ -2,7 +2,7 @@ import { useMemo, useState, type CSSProperties, type JSX, type KeyboardEvent } f
 import Picker from 'react-mobile-picker';
 import { DIALOG_ACCENT, DIALOG_INK } from '@/platform/dialogs';
 import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
-import { MAX_COLUMN_WIDTH } from '@/platform/scaler';
+import { bottomSheetStyle } from '@/platform/bottom_sheet_style';
 
 export interface DateTimeWheelOptions {
   /** Where the wheels start; a date that is not one starts them at the present. */
@@ -50,17 +50,7 @@ function chosenTime(value: WheelValue): Date | undefined {
   return Number.isNaN(time.getTime()) ? undefined : time;
 }
 
-const sheetStyle: CSSProperties = {
-  position: 'fixed',
-  left: '50%',
-  bottom: 0,
-  transform: 'translateX(-50%)',
-  width: `min(100vw, ${MAX_COLUMN_WIDTH}px)`,
-  boxSizing: 'border-box',
-  padding: '0 0 calc(8px + env(safe-area-inset-bottom, 0px))',
-  background: '#FFFFFF',
-  borderRadius: '12px 12px 0 0',
-};
+const sheetStyle: CSSProperties = { ...bottomSheetStyle, padding: '0 0 calc(8px + env(safe-area-inset-bottom, 0px))' };
 const barButton = (color: string): CSSProperties => ({
   border: 'none',
   background: 'transparent',

@@ -1,7 +1,7 @@
 import type { CSSProperties, JSX } from 'react';
 import { DIALOG_INK } from '@/platform/dialogs';
 import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
-import { MAX_COLUMN_WIDTH } from '@/platform/scaler';
+import { bottomSheetStyle } from '@/platform/bottom_sheet_style';
 
 /** The pictures the sheets' entries show. */
 export type MediaSheetIcon = 'gallery' | 'camera' | 'image' | 'video';
@@ -19,19 +19,11 @@ const ICON_PATHS: Readonly<Record<MediaSheetIcon, string>> = Object.freeze({
   video: 'M17 10.5V7a1 1 0 0 0-1-1H4a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-3.5l4 4v-11zM15 16H5V8h10z',
 });
 
-// The sheet leaves the centred dialog layer and sits on the column's bottom edge, inside the safe area.
 const sheetStyle: CSSProperties = {
-  position: 'fixed',
-  left: '50%',
-  bottom: 0,
-  transform: 'translateX(-50%)',
-  width: `min(100vw, ${MAX_COLUMN_WIDTH}px)`,
-  boxSizing: 'border-box',
+  ...bottomSheetStyle,
   margin: 0,
   padding: '8px 0 calc(8px + env(safe-area-inset-bottom, 0px))',
   listStyle: 'none',
-  background: '#FFFFFF',
-  borderRadius: '12px 12px 0 0',
 };
 const entryStyle: CSSProperties = {
   display: 'flex',
