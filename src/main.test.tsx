@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { main } from '@/main';
 import { RecordingAnalyticsBackend, setAnalyticsBackend } from '@/platform/analytics';
@@ -35,8 +35,9 @@ describe('start-up', () => {
     notifications.initNotifications = () => Promise.reject(new Error('channel refused'));
     const root = document.createElement('div');
     document.body.append(root);
+    let app: Awaited<ReturnType<typeof main>> | undefined;
     try {
-      await main(root);
+      app = await main(root);
       expect(analytics.calls).toContainEqual({ kind: 'userProperty', name: 'app_environment', value: 'development' });
       expect(crashes.reports.map((r) => r.message)).toEqual(['Error: notifications: channel refused']);
       expect(await screen.findByTestId('top-page')).toBeDefined();
@@ -44,6 +45,9 @@ describe('start-up', () => {
       expect(document.title).toBe('dev TEVANA TV');
     } finally {
       notifications.initNotifications = original;
+      // The client keeps rendering until it is taken down; nothing of it may outlive the test.
+      act(() => app?.unmount());
+      root.remove();
     }
   });
 });

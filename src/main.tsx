@@ -1,5 +1,5 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { startTransition, StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 import { Config } from '@/configs/env';
 import { currentFlavor, flavorText, setCurrentFlavor } from '@/flavor';
 import { MyApp } from '@/my_app';
@@ -33,13 +33,27 @@ export function configLoading(): void {
   });
 }
 
+/** Resolves in a task of its own, after whatever the browser has waiting. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /**
  * Start-up. Uncaught errors go to crash reporting from the first step on. The steps that only report or
  * prepare (system bars, Firebase, the analytics property, notifications) are recorded when they fail and the
  * client still starts, so a broken service never leaves a blank screen.
  */
-export async function main(rootElement: HTMLElement): Promise<void> {
+export async function main(rootElement: HTMLElement): Promise<Root> {
   installGuardedZone();
+  // The scripts' evaluation ends its task here, so start-up never holds the page in one long task.
+  await nextTask();
   setBackButtonSource(subscribeHardwareBack);
   if (isNativePlatform()) setAdProvider(new AdMobAdProvider());
   await runGuarded('system bars', makeSystemBarsTransparent);
@@ -51,14 +65,20 @@ export async function main(rootElement: HTMLElement): Promise<void> {
   });
   NotificationUtil.get().setServices(pushServices);
   await runGuarded('notifications', () => NotificationUtil.get().initNotifications());
-  createRoot(rootElement).render(
-    <StrictMode>
-      <ProviderScope container={getRootContainer()}>
-        <MyApp />
-      </ProviderScope>
-    </StrictMode>,
-  );
+  // The first screen is rendered in slices that give the browser its turn between them; a tap or a key
+  // during start-up is taken at once rather than after the whole tree.
+  const reactRoot = createRoot(rootElement);
+  startTransition(() => {
+    reactRoot.render(
+      <StrictMode>
+        <ProviderScope container={getRootContainer()}>
+          <MyApp />
+        </ProviderScope>
+      </StrictMode>,
+    );
+  });
   configLoading();
+  return reactRoot;
 }
 
 const root = document.getElementById('root');

@@ -47,7 +47,7 @@ describe('ArticleTagPage', () => {
   it('shows a failed tag in the header only', async () => {
     open(() => <ArticleTagPage tagId={999} articlePositionId={ARTICLE_POSITIONS.article} />);
     await screen.findByText('タグが見つかりません', { exact: false });
-    expect(screen.getByText('該当する記事がありません')).toBeDefined();
+    expect(await screen.findByText('該当する記事がありません')).toBeDefined();
   });
 });
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -144,6 +144,54 @@ describe('hooks', () => {
     await act(async () => resolve('ゆい'));
 
     expect(screen.getByTestId('name').textContent).toBe('ゆい');
+  });
+
+  it('shows a change made between its render and its subscription', () => {
+    const countProvider = StateProvider(() => 0);
+    // Layout effects run in tree order: the first sibling changes the value after the second has rendered
+    // it and before the second subscribes.
+    function Changer() {
+      const read = useRead();
+      useLayoutEffect(() => {
+        read(countProvider.notifier).update((n) => n + 1);
+      }, [read]);
+      return null;
+    }
+    function Count() {
+      return <p data-testid="count">{useWatch(countProvider)}</p>;
+    }
+    render(
+      inScope(
+        <>
+          <Changer />
+          <Count />
+        </>,
+      ),
+    );
+    expect(container.read(countProvider)).toBeGreaterThan(0);
+    expect(screen.getByTestId('count').textContent).toBe(String(container.read(countProvider)));
+  });
+
+  it('renders a change outside any event later than one made in a tap, and both land', async () => {
+    const countProvider = StateProvider(() => 0);
+    function Count() {
+      const read = useRead();
+      return (
+        <button type="button" onClick={() => read(countProvider.notifier).update((n) => n + 1)}>
+          {useWatch(countProvider)}
+        </button>
+      );
+    }
+    render(inScope(<Count />));
+    // A tap renders at once, within its own act.
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByRole('button').textContent).toBe('1');
+    // A change from an answer or a timer is a transition: it lands once React has had its turn.
+    await act(async () => {
+      container.read(countProvider.notifier).update((n) => n + 1);
+      await Promise.resolve();
+    });
+    expect(screen.getByRole('button').textContent).toBe('2');
   });
 
   it('useRead reads without subscribing, and with no scope the root container is used', () => {
