@@ -1,5 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type JSX, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
+import { useLayoutEffect, useRef, type CSSProperties, type JSX, type ReactNode } from 'react';
 
 interface FitTextProps {
   /** The text; it breaks into lines only where it holds a line break. */
@@ -28,6 +27,65 @@ export function fitInBox(textWidth: number, textHeight: number, boxWidth: number
   return { scale, x: (boxWidth - textWidth * scale) / 2, y: (boxHeight - textHeight * scale) / 2 };
 }
 
+function transformOf(fit: Fit): string {
+  return `translate(${fit.x}px, ${fit.y}px) scale(${fit.scale})`;
+}
+
+/** One mounted text: its box, the text inside it and the fit last written to them. */
+interface Fitted {
+  readonly box: HTMLElement;
+  readonly text: HTMLElement;
+  fit: Fit;
+}
+
+const fittedByElement = new Map<Element, Fitted>();
+let sharedObserver: ResizeObserver | undefined;
+
+/**
+ * Measures each text first, then writes every fit: one read pass and one write pass, so many texts
+ * fitted in one frame cost one layout, not one each.
+ */
+function refit(items: Iterable<Fitted>): void {
+  const next = [...items].map((item) => ({ item, fit: fitInBox(item.text.offsetWidth, item.text.offsetHeight, item.box.clientWidth, item.box.clientHeight) }));
+  for (const { item, fit } of next) {
+    if (sameFit(item.fit, fit)) continue;
+    item.fit = fit;
+    item.text.style.transform = transformOf(fit);
+    item.box.dataset.fitScale = String(fit.scale);
+  }
+}
+
+/**
+ * Every text shares one observer. Its reports come after the browser's own layout and before the paint,
+ * so measuring there forces no extra layout, and the fit is written to the elements directly: no frame
+ * shows a text unfitted, and no render of the tree is needed for it.
+ */
+function observe(item: Fitted): () => void {
+  if (typeof ResizeObserver === 'undefined') {
+    refit([item]);
+    return () => undefined;
+  }
+  sharedObserver ??= new ResizeObserver((entries) => {
+    const changed = new Set<Fitted>();
+    for (const entry of entries) {
+      const fitted = fittedByElement.get(entry.target);
+      if (fitted !== undefined) changed.add(fitted);
+    }
+    refit(changed);
+  });
+  const observer = sharedObserver;
+  fittedByElement.set(item.box, item);
+  fittedByElement.set(item.text, item);
+  observer.observe(item.box);
+  observer.observe(item.text);
+  return () => {
+    observer.unobserve(item.box);
+    observer.unobserve(item.text);
+    fittedByElement.delete(item.box);
+    fittedByElement.delete(item.text);
+  };
+}
+
 /**
  * Text that shrinks to fit its box and never grows. The box is as wide as the text, up to the width of
  * its parent, and as high as its parent when the parent has a height. The text is laid out once at full
@@ -36,33 +94,21 @@ export function fitInBox(textWidth: number, textHeight: number, boxWidth: number
 export function FitText({ children, style, className }: FitTextProps): JSX.Element {
   const boxRef = useRef<HTMLSpanElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
-  const [fit, setFit] = useState<Fit>(FULL);
 
   useLayoutEffect(() => {
     const box = boxRef.current;
     const text = textRef.current;
     if (box === null || text === null) return;
-    const measure = (): void => {
-      const next = fitInBox(text.offsetWidth, text.offsetHeight, box.clientWidth, box.clientHeight);
-      setFit((previous) => (sameFit(previous, next) ? previous : next));
-    };
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return;
-    }
-    // The observer's first report comes after the browser's own layout and before the paint, so measuring
-    // there forces no extra layout on the commit; the fit is applied at once, so no frame shows it unfitted.
-    const observer = new ResizeObserver(() => flushSync(measure));
-    observer.observe(box);
-    observer.observe(text);
-    return () => observer.disconnect();
+    return observe({ box, text, fit: FULL });
   }, []);
 
+  // The elements start at full size; from then on the observer alone writes their fit, and as these
+  // props never change, no render undoes it.
   return (
     <span
       ref={boxRef}
       className={className}
-      data-fit-scale={fit.scale}
+      data-fit-scale={FULL.scale}
       style={{
         display: 'flex',
         alignItems: 'flex-start',
@@ -80,7 +126,7 @@ export function FitText({ children, style, className }: FitTextProps): JSX.Eleme
           display: 'block',
           whiteSpace: 'pre',
           transformOrigin: '0 0',
-          transform: `translate(${fit.x}px, ${fit.y}px) scale(${fit.scale})`,
+          transform: transformOf(FULL),
         }}
       >
         {children}
