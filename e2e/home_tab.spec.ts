@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const FAN = { tutorialDone: true, token: 'demo-fan-token' };
@@ -13,6 +13,17 @@ async function pullDown(page: Page): Promise<void> {
   });
 }
 
+/** Scrolls the home tab down a screen at a time until the block of `block` has been built. */
+async function scrollUntilBuilt(page: Page, block: Locator): Promise<void> {
+  const scroller = page.getByTestId('home-scroll');
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight));
+      return block.count();
+    })
+    .toBeGreaterThan(0);
+}
+
 test.describe('home tab', () => {
   test('shows the banners, articles, popular artists, back issues and sponsors of the demo world', async ({ page, boot, fake }) => {
     await boot(page, FAN);
@@ -23,19 +34,23 @@ test.describe('home tab', () => {
     await expect(home.locator('.official-banner').first().getByTestId('premium-label')).toHaveCount(0);
     await expect(home.getByRole('heading', { name: '今日の人気テヴァナボーイ' })).toBeVisible();
     await expect(home.locator('.popular-artist-widget button')).toHaveCount(6);
-    await expect(home.locator('.subscription-content-cell').first()).toBeVisible();
-    await expect(home.locator('.sponsor-banner-widget button')).toHaveCount(2);
     await expect(home.getByRole('button', { name: '1枚目のバナー' })).toHaveAttribute('aria-current', 'true');
-    const title = home.locator('.subscription-content-cell span').nth(2);
-    await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
+    // The blocks far down are built, and ask for their data, only once they come within a screen.
+    expect((await fake.requests()).map((call) => call.path)).not.toContain('/user/v1/banner/4');
     // In the browser no advertisement loads: no frame and no space kept for one.
     await expect(page.getByTestId('ad-banner-frame')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/home-tab.png' });
     await home.locator('.popular-artist-widget').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/home-tab-artists.png' });
+    await scrollUntilBuilt(page, home.locator('.monthly-billing-widget'));
     await home.locator('.monthly-billing-widget').scrollIntoViewIfNeeded();
+    await expect(home.locator('.subscription-content-cell').first()).toBeVisible();
+    const title = home.locator('.subscription-content-cell span').nth(2);
+    await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
     await page.screenshot({ path: 'test-results/home-tab-premium.png' });
+    await scrollUntilBuilt(page, home.locator('.sponsor-banner-widget'));
     await home.locator('.sponsor-banner-widget').scrollIntoViewIfNeeded();
+    await expect(home.locator('.sponsor-banner-widget button')).toHaveCount(2);
     await page.screenshot({ path: 'test-results/home-tab-sponsors.png' });
 
     const calls = await fake.requests();
@@ -66,6 +81,20 @@ test.describe('home tab', () => {
     for (const step of [0.6, 0.4, 0.2]) await page.mouse.move(box.x + box.width * step, y);
     await page.mouse.up();
     await expect(dot(4)).toHaveAttribute('aria-current', 'true');
+  });
+
+  test('the first swipe already moves the carousel', async ({ page, boot }) => {
+    await boot(page, FAN);
+    const dot = (n: number) => page.getByRole('button', { name: `${n}枚目のバナー` });
+    await expect(dot(1)).toHaveAttribute('aria-current', 'true');
+    const box = await page.locator('.loop-carousel').boundingBox();
+    if (box === null) throw new Error('no carousel');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    for (const step of [0.6, 0.4, 0.2]) await page.mouse.move(box.x + box.width * step, y);
+    await page.mouse.up();
+    await expect(dot(2)).toHaveAttribute('aria-current', 'true');
   });
 
   test('keeps its scroll position under a page it opened and across a tab switch', async ({ page, boot }) => {

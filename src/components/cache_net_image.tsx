@@ -23,7 +23,8 @@ const FALLBACK_SIDE = w(90);
 /** A server image whose size may be left to the image; "No Image" (90 scaled unless sized) when it cannot show. */
 export function CacheNetImage({ imageUrl, height, width, placeholder, fit = 'cover', alt = '' }: CacheNetImageProps): JSX.Element {
   const url = imageUrl ?? '';
-  const load = useImageLoad(url);
+  // The box is known from the props (or left to the image), so the load need not read it from the page.
+  const load = useImageLoad(url, false);
   if (url === '' || load.status === 'failed') {
     return <NoImageWidget height={height ?? FALLBACK_SIDE} width={width ?? FALLBACK_SIDE} />;
   }

@@ -25,7 +25,16 @@ beforeAll(() => {
     unobserve(): void {}
     disconnect(): void {}
   }
-  Object.assign(globalThis, { ResizeObserver: Inert, IntersectionObserver: Inert, matchMedia: () => query });
+  // jsdom lays nothing out: here every block is within reach of the screen, so each is built at once.
+  class EverythingInView {
+    constructor(private readonly report: (entries: Array<{ isIntersecting: boolean; target: Element }>) => void) {}
+    observe(target: Element): void {
+      this.report([{ isIntersecting: true, target }]);
+    }
+    unobserve(): void {}
+    disconnect(): void {}
+  }
+  Object.assign(globalThis, { ResizeObserver: Inert, IntersectionObserver: EverythingInView, matchMedia: () => query });
 });
 
 beforeEach(() => {

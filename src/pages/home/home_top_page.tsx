@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type JSX } f
 import { AdBannerWidget } from '@/components/ad_banner_widget';
 import { HeaderBannerWidget } from '@/components/header_banner_widget';
 import { HighlightUnderlineWidget } from '@/components/highlight_underline_widget';
+import { NearViewBlock } from '@/components/near_view_block';
 import { PickupBannerWidget } from '@/components/pickup_banner_widget';
 import { PullIndicator } from '@/components/pull_indicator';
 import { Config } from '@/configs/env';
@@ -43,7 +44,8 @@ function useKeptScroll(scroller: HTMLElement | null, tabController: TabControlle
   const [index, setIndex] = useState(tabController.index);
   useEffect(() => tabController.addListener(() => setIndex(tabController.index)), [tabController]);
   useLayoutEffect(() => {
-    if (index === HOME_TAB && scroller !== null) scroller.scrollTop = offset.current;
+    // A list just built starts at the top: setting it there would only lay the page out early.
+    if (index === HOME_TAB && scroller !== null && offset.current !== 0) scroller.scrollTop = offset.current;
   }, [index, scroller]);
   return useCallback(() => {
     if (scroller !== null && tabController.index === HOME_TAB) offset.current = scroller.scrollTop;
@@ -95,12 +97,20 @@ export function HomeTopPage({ tabController }: HomeTopPageProps): JSX.Element {
           <OfficialBannerWidget articlePositionId={articlePosition} />
           <MoreButtonWidget color={Palette.ink} onTap={moreAction(OFFICIAL_TAB)} />
           <Label textKey="home_popular_artist_label" />
-          <PopularArtistWidget />
+          <NearViewBlock scroller={scroller} estimatedHeight={250}>
+            <PopularArtistWidget />
+          </NearViewBlock>
           <MoreButtonWidget color={Palette.ink} onTap={moreAction(FEED_TAB)} />
-          <MonthlyBillingWidget />
-          <HeaderBannerWidget position={positions.homeHeader} />
+          <NearViewBlock scroller={scroller} estimatedHeight={930}>
+            <MonthlyBillingWidget />
+          </NearViewBlock>
+          <NearViewBlock scroller={scroller} estimatedHeight={110}>
+            <HeaderBannerWidget position={positions.homeHeader} />
+          </NearViewBlock>
           <h2 style={{ margin: 0, padding: '15px 0 10px', textAlign: 'center', fontSize: 14, fontWeight: 700, color: Palette.ink }}>{loc('home_sponsor_label')}</h2>
-          <SponsorBannerWidget position={positions.homeSponsor} />
+          <NearViewBlock scroller={scroller} estimatedHeight={75}>
+            <SponsorBannerWidget position={positions.homeSponsor} />
+          </NearViewBlock>
           <div style={{ height: ToolUtil.getBottomPadding() }} />
         </div>
       </div>
