@@ -1,5 +1,6 @@
 import { expect, test, type BootOptions, type Req } from './fixtures';
 import type { Page } from '@playwright/test';
+import { revealOnHome } from './home_blocks';
 
 const FAN = 'demo-fan-token';
 const ARTIST = 3010;
@@ -8,6 +9,7 @@ const posts = (calls: Req[], path: string) => calls.filter((call) => call.method
 /** The fan opens the artist from the home tab's popular artists. */
 async function openArtist(page: Page, boot: (page: Page, opts: BootOptions) => Promise<void>): Promise<void> {
   await boot(page, { tutorialDone: true, token: FAN });
+  await revealOnHome(page, page.locator('.popular-artist-widget'));
   await page.locator('.popular-artist-widget').getByRole('button', { name: /小林 岳/ }).click();
 }
 

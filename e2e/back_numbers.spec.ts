@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { revealOnHome } from './home_blocks';
 
 const FAN = { tutorialDone: true, token: 'demo-fan-token' };
 
 /** From the home tab's back issues to the detail of the first (newest) one. */
 async function openFirstIssue(page: Page): Promise<void> {
   const cell = page.locator('.home-top-page .subscription-content-cell').first();
+  await revealOnHome(page, cell);
   await cell.scrollIntoViewIfNeeded();
   await cell.click();
   await expect(page.locator('.back-number-read-button')).toBeVisible();

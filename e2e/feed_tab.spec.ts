@@ -4,7 +4,7 @@ import { expect, test, type Req } from './fixtures';
 const FAN = { tutorialDone: true, token: 'demo-fan-token' };
 
 async function openFeed(page: Page): Promise<void> {
-  await page.locator('.popular-artist-widget button').first().waitFor();
+  await page.locator('.home-top-page .official-banner').first().waitFor();
   await page.getByRole('button', { name: 'more' }).nth(1).click();
   await expect(page.getByTestId('feed-top-page')).toBeVisible();
 }

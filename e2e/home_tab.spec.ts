@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { revealOnHome } from './home_blocks';
 
 const FAN = { tutorialDone: true, token: 'demo-fan-token' };
 
@@ -13,17 +14,6 @@ async function pullDown(page: Page): Promise<void> {
   });
 }
 
-/** Scrolls the home tab down a screen at a time until the block of `block` has been built. */
-async function scrollUntilBuilt(page: Page, block: Locator): Promise<void> {
-  const scroller = page.getByTestId('home-scroll');
-  await expect
-    .poll(async () => {
-      await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight));
-      return block.count();
-    })
-    .toBeGreaterThan(0);
-}
-
 test.describe('home tab', () => {
   test('shows the banners, articles, popular artists, back issues and sponsors of the demo world', async ({ page, boot, fake }) => {
     await boot(page, FAN);
@@ -33,22 +23,25 @@ test.describe('home tab', () => {
     await expect(home.locator('.official-banner').nth(1).getByTestId('premium-label')).toBeVisible();
     await expect(home.locator('.official-banner').first().getByTestId('premium-label')).toHaveCount(0);
     await expect(home.getByRole('heading', { name: '今日の人気テヴァナボーイ' })).toBeVisible();
-    await expect(home.locator('.popular-artist-widget button')).toHaveCount(6);
     await expect(home.getByRole('button', { name: '1枚目のバナー' })).toHaveAttribute('aria-current', 'true');
-    // The blocks far down are built, and ask for their data, only once they come within a screen.
-    expect((await fake.requests()).map((call) => call.path)).not.toContain('/user/v1/banner/4');
+    // The blocks far down are built, and ask for their data, only once they come within half a screen.
+    const early = (await fake.requests()).map((call) => call.path);
+    expect(early).not.toContain('/user/v1/banner/4');
+    expect(early).not.toContain('/user/v1/oem-subscription-contents');
+    await revealOnHome(page, home.locator('.popular-artist-widget'));
+    await expect(home.locator('.popular-artist-widget button')).toHaveCount(6);
     // In the browser no advertisement loads: no frame and no space kept for one.
     await expect(page.getByTestId('ad-banner-frame')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/home-tab.png' });
     await home.locator('.popular-artist-widget').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/home-tab-artists.png' });
-    await scrollUntilBuilt(page, home.locator('.monthly-billing-widget'));
+    await revealOnHome(page, home.locator('.monthly-billing-widget'));
     await home.locator('.monthly-billing-widget').scrollIntoViewIfNeeded();
     await expect(home.locator('.subscription-content-cell').first()).toBeVisible();
     const title = home.locator('.subscription-content-cell span').nth(2);
     await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
     await page.screenshot({ path: 'test-results/home-tab-premium.png' });
-    await scrollUntilBuilt(page, home.locator('.sponsor-banner-widget'));
+    await revealOnHome(page, home.locator('.sponsor-banner-widget'));
     await home.locator('.sponsor-banner-widget').scrollIntoViewIfNeeded();
     await expect(home.locator('.sponsor-banner-widget button')).toHaveCount(2);
     await page.screenshot({ path: 'test-results/home-tab-sponsors.png' });
@@ -100,8 +93,9 @@ test.describe('home tab', () => {
   test('keeps its scroll position under a page it opened and across a tab switch', async ({ page, boot }) => {
     await boot(page, FAN);
     const scroller = page.getByTestId('home-scroll');
-    await expect(page.locator('.popular-artist-widget button')).toHaveCount(6);
+    await expect(page.locator('.official-banner')).toHaveCount(3);
     await scroller.evaluate((element) => element.scrollTo(0, 600));
+    await expect(page.locator('.popular-artist-widget button')).toHaveCount(6);
     await page.locator('.popular-artist-widget button').first().click();
     await expect(page.getByTestId('artist-top-page')).toBeVisible();
     const offset = await scroller.evaluate((element) => element.scrollTop);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { createWorld, DEMO_ACCOUNTS } from '../fake-server/world';
 import { expect, test, type FakeControl, type Req } from './fixtures';
+import { revealOnHome } from './home_blocks';
 
 const DEMO_FAN = { email: 'fan@example.jp', password: 'fan-pass-1234' };
 
@@ -67,6 +68,7 @@ test('the demo fan goes through the whole client, from the first launch to the s
     const home = page.locator('.home-top-page');
     await expect(page.getByRole('tab', { name: 'トップ' })).toHaveAttribute('aria-selected', 'true');
     await expect(home.getByRole('heading', { name: 'Pick up !' })).toBeVisible();
+    await revealOnHome(page, home.locator('.popular-artist-widget'));
     await expect(home.locator('.popular-artist-widget button')).toHaveCount(6);
     await shot(page, '05-home');
     const me = await sent(fake, 'GET', '/user/v1/me');
@@ -120,6 +122,7 @@ test('the demo fan goes through the whole client, from the first launch to the s
 
   await test.step('the artist\'s home and detail pages, a follow and a favourite', async () => {
     await page.getByRole('tab', { name: 'トップ' }).click();
+    await revealOnHome(page, page.locator('.popular-artist-widget'));
     await page.locator('.popular-artist-widget').getByRole('button', { name: /小林 岳/ }).click();
     const home = page.getByTestId('artist-top-page');
     await expect(page.getByRole('heading', { name: '小林 岳' })).toBeVisible();

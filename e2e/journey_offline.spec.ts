@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../fake-server/world';
 import { expect, test } from './fixtures';
+import { revealOnHome } from './home_blocks';
 
 const FAN = { tutorialDone: true, token: DEMO_ACCOUNTS.fan.token };
 const OFFLINE = 'インターネットに接続されていません';
@@ -32,6 +33,7 @@ test('the network drops mid-way: each page says so and offers a retry, typed tex
   test.setTimeout(120_000);
   await boot(page, FAN);
   const home = page.locator('.home-top-page');
+  await revealOnHome(page, home.locator('.popular-artist-widget'));
   await expect(home.locator('.popular-artist-widget button')).toHaveCount(6);
 
   await test.step('offline, the feed tab fails with a reload that works once back online', async () => {

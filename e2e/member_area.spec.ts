@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { revealOnHome } from './home_blocks';
 
 const FAN = { tutorialDone: true, token: 'demo-fan-token' };
 // The top page's tabs are not built yet: the harness shows the member tab as a page of its own.
@@ -8,6 +9,7 @@ test.describe('member area', () => {
   test('the member page from the home tab: card, back issues, favourites against the limit and limited articles', async ({ page, boot, fake }) => {
     await boot(page, FAN);
     const block = page.locator('.monthly-billing-widget');
+    await revealOnHome(page, block);
     await block.scrollIntoViewIfNeeded();
     await block.locator('.more-button-widget').click();
     const area = page.getByTestId('premium-user-top-page');

@@ -8,11 +8,11 @@ interface NearViewBlockProps {
   children: ReactNode;
 }
 
-/** How far below the visible part a block is built: one screen of the scroller. */
-const AHEAD = '0px 0px 100% 0px';
+/** How far below the visible part a block is built: half a screen of the scroller. */
+const AHEAD = '0px 0px 50% 0px';
 
 /**
- * A block far down a long page, built (and so loading its data and pictures) only once it comes within a
+ * A block far down a long page, built (and so loading its data and pictures) only once it comes within half a
  * screen of the visible part; until then it holds its usual height empty. The first screen's calls and
  * pictures then go first on a slow network, and a start-up spends no time on blocks nobody has reached.
  * Once built, it stays built. Without IntersectionObserver, it is built at once.

@@ -4,7 +4,7 @@ import { RankingApi } from '@/services/ranking_api';
 import { apiFuture } from '@/view_models/api_future';
 
 /** How many popular artists the home tab shows. */
-const POPULAR_ARTIST_COUNT = 6;
+export const POPULAR_ARTIST_COUNT = 6;
 
 /** The home tab's popular artists; kept for the whole run, fetched again when the home tab invalidates it. */
 export const popularArtistFutureProvider = FutureProvider(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type JSX } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type JSX } from 'react';
 import { AdBannerWidget } from '@/components/ad_banner_widget';
 import { HeaderBannerWidget } from '@/components/header_banner_widget';
 import { HighlightUnderlineWidget } from '@/components/highlight_underline_widget';
@@ -62,6 +62,9 @@ export function HomeTopPage({ tabController }: HomeTopPageProps): JSX.Element {
   const [positions] = useState(() => Config.getBannerPositions());
   const [articlePosition] = useState(() => Config.getArticlePosition().homePosition);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // The scroller is handed on after its commit, as a transition: set from the commit itself, it would
+  // render the whole tab again within the same task.
+  const scrollerRef = useCallback((element: HTMLElement | null) => startTransition(() => setScroller(element)), []);
   const reported = useRef(false);
   const keepScroll = useKeptScroll(scroller, tabController);
 
@@ -87,7 +90,7 @@ export function HomeTopPage({ tabController }: HomeTopPageProps): JSX.Element {
       <div className="home-top-page" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: Palette.white }}>
         <PullIndicator pull={pull.pull} refreshing={pull.refreshing} />
         <div
-          ref={setScroller}
+          ref={scrollerRef}
           data-testid="home-scroll"
           onScroll={keepScroll}
           style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', transform: pull.pull === 0 ? undefined : `translateY(${pull.pull}px)` }}

@@ -1,4 +1,4 @@
-import { useEffect, type JSX } from 'react';
+import type { JSX } from 'react';
 import labelPremiumSupporterOnlyLarge from '@/assets/images/labelPremiumSupporterOnlyLarge.png';
 import { CacheNetImage } from '@/components/cache_net_image';
 import { CustomLoading } from '@/components/custom_loading';
@@ -55,8 +55,7 @@ function OfficialBanner({ article, articlePositionId, width }: { article: Articl
 }
 
 /**
- * The first three articles of the home list as large banners. The first load starts once, from an effect:
- * a rebuild (each change of the signed-in user) sends nothing.
+ * The first three articles of the home list as large banners.
  */
 export function OfficialBannerWidget({ articlePositionId }: { articlePositionId: number }): JSX.Element | null {
   const viewModel = useWatch(articleProvider(articlePositionId));
@@ -64,9 +63,10 @@ export function OfficialBannerWidget({ articlePositionId }: { articlePositionId:
   const { screenWidth } = useScreenUtil();
   const state = viewModel.state;
 
-  useEffect(() => {
-    if (viewModel.state.kind === 'loading') void viewModel.loadData();
-  }, [viewModel]);
+  // The first load starts as the tab renders, together with the other blocks' calls, rather than after the
+  // tab has been committed and laid out. It sends once however often this runs: a list already loading
+  // or loaded sends nothing, so a rebuild (each change of the signed-in user) sends nothing either.
+  if (state.kind === 'loading') void viewModel.loadData();
 
   if (state.kind === 'failed') return <LoadFailWidget error={state.error} textStyle={{ fontSize: 16, color: Palette.ink }} />;
   // While loading, the box keeps the banners' room (the spinner at its top), so the blocks below it are
