@@ -136,6 +136,12 @@ export async function readerFigures(browser, baseUrl) {
       // Handed to the page once, for the measurements below to share.
       await page.evaluate(`window.benchWhenDrawn = ${whenDrawn.toString()}`);
       const cell = page.locator('.home-top-page .subscription-content-cell').first();
+      // The back issues sit far down the tab, built only once scrolled near: a screen at a time until then.
+      const scroller = page.getByTestId('home-scroll');
+      for (let tries = 0; tries < 20 && (await cell.count()) === 0; tries += 1) {
+        await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight));
+        await cell.waitFor({ timeout: 500 }).catch(() => undefined);
+      }
       await cell.scrollIntoViewIfNeeded();
       await cell.click();
       await read.waitFor();
