@@ -14,6 +14,17 @@ async function pullDown(page: Page): Promise<void> {
   });
 }
 
+/** A finger dragging the carousel from the right towards the left, as a swipe to the next banner. */
+async function swipeCarouselLeft(page: Page): Promise<void> {
+  const box = await page.locator('.loop-carousel').boundingBox();
+  if (box === null) throw new Error('no carousel');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (const step of [0.6, 0.4, 0.2]) await page.mouse.move(box.x + box.width * step, y);
+  await page.mouse.up();
+}
+
 test.describe('home tab', () => {
   test('shows the banners, articles, popular artists, back issues and sponsors of the demo world', async ({ page, boot, fake }) => {
     await boot(page, FAN);
@@ -66,13 +77,7 @@ test.describe('home tab', () => {
     await expect(dot(3)).toHaveAttribute('aria-current', 'true');
     await expect(dot(1)).toHaveAttribute('aria-current', 'false');
 
-    const box = await page.locator('.loop-carousel').boundingBox();
-    if (box === null) throw new Error('no carousel');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.8, y);
-    await page.mouse.down();
-    for (const step of [0.6, 0.4, 0.2]) await page.mouse.move(box.x + box.width * step, y);
-    await page.mouse.up();
+    await swipeCarouselLeft(page);
     await expect(dot(4)).toHaveAttribute('aria-current', 'true');
   });
 
@@ -80,13 +85,7 @@ test.describe('home tab', () => {
     await boot(page, FAN);
     const dot = (n: number) => page.getByRole('button', { name: `${n}枚目のバナー` });
     await expect(dot(1)).toHaveAttribute('aria-current', 'true');
-    const box = await page.locator('.loop-carousel').boundingBox();
-    if (box === null) throw new Error('no carousel');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.8, y);
-    await page.mouse.down();
-    for (const step of [0.6, 0.4, 0.2]) await page.mouse.move(box.x + box.width * step, y);
-    await page.mouse.up();
+    await swipeCarouselLeft(page);
     await expect(dot(2)).toHaveAttribute('aria-current', 'true');
   });
 
