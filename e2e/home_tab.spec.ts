@@ -39,11 +39,11 @@ test.describe('home tab', () => {
     const early = (await fake.requests()).map((call) => call.path);
     expect(early).not.toContain('/user/v1/banner/4');
     expect(early).not.toContain('/user/v1/oem-subscription-contents');
+    await page.screenshot({ path: 'test-results/home-tab.png' });
     await revealOnHome(page, home.locator('.popular-artist-widget'));
     await expect(home.locator('.popular-artist-widget button')).toHaveCount(6);
     // In the browser no advertisement loads: no frame and no space kept for one.
     await expect(page.getByTestId('ad-banner-frame')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/home-tab.png' });
     await home.locator('.popular-artist-widget').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/home-tab-artists.png' });
     await revealOnHome(page, home.locator('.monthly-billing-widget'));

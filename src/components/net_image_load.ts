@@ -32,7 +32,7 @@ interface LoadState {
  * `measureBox`: reading it lays the page out there and then, which a grid loading many images in a fast
  * scroll cannot afford for fits that do not need it.
  */
-export function useImageLoad(url: string, measureBox = true): ImageLoad {
+export function useImageLoad(url: string, measureBox: boolean): ImageLoad {
   const [state, setState] = useState<LoadState>({ url, status: 'loading' });
   const current = state.url === url ? state : { url, status: 'loading' as const };
   const onLoad = useCallback(
