@@ -1,4 +1,4 @@
-import type { JSX } from 'react';
+import type { CSSProperties, JSX } from 'react';
 import iconHeart from '@/assets/images/iconHeart.png';
 import iconHeartPink from '@/assets/images/iconHeartPink.png';
 import iconMulti from '@/assets/images/iconMulti.png';
@@ -20,6 +20,20 @@ export interface FeedItemWidgetProps {
 
 /** Half the column width: the cell is square and two fill a row. */
 const SIDE = w(187.5);
+
+// The cell's fixed styles are built once: a grid redraws its recycled cells at every scroll step, and an
+// unchanged style object is passed over without comparing its declarations.
+const cellStyle: CSSProperties = { position: 'relative', display: 'block', width: '100%', height: SIDE, padding: 0, border: 0, overflow: 'hidden', background: Palette.white };
+const overlayStyle: CSSProperties = {
+  position: 'absolute', inset: 0, padding: w(10), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end',
+  alignItems: 'flex-start', gap: w(4), textAlign: 'left', boxSizing: 'border-box', background: `url("${shadow}") 0 0 / 100% 100%`,
+};
+const labelRowStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: w(5) };
+const labelStyle: CSSProperties = { color: Palette.white, background: Palette.ink, fontSize: sp(10), padding: `${w(2)} ${w(5)}`, lineHeight: 1.2 };
+const nameRowStyle: CSSProperties = { display: 'flex', alignItems: 'center', width: '100%', fontSize: sp(12) };
+const nameStyle: CSSProperties = { flex: 1, minWidth: 0, color: Palette.white, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const heartStyle: CSSProperties = { width: w(15), height: w(13), marginRight: w(2) };
+const countStyles: Record<'cheered' | 'plain', CSSProperties> = { cheered: { color: Palette.accent }, plain: { color: Palette.white } };
 
 function mediaMarkOf(type: EnumItemType): string | undefined {
   if (type === EnumItemType.multiContents) return iconMulti;
@@ -68,40 +82,26 @@ export function FeedItemWidget({ post, onTap }: FeedItemWidgetProps): JSX.Elemen
       className="feed-item-widget"
       aria-label={`${artist.name} ${p.cheerCount}`}
       onClick={onTap}
-      style={{ position: 'relative', display: 'block', width: '100%', height: SIDE, padding: 0, border: 0, overflow: 'hidden', background: Palette.white }}
+      style={cellStyle}
     >
       <CompressNetImage imageUrl={p.imageUrl} width="100%" height={SIDE} />
       {post.isLimited && <LimitedBadge canPreview={post.canPreview} />}
-      <span
-        style={{
-          position: 'absolute', inset: 0, padding: w(10), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end',
-          alignItems: 'flex-start', gap: w(4), textAlign: 'left', boxSizing: 'border-box', background: `url("${shadow}") 0 0 / 100% 100%`,
-        }}
-      >
+      <span style={overlayStyle}>
         {p.postLabel.length > 0 && (
-          <span style={{ display: 'flex', flexWrap: 'wrap', gap: w(5) }}>
+          <span style={labelRowStyle}>
             {p.postLabel.map((label, index) => (
-              <span
-                key={`${index}-${label}`}
-                style={{ color: Palette.white, background: Palette.ink, fontSize: sp(10), padding: `${w(2)} ${w(5)}`, lineHeight: 1.2 }}
-              >
+              <span key={`${index}-${label}`} style={labelStyle}>
                 {label}
               </span>
             ))}
           </span>
         )}
-        <span style={{ display: 'flex', alignItems: 'center', width: '100%', fontSize: sp(12) }}>
-          <span style={{ flex: 1, minWidth: 0, color: Palette.white, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {artist.name}
-          </span>
-          <img
-            src={cheered ? iconHeartPink : iconHeart}
-            alt=""
-            data-cheered={cheered}
-            style={{ width: w(15), height: w(13), marginRight: w(2) }}
-          />
-          <span className="feed-item-cheer-count" style={{ color: cheered ? Palette.accent : Palette.white }}>
-            {String(p.cheerCount)}
+        {/* The texts are array children, so a recycled cell changes their text nodes instead of replacing them. */}
+        <span style={nameRowStyle}>
+          <span style={nameStyle}>{[artist.name]}</span>
+          <img src={cheered ? iconHeartPink : iconHeart} alt="" data-cheered={cheered} style={heartStyle} />
+          <span className="feed-item-cheer-count" style={countStyles[cheered ? 'cheered' : 'plain']}>
+            {[String(p.cheerCount)]}
           </span>
         </span>
       </span>

@@ -50,8 +50,11 @@ describe('PagedList', () => {
     expect(onLoadMore).not.toHaveBeenCalled();
   });
 
-  it('holds only the rows near the screen of a list of 2,000, and asks for more only near its end', () => {
-    const { onLoadMore, container } = setup(content(rows(2000)));
+  it.each([
+    ['measured rows', false],
+    ['uniform rows', true],
+  ])('holds only the rows near the screen of a list of 2,000, and asks for more only near its end (%s)', (_label, uniformRows) => {
+    const { onLoadMore, container } = setup(content(rows(2000)), { uniformRows });
     const shown = screen.getAllByRole('listitem');
     expect(shown.length).toBeLessThan(30);
     expect(shown[0]?.textContent).toBe('ファン1');
@@ -105,11 +108,11 @@ describe('PagedList', () => {
       });
     scrollTo(900);
     const before = new Set(container.querySelectorAll('[role="listitem"]'));
-    const order = [...container.querySelectorAll('[data-index]')];
+    const order = [...container.querySelectorAll('[role="list"] > *')];
     scrollTo(1020);
     scrollTo(5000);
     // No row element moves among the others; the list names them in their order on screen.
-    const now = [...container.querySelectorAll('[data-index]')];
+    const now = [...container.querySelectorAll('[role="list"] > *')];
     expect(now.length === order.length && now.every((row, at) => row === order[at])).toBe(true);
     const owned = screen.getByRole('list').getAttribute('aria-owns')?.split(' ') ?? [];
     const shownIndexes = owned.map((id) => Number(document.getElementById(id)?.dataset.index));
@@ -122,6 +125,40 @@ describe('PagedList', () => {
     // Each cell shows its own row, and the rows sit at their own offsets.
     const row = screen.getByText(`ファン${first + 1}`).closest('[data-index]') as HTMLElement;
     expect([row.dataset.index, row.style.transform]).toEqual([String(first / 2), `translateY(${(first / 2) * 50}px)`]);
+  });
+
+  it('draws again only the row a scroll brings in, and shows rows added at the end where they belong', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      const drawn = vi.fn((row: Row) => <p>{row.name}</p>);
+      const { container, rerender } = setup(content(rows(400)), { columns: 2, uniformRows: true, renderItem: drawn });
+      const scroller = container.querySelector('.paged-list') as HTMLElement;
+      const scrollTo = (top: number): void => {
+        act(() => vi.advanceTimersByTime(1000));
+        act(() => {
+          scroller.scrollTop = top;
+          fireEvent.scroll(scroller);
+        });
+      };
+      const shown = (): string[] => screen.getAllByRole('listitem').map((cell) => cell.textContent ?? '');
+      scrollTo(1000);
+      const before = shown();
+      drawn.mockClear();
+      scrollTo(1050);
+      // One row of two cells came in; the other rows kept their cells as they were.
+      const cameIn = shown().filter((name) => !before.includes(name));
+      expect(cameIn).toHaveLength(2);
+      expect(drawn.mock.calls.map(([row]) => row.name)).toEqual(cameIn);
+
+      scrollTo(200 * 50 - 667);
+      rerender(content(rows(440)));
+      scrollTo(220 * 50 - 667);
+      expect(screen.getByText('ファン440')).toBeDefined();
+      const last = screen.getByText('ファン439').closest('[data-index]') as HTMLElement;
+      expect(last.style.transform).toBe(`translateY(${219 * 50}px)`);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('holds back the pictures not yet asked for while it is flung, until it slows down or stops', () => {

@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type JSX, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type JSX, type ReactNode } from 'react';
 import { CustomLoading } from '@/components/custom_loading';
 import { ImageDeferral } from '@/components/image_deferral';
 import { LoadFailWidget } from '@/components/load_fail_widget';
@@ -9,6 +10,7 @@ import type { StringKey } from '@/configs/lang/ja_strings';
 import { usePullToRefresh } from '@/platform/pull_to_refresh';
 import type { ListState } from '@/view_models/list_state';
 import { PullIndicator } from '@/components/pull_indicator';
+import { UniformRows } from '@/components/uniform_rows';
 
 export interface PagedListProps<T> {
   /** The list's one state, e.g. `viewModel.state` of a paged view model. */
@@ -63,6 +65,8 @@ const FLING_SPEED = 1.5;
 const SETTLED_SPEED = 0.5;
 /** A list that has not scrolled for this long (ms) has stopped. */
 const SETTLE_MS = 150;
+/** Rows kept in the page beyond each edge of the screen. */
+const OVERSCAN = 4;
 
 /**
  * Whether the list is being flung, told by the speed of its scrolling: true from a fast scroll until it
@@ -70,6 +74,7 @@ const SETTLE_MS = 150;
  */
 function useFling(): { flung: boolean; onScroll: (top: number) => void } {
   const [flung, setFlung] = useState(false);
+  const flungNow = useRef(false);
   const last = useRef({ top: 0, at: 0 });
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
@@ -77,43 +82,33 @@ function useFling(): { flung: boolean; onScroll: (top: number) => void } {
     const now = performance.now();
     const { top: lastTop, at } = last.current;
     last.current = { top, at: now };
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => setFlung(false), SETTLE_MS);
+    // One timer for the whole scroll: when it fires early it waits out the rest of the quiet time.
+    if (settle.current === undefined) {
+      const wait = (delay: number): void => {
+        settle.current = setTimeout(() => {
+          const quiet = performance.now() - last.current.at;
+          if (quiet < SETTLE_MS) {
+            wait(SETTLE_MS - quiet);
+            return;
+          }
+          settle.current = undefined;
+          flungNow.current = false;
+          setFlung(false);
+        }, delay);
+      };
+      wait(SETTLE_MS);
+    }
     if (at === 0 || now === at) return;
     const speed = Math.abs(top - lastTop) / (now - at);
-    if (speed >= FLING_SPEED) setFlung(true);
-    else if (speed <= SETTLED_SPEED) setFlung(false);
+    let next = flungNow.current;
+    if (speed >= FLING_SPEED) next = true;
+    else if (speed <= SETTLED_SPEED) next = false;
+    if (next === flungNow.current) return;
+    flungNow.current = next;
+    // Drawn before the rows this scroll brings in, so that they already hold their pictures back.
+    flushSync(() => setFlung(next));
   }, []);
   return { flung, onScroll };
-}
-
-/**
- * Gives each row in the page an element slot: a row keeps its slot while it stays in the page, and a row
- * coming in takes a slot freed by a row gone out, so its elements are updated rather than built anew.
- */
-function useRowSlots(): (indexes: readonly number[]) => ReadonlyMap<number, number> {
-  const slots = useRef<ReadonlyMap<number, number>>(new Map());
-  return (indexes) => {
-    const previous = slots.current;
-    const next = new Map<number, number>();
-    const taken = new Set<number>();
-    for (const index of indexes) {
-      const slot = previous.get(index);
-      if (slot !== undefined) {
-        next.set(index, slot);
-        taken.add(slot);
-      }
-    }
-    let free = 0;
-    for (const index of indexes) {
-      if (next.has(index)) continue;
-      while (taken.has(free)) free += 1;
-      next.set(index, free);
-      taken.add(free);
-    }
-    slots.current = next;
-    return next;
-  };
 }
 
 /**
@@ -146,20 +141,23 @@ export function PagedList<T>(props: PagedListProps<T>): JSX.Element {
       return first === undefined ? index : itemKey(first);
     },
     scrollMargin: headerHeight,
-    overscan: 4,
+    overscan: OVERSCAN,
+    enabled: !uniformRows,
   });
   const rows = virtualizer.getVirtualItems();
   const { columnGap = 0 } = props;
   // A row of a grid splits its width evenly, a short last row included.
   const cellStyle: CSSProperties | undefined =
     columns > 1 ? { flex: 'none', minWidth: 0, width: `calc((100% - ${columnGap * (columns - 1)}px) / ${columns})` } : undefined;
-  const slotsOf = useRowSlots();
-  const slots = uniformRows ? slotsOf(rows.map((row) => row.index)) : undefined;
-  const listId = useId();
-  const slotId = (slot: number): string => `${listId}-${slot}`;
-  // Recycled rows keep their place among the elements (an element moved is styled and laid out anew); the
-  // list tells assistive technology their order on screen instead.
-  const drawn = slots === undefined ? rows : [...rows].sort((a, b) => (slots.get(a.index) ?? 0) - (slots.get(b.index) ?? 0));
+  const rowStyle: CSSProperties | undefined = columns > 1 ? { display: 'flex', columnGap } : undefined;
+  const cellsOf = (index: number): ReactNode => {
+    const start = index * columns;
+    return items.slice(start, start + columns).map((item, offset) => (
+      <div key={uniformRows ? offset : itemKey(item)} role="listitem" style={cellStyle}>
+        {renderItem(item, start + offset)}
+      </div>
+    ));
+  };
 
   useLayoutEffect(() => {
     const element = headerRef.current;
@@ -174,14 +172,31 @@ export function PagedList<T>(props: PagedListProps<T>): JSX.Element {
 
   // The same length is asked for once; a scroll lets a list whose last page brought nothing ask again.
   const askedAt = useRef(-1);
-  useEffect(() => {
+  const askMoreNear = (last: number): void => {
     if (state.kind !== 'content' || state.footer.kind !== 'idle') return;
-    const last = rows[rows.length - 1];
-    if (last === undefined || last.index < rowCount - 1 - loadMoreAhead) return;
+    if (last < 0 || last < rowCount - 1 - loadMoreAhead) return;
     if (askedAt.current === items.length) return;
     askedAt.current = items.length;
     onLoadMore();
-  });
+  };
+  const lastRow = useRef(-1);
+  useEffect(() => askMoreNear(uniformRows ? lastRow.current : (rows[rows.length - 1]?.index ?? -1)));
+
+  // A passive listener of its own: a fling's scroll events need not go through React's event system. It
+  // listens in the capture phase, so it hears each scroll before the rows do.
+  const onScrollOffset = useRef(props.onScrollOffset);
+  onScrollOffset.current = props.onScrollOffset;
+  const flingOnScroll = fling.onScroll;
+  useEffect(() => {
+    if (scrollElement === null) return;
+    const onScroll = (): void => {
+      if (!uniformRows) askedAt.current = -1;
+      flingOnScroll(scrollElement.scrollTop);
+      onScrollOffset.current?.(scrollElement.scrollTop);
+    };
+    scrollElement.addEventListener('scroll', onScroll, { passive: true, capture: true });
+    return () => scrollElement.removeEventListener('scroll', onScroll, { capture: true });
+  }, [scrollElement, uniformRows, flingOnScroll]);
 
   if (state.kind === 'loading') {
     return (
@@ -206,58 +221,45 @@ export function PagedList<T>(props: PagedListProps<T>): JSX.Element {
   } else {
     body = (
       <>
-        <div
-          role="list"
-          aria-label={label}
-          aria-owns={slots === undefined ? undefined : rows.map((row) => slotId(slots.get(row.index) ?? 0)).join(' ')}
-          style={{ position: 'relative', height: virtualizer.getTotalSize() }}
-        >
-          {drawn.map((row) => {
-            const slot = slots?.get(row.index);
-            const start = row.index * columns;
-            return (
+        {uniformRows ? (
+          <UniformRows
+            scrollElement={scrollElement}
+            rowCount={rowCount}
+            rowHeight={estimateSize}
+            offset={headerHeight}
+            overscan={OVERSCAN}
+            label={label}
+            rowStyle={rowStyle}
+            renderRow={cellsOf}
+            onLastRow={(last, byScroll) => {
+              lastRow.current = last;
+              if (!byScroll) return; // the effect below asks after the commit
+              askedAt.current = -1;
+              askMoreNear(last);
+            }}
+          />
+        ) : (
+          <div role="list" aria-label={label} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+            {rows.map((row) => (
               <div
-                key={slot ?? row.key}
-                id={slot === undefined ? undefined : slotId(slot)}
+                key={row.key}
                 role="none"
                 data-index={row.index}
-                ref={uniformRows ? undefined : virtualizer.measureElement}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  height: uniformRows ? estimateSize : undefined,
-                  ...(uniformRows && { contain: 'strict', willChange: 'transform' }),
-                  transform: `translateY(${row.start - headerHeight}px)`,
-                  ...(columns > 1 && { display: 'flex', columnGap }),
-                }}
+                ref={virtualizer.measureElement}
+                style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - headerHeight}px)`, ...rowStyle }}
               >
-                {items.slice(start, start + columns).map((item, offset) => (
-                  <div key={uniformRows ? offset : itemKey(item)} role="listitem" style={cellStyle}>
-                    {renderItem(item, start + offset)}
-                  </div>
-                ))}
+                {cellsOf(row.index)}
               </div>
-            );
-          })}
-        </div>
+            ))}
+          </div>
+        )}
         <PagedListFooter footer={state.footer} onRetry={props.onRetryMore ?? onLoadMore} />
       </>
     );
   }
 
   return (
-    <div
-      ref={setScrollElement}
-      className="paged-list"
-      style={scrollStyle}
-      onScroll={(event) => {
-        askedAt.current = -1;
-        fling.onScroll(event.currentTarget.scrollTop);
-        props.onScrollOffset?.(event.currentTarget.scrollTop);
-      }}
-    >
+    <div ref={setScrollElement} className="paged-list" style={scrollStyle}>
       {onRefresh !== undefined && <PullIndicator pull={pull.pull} refreshing={pull.refreshing} />}
       <div style={{ height: '100%', transform: pull.pull === 0 ? undefined : `translateY(${pull.pull}px)` }}>
         <div ref={headerRef}>{header}</div>

@@ -1,0 +1,182 @@
+import { memo, useId, useLayoutEffect, useRef, useState, type CSSProperties, type JSX, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+
+export interface UniformRowsProps {
+  /** The element that scrolls the rows; nothing is drawn until it is known. */
+  scrollElement: HTMLElement | null;
+  rowCount: number;
+  /** Every row's height in CSS pixels. */
+  rowHeight: number;
+  /** CSS pixels of the scroller's content above the first row (a header). */
+  offset: number;
+  /** Rows kept in the page beyond each edge of the screen. */
+  overscan: number;
+  /** The content of the row at this index. */
+  renderRow: (index: number) => ReactNode;
+  /** Style added to every row (a grid row's flex layout). */
+  rowStyle?: CSSProperties;
+  label?: string;
+  /** Hears the index of the last row in the page whenever it changes, and whether a scroll changed it. */
+  onLastRow: (last: number, byScroll: boolean) => void;
+}
+
+interface Range {
+  first: number;
+  last: number;
+}
+
+/** How many row elements the list keeps: the most rows that `overscan` rows each side of the screen can touch. */
+function poolSize(viewport: number, rowHeight: number, overscan: number): number {
+  return Math.ceil(viewport / rowHeight) + 1 + 2 * overscan;
+}
+
+/**
+ * The `size` rows in the page: from `overscan` rows above the screen, or fewer near the list's end so that
+ * every element shows a row. Empty (`last < first`) for a list without rows.
+ */
+function rangeAt(top: number, size: number, props: UniformRowsProps): Range {
+  const { rowCount, rowHeight, offset, overscan } = props;
+  const above = Math.floor(Math.max(0, top - offset) / rowHeight) - overscan;
+  const first = Math.max(0, Math.min(above, rowCount - size));
+  return { first, last: Math.min(rowCount, first + size) - 1 };
+}
+
+/** The row each element shows for `range` (-1 for none): row i always has element i mod the pool's size. */
+function assignment(range: Range, size: number): number[] {
+  const rows = new Array<number>(size).fill(-1);
+  for (let index = range.first; index <= range.last; index += 1) rows[index % size] = index;
+  return rows;
+}
+
+interface RowSlotProps {
+  id: string;
+  initial: number;
+  /** Hands the slot's setter to the list once mounted. */
+  bind: (set: (index: number) => void) => void;
+  rowHeight: number;
+  rowStyle?: CSSProperties;
+  renderRow: (index: number) => ReactNode;
+}
+
+/** One row element. It draws again only when it is handed another row (or the list's content changes). */
+const RowSlot = memo(function RowSlot({ id, initial, bind, rowHeight, rowStyle, renderRow }: RowSlotProps): JSX.Element {
+  const [index, setIndex] = useState(initial);
+  useLayoutEffect(() => bind(setIndex), [bind]);
+  return (
+    <div
+      id={id}
+      role="none"
+      data-index={index < 0 ? undefined : index}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        height: rowHeight,
+        contain: 'strict',
+        transform: `translateY(${Math.max(0, index) * rowHeight}px)`,
+        ...rowStyle,
+        ...(index < 0 && { display: 'none' }),
+      }}
+    >
+      {index >= 0 && renderRow(index)}
+    </div>
+  );
+});
+
+/**
+ * The rows of a list whose rows are all one height, windowed: the page holds a fixed set of row elements,
+ * and row i is always drawn by element i mod their number. A scroll hands only the elements of the rows gone
+ * out to the rows come in, and draws only those, so a fling updates a row or two a frame and never builds
+ * or moves an element. The rows' order on screen is told to assistive technology by `aria-owns`.
+ */
+export function UniformRows(props: UniformRowsProps): JSX.Element {
+  const { scrollElement, rowCount, rowHeight, overscan, renderRow, rowStyle, label } = props;
+  const [viewport, setViewport] = useState(() => (typeof window === 'undefined' ? 0 : window.innerHeight));
+  const size = poolSize(viewport, rowHeight, overscan);
+  const listRef = useRef<HTMLDivElement>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const shown = useRef<{ size: number; rows: number[]; range: Range }>({ size: 0, rows: [], range: { first: 0, last: -1 } });
+  const setters = useRef<Array<(index: number) => void>>([]);
+  const listId = useId();
+
+  // The rows the elements are built with; later changes go through the elements' setters.
+  if (shown.current.size !== size) {
+    const range = rangeAt(scrollElement?.scrollTop ?? 0, size, props);
+    shown.current = { size, rows: assignment(range, size), range };
+    setters.current = new Array<(index: number) => void>(size);
+  }
+  const initial = shown.current.rows;
+
+  // Binders are kept per pool so a slot's effect does not run again at every draw.
+  const binders = useRef<{ size: number; list: Array<(set: (index: number) => void) => void> }>({ size: 0, list: [] });
+  if (binders.current.size !== size) {
+    binders.current = {
+      size,
+      list: Array.from({ length: size }, (_, slot) => (set: (index: number) => void) => {
+        setters.current[slot] = set;
+      }),
+    };
+  }
+
+  useLayoutEffect(() => {
+    if (scrollElement === null) return;
+    const update = (byScroll: boolean): void => {
+      const current = latest.current;
+      const pool = shown.current;
+      const range = rangeAt(scrollElement.scrollTop, pool.size, current);
+      const rows = assignment(range, pool.size);
+      const changed: number[] = [];
+      for (let slot = 0; slot < pool.size; slot += 1) if (rows[slot] !== pool.rows[slot]) changed.push(slot);
+      const moved = range.first !== pool.range.first || range.last !== pool.range.last;
+      pool.rows = rows;
+      pool.range = range;
+      const hand = (): void => {
+        for (const slot of changed) setters.current[slot]?.(rows[slot] ?? -1);
+      };
+      // A scroll draws the rows come in before the frame is painted; an effect's changes are drawn with its commit.
+      if (changed.length > 0) {
+        if (byScroll) flushSync(hand);
+        else hand();
+      }
+      const list = listRef.current;
+      if (list !== null && (moved || !list.hasAttribute('aria-owns'))) {
+        const ids: string[] = [];
+        for (let index = range.first; index <= range.last; index += 1) ids.push(`${listId}-${index % pool.size}`);
+        list.setAttribute('aria-owns', ids.join(' '));
+      }
+      if (moved || !byScroll) current.onLastRow(range.last, byScroll);
+    };
+    update(false);
+    const onScroll = (): void => update(true);
+    scrollElement.addEventListener('scroll', onScroll, { passive: true });
+    return () => scrollElement.removeEventListener('scroll', onScroll);
+  }, [scrollElement, rowCount, rowHeight, props.offset, overscan, size, listId]);
+
+  useLayoutEffect(() => {
+    if (scrollElement === null) return;
+    const measure = (): void => setViewport(scrollElement.clientHeight || window.innerHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(scrollElement);
+    return () => observer.disconnect();
+  }, [scrollElement]);
+
+  return (
+    <div ref={listRef} role="list" aria-label={label} style={{ position: 'relative', height: rowCount * rowHeight }}>
+      {binders.current.list.map((bind, slot) => (
+        <RowSlot
+          key={`${size}-${slot}`}
+          id={`${listId}-${slot}`}
+          initial={initial[slot] ?? -1}
+          bind={bind}
+          rowHeight={rowHeight}
+          rowStyle={rowStyle}
+          renderRow={renderRow}
+        />
+      ))}
+    </div>
+  );
+}
