@@ -21,6 +21,13 @@ const PORT = Number(process.env.BENCH_PORT ?? 4399);
 const BASE_URL = `http://127.0.0.1:${PORT}`;
 /** One refresh at 60 Hz. */
 const FRAME_MS = 16.7;
+/**
+ * The interval between two frames is judged in whole refreshes: the frames' timestamps of an unbroken run
+ * differ by 1000/60 ms give or take a few tenths, so 16.8 ms is one refresh and a dropped frame is two.
+ */
+function intervalRow(figure, p95Ms) {
+  return atMost(`${figure}, in refreshes`, Math.round(p95Ms / (1000 / 60)), 1, { note: ` (${p95Ms.toFixed(1)} ms)` });
+}
 /** The start of the line on which bench/unwrap.ts and bench/download/run.ts print their figures as JSON. */
 const FIGURES_PREFIX = 'figures: ';
 
@@ -71,7 +78,7 @@ function parts(browser, chromePath) {
       const name = `long-press hearts (${hearts.alive} alive), 4x CPU`;
       return [
         atMost(`${name}: p95 frame work`, hearts.workP95, FRAME_MS, { unit: 'ms', digits: 1 }),
-        atMost(`${name}: p95 frame interval`, hearts.intervalP95, FRAME_MS, { unit: 'ms', digits: 1 }),
+        intervalRow(`${name}: p95 frame interval`, hearts.intervalP95),
       ];
     }],
     ['cheer hold', async () => {
@@ -87,7 +94,7 @@ function parts(browser, chromePath) {
       return [
         atMost(`${name}: most elements during a fling`, feed.maxNodes, 3000),
         atMost(`${name}, fling at 4x CPU: p95 frame work`, feed.workP95, FRAME_MS, { unit: 'ms', digits: 1 }),
-        atMost(`${name}, fling at 4x CPU: p95 frame interval`, feed.intervalP95, FRAME_MS, { unit: 'ms', digits: 1 }),
+        intervalRow(`${name}, fling at 4x CPU: p95 frame interval`, feed.intervalP95),
       ];
     }],
     ['reader', async () => {
