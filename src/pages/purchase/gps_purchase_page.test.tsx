@@ -25,6 +25,11 @@ function openPage(isModal: boolean) {
 }
 
 const checks = () => api.server.control.requests().filter((request) => request.path === '/user/v1/check-ban').length;
+/**
+ * A page that shows its coins asks the restriction once as it opens. A test of such a page ends only once
+ * that call has reached the server, so that a call still on its way is not counted among the next test's.
+ */
+const checkArrived = () => waitFor(() => expect(checks()).toBe(1));
 
 describe('GpsPurchasePage', () => {
   it.each([
@@ -37,6 +42,7 @@ describe('GpsPurchasePage', () => {
     expect(within(await screen.findByTestId('available-coin')).getByText(shown)).toBeDefined();
     fireEvent.click(screen.getByRole('button', { name: arrow }));
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    await checkArrived();
   });
 
   it('breaks the coins down by store, the other platform greyed', async () => {
@@ -48,6 +54,7 @@ describe('GpsPurchasePage', () => {
     const figure = (id: string) => within(dialog).getByTestId(id).lastElementChild?.textContent;
     expect(['coin-detail-available', 'coin-detail-web', 'coin-detail-app', 'coin-detail-other'].map(figure)).toEqual(['1,300', '1,000', '300', '2,500']);
     expect((within(dialog).getByText('その他利用不可のコイン') as HTMLElement).style.color).toBe('rgb(204, 204, 204)');
+    await checkArrived();
   });
 
   it('shows the restriction notice and, once per visit, its dialog', async () => {
