@@ -34,6 +34,20 @@ test.describe('feed tab', () => {
     expect(lists[1]?.query).toMatchObject({ paging: 'next' });
     expect(lists[2]?.query.paging_post_id).not.toBe(lists[1]?.query.paging_post_id);
     expect(await cells(page).count()).toBeLessThan(40);
+    // The jump to the end counts as a fling, so the cells it brought in hold their pictures back until it
+    // has settled; then every cell on screen shows its picture.
+    const onScreenStatuses = () =>
+      grid(page).evaluate((scroller) => {
+        const box = scroller.getBoundingClientRect();
+        return [...scroller.querySelectorAll('.feed-item-widget')]
+          .filter((cell) => {
+            const rect = cell.getBoundingClientRect();
+            return rect.bottom > box.top && rect.top < box.bottom;
+          })
+          .map((cell) => cell.querySelector('.compress-net-image')?.getAttribute('data-status'));
+      });
+    await expect.poll(onScreenStatuses).toEqual(expect.arrayContaining(['loaded']));
+    await expect.poll(async () => (await onScreenStatuses()).every((status) => status === 'loaded')).toBe(true);
     await page.screenshot({ path: 'test-results/feed-tab-scrolled.png' });
   });
 
