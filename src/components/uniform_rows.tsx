@@ -1,4 +1,4 @@
-import { memo, useId, useLayoutEffect, useRef, useState, type CSSProperties, type JSX, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type JSX, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 
 export interface UniformRowsProps {
@@ -48,6 +48,14 @@ function assignment(range: Range, size: number): number[] {
   return rows;
 }
 
+interface Pool {
+  size: number;
+  rows: number[];
+  range: Range;
+  setters: Array<(index: number) => void>;
+  binders: Array<(set: (index: number) => void) => void>;
+}
+
 interface RowSlotProps {
   id: string;
   initial: number;
@@ -58,8 +66,8 @@ interface RowSlotProps {
   renderRow: (index: number) => ReactNode;
 }
 
-/** One row element. It draws again only when it is handed another row (or the list's content changes). */
-const RowSlot = memo(function RowSlot({ id, initial, bind, rowHeight, rowStyle, renderRow }: RowSlotProps): JSX.Element {
+/** One row element. A scroll draws it again only when it is handed another row. */
+function RowSlot({ id, initial, bind, rowHeight, rowStyle, renderRow }: RowSlotProps): JSX.Element {
   const [index, setIndex] = useState(initial);
   useLayoutEffect(() => bind(setIndex), [bind]);
   return (
@@ -82,7 +90,7 @@ const RowSlot = memo(function RowSlot({ id, initial, bind, rowHeight, rowStyle, 
       {index >= 0 && renderRow(index)}
     </div>
   );
-});
+}
 
 /**
  * The rows of a list whose rows are all one height, windowed: the page holds a fixed set of row elements,
@@ -92,48 +100,41 @@ const RowSlot = memo(function RowSlot({ id, initial, bind, rowHeight, rowStyle, 
  */
 export function UniformRows(props: UniformRowsProps): JSX.Element {
   const { scrollElement, rowCount, rowHeight, overscan, renderRow, rowStyle, label } = props;
-  const [viewport, setViewport] = useState(() => (typeof window === 'undefined' ? 0 : window.innerHeight));
+  const [viewport, setViewport] = useState(() => window.innerHeight);
   const size = poolSize(viewport, rowHeight, overscan);
   const listRef = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   latest.current = props;
-  const shown = useRef<{ size: number; rows: number[]; range: Range }>({ size: 0, rows: [], range: { first: 0, last: -1 } });
-  const setters = useRef<Array<(index: number) => void>>([]);
   const listId = useId();
 
-  // The rows the elements are built with; later changes go through the elements' setters.
-  if (shown.current.size !== size) {
+  // The pool of row elements: the row each shows, their setters and the binders that hand those over (kept
+  // per pool so a slot's effect does not run again at every draw). Built again only when its size changes;
+  // after that, rows change through the setters.
+  const pool = useRef<Pool>({ size: 0, rows: [], range: { first: 0, last: -1 }, setters: [], binders: [] });
+  if (pool.current.size !== size) {
     const range = rangeAt(scrollElement?.scrollTop ?? 0, size, props);
-    shown.current = { size, rows: assignment(range, size), range };
-    setters.current = new Array<(index: number) => void>(size);
+    const setters = new Array<(index: number) => void>(size);
+    const binders = Array.from({ length: size }, (_, slot) => (set: (index: number) => void) => {
+      setters[slot] = set;
+    });
+    pool.current = { size, rows: assignment(range, size), range, setters, binders };
   }
-  const initial = shown.current.rows;
-
-  // Binders are kept per pool so a slot's effect does not run again at every draw.
-  const binders = useRef<{ size: number; list: Array<(set: (index: number) => void) => void> }>({ size: 0, list: [] });
-  if (binders.current.size !== size) {
-    binders.current = {
-      size,
-      list: Array.from({ length: size }, (_, slot) => (set: (index: number) => void) => {
-        setters.current[slot] = set;
-      }),
-    };
-  }
+  const initial = pool.current.rows;
 
   useLayoutEffect(() => {
     if (scrollElement === null) return;
     const update = (byScroll: boolean): void => {
       const current = latest.current;
-      const pool = shown.current;
-      const range = rangeAt(scrollElement.scrollTop, pool.size, current);
-      const rows = assignment(range, pool.size);
+      const shown = pool.current;
+      const range = rangeAt(scrollElement.scrollTop, shown.size, current);
+      const rows = assignment(range, shown.size);
       const changed: number[] = [];
-      for (let slot = 0; slot < pool.size; slot += 1) if (rows[slot] !== pool.rows[slot]) changed.push(slot);
-      const moved = range.first !== pool.range.first || range.last !== pool.range.last;
-      pool.rows = rows;
-      pool.range = range;
+      for (let slot = 0; slot < shown.size; slot += 1) if (rows[slot] !== shown.rows[slot]) changed.push(slot);
+      const moved = range.first !== shown.range.first || range.last !== shown.range.last;
+      shown.rows = rows;
+      shown.range = range;
       const hand = (): void => {
-        for (const slot of changed) setters.current[slot]?.(rows[slot] ?? -1);
+        for (const slot of changed) shown.setters[slot]?.(rows[slot] ?? -1);
       };
       // A scroll draws the rows come in before the frame is painted; an effect's changes are drawn with its commit.
       if (changed.length > 0) {
@@ -143,7 +144,7 @@ export function UniformRows(props: UniformRowsProps): JSX.Element {
       const list = listRef.current;
       if (list !== null && (moved || !list.hasAttribute('aria-owns'))) {
         const ids: string[] = [];
-        for (let index = range.first; index <= range.last; index += 1) ids.push(`${listId}-${index % pool.size}`);
+        for (let index = range.first; index <= range.last; index += 1) ids.push(`${listId}-${index % shown.size}`);
         list.setAttribute('aria-owns', ids.join(' '));
       }
       if (moved || !byScroll) current.onLastRow(range.last, byScroll);
@@ -166,7 +167,7 @@ export function UniformRows(props: UniformRowsProps): JSX.Element {
 
   return (
     <div ref={listRef} role="list" aria-label={label} style={{ position: 'relative', height: rowCount * rowHeight }}>
-      {binders.current.list.map((bind, slot) => (
+      {pool.current.binders.map((bind, slot) => (
         <RowSlot
           key={`${size}-${slot}`}
           id={`${listId}-${slot}`}
