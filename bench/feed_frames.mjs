@@ -1,6 +1,7 @@
 // The feed tab with 2,000 posts loaded, in Chromium at 4x CPU throttling: how many elements the page holds
 // (the grid is windowed, so this stays bounded), and the frame times of a fling from the top of the grid to
-// its end, as the time each frame keeps the main thread and the interval between frames.
+// its end, as the time each frame keeps the main thread and the interval between frames. The frame work of the
+// same fling without throttling is shown beside it.
 import { routeToFake, signInAsFan, startFakeServer } from './fake_server.mjs';
 
 const POSTS = 2000;
@@ -49,12 +50,10 @@ function p95(values) {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
 }
 
-/** Runs the measurement against the app served at `baseUrl`; returns the figures. */
-export async function feedFrames(browser, baseUrl) {
-  const fake = await startFakeServer();
+/** Opens the feed tab with the posts loaded, flings it at `rate` times CPU throttling and returns the frames. */
+async function flingAt(browser, baseUrl, rate) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   try {
-    await fake.seed({ posts: { list: posts(), pageSize: POSTS } });
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
     await routeToFake(context);
     await signInAsFan(context);
     const page = await context.newPage();
@@ -62,10 +61,25 @@ export async function feedFrames(browser, baseUrl) {
     await page.goto(`${baseUrl}/`);
     await page.getByRole('tab', { name: 'テヴァナボーイ' }).tap({ timeout: 30_000 });
     await page.locator('[data-testid="feed-top-page"] .feed-item-widget').first().waitFor({ timeout: 30_000 });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const { work, intervals, maxNodes } = await page.evaluate(fling, FLING_STEP);
+    if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    return await page.evaluate(fling, FLING_STEP);
+  } finally {
     await context.close();
-    return { posts: POSTS, maxNodes, frames: work.length, workP95: p95(work), intervalP95: p95(intervals) };
+  }
+}
+
+/**
+ * Runs the measurement against the app served at `baseUrl`; returns the figures. The same fling, on a page of
+ * its own, is also measured without throttling: that shows how much slower the throttling made the frames on
+ * this machine, which for short frames can be well beyond its nominal rate.
+ */
+export async function feedFrames(browser, baseUrl) {
+  const fake = await startFakeServer();
+  try {
+    await fake.seed({ posts: { list: posts(), pageSize: POSTS } });
+    const { work, intervals, maxNodes } = await flingAt(browser, baseUrl, 4);
+    const unthrottled = await flingAt(browser, baseUrl, 1);
+    return { posts: POSTS, maxNodes, frames: work.length, workP95: p95(work), intervalP95: p95(intervals), unthrottledWorkP95: p95(unthrottled.work) };
   } finally {
     fake.stop();
   }

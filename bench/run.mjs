@@ -93,7 +93,11 @@ function parts(browser, chromePath) {
       const name = `feed tab with ${feed.posts} posts`;
       return [
         atMost(`${name}: most elements during a fling`, feed.maxNodes, 3000),
-        atMost(`${name}, fling at 4x CPU: p95 frame work`, feed.workP95, FRAME_MS, { unit: 'ms', digits: 1 }),
+        atMost(`${name}, fling at 4x CPU: p95 frame work`, feed.workP95, FRAME_MS, {
+          unit: 'ms',
+          digits: 1,
+          note: ` (unthrottled ${feed.unthrottledWorkP95.toFixed(1)} ms: ${(feed.workP95 / feed.unthrottledWorkP95).toFixed(1)}x)`,
+        }),
         intervalRow(`${name}, fling at 4x CPU: p95 frame interval`, feed.intervalP95),
       ];
     }],
