@@ -66,8 +66,10 @@ describe('ArtistMsgPage', () => {
     fireEvent.click(screen.getByRole('radio', { name: '推し限定配信' }));
     expect(screen.getByRole('note').textContent).toContain('推しのみ本文を見ることができます');
     await chooseTime({ day: 1, hour: 1 });
-    const shown = screen.getByTestId('artist-msg-shown-time').textContent ?? '';
-    expect(shown).toMatch(/^\d{4}年\d{2}月\d{2}日 \d{2}時\d{2}分$/);
+    // The page takes the confirmed time once the sheet's promise has settled, which can be after the sheet is gone.
+    const shownTime = screen.getByTestId('artist-msg-shown-time');
+    await waitFor(() => expect(shownTime.textContent).toMatch(/^\d{4}年\d{2}月\d{2}日 \d{2}時\d{2}分$/));
+    const shown = shownTime.textContent ?? '';
 
     const send = screen.getByRole('button', { name: '送信' });
     fireEvent.click(send);
@@ -85,7 +87,7 @@ describe('ArtistMsgPage', () => {
   it('refuses a time already past and keeps the row empty; without a time the message goes at once', async () => {
     await openComposer();
     await chooseTime();
-    expect(screen.getByRole('alert').textContent).toBe('配信時間には現在より後の時間を設定してください');
+    expect((await screen.findByRole('alert')).textContent).toBe('配信時間には現在より後の時間を設定してください');
     expect(screen.getByTestId('artist-msg-shown-time').textContent).toBe('');
     type('件名', '本文');
     await act(async () => {
