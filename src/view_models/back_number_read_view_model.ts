@@ -15,6 +15,7 @@ export type BackNumberReadState =
   | { readonly kind: 'confirming' }
   /** `progress` runs from 0 to 1 and never moves back during one download; `total` is 0 when unknown. */
   | { readonly kind: 'downloading'; readonly received: number; readonly total: number; readonly progress: number }
+  /** The stored file is being looked at, or the view is recorded and the reader shown, until it closes. */
   | { readonly kind: 'opening' }
   | { readonly kind: 'failed'; readonly message: string };
 
