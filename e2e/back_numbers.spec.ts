@@ -52,17 +52,30 @@ test.describe('back issues', () => {
     expect(calls.filter((call) => call.method === 'POST' && call.path === '/user/v1/oem-subscription-contents/6/view')).toHaveLength(2);
   });
 
-  test('a download cut off is no finished issue: the next read downloads again and opens', async ({ page, boot, fake }) => {
+  test('a download that is not the whole issue leaves the failure view, whose tap downloads again until the issue opens', async ({ page, boot, fake }) => {
     await boot(page, FAN);
-    await fake.fail({ path: '/files/*', kind: 'cut', cutAt: 700, times: 1 });
+    // First a reply that ends cleanly after the start of a PDF, then one that breaks off.
+    await fake.fail({ path: '/files/*', kind: 'status', status: 200, body: '%PDF-1.7\n1 0 obj\n<< /Type /Catalog >>\n', times: 1 });
     await openFirstIssue(page);
     await read(page);
     await page.getByRole('dialog').getByRole('button', { name: '閲覧する' }).click();
+    const failure = page.locator('.back-number-read-failure').getByRole('button', { name: /データの読み込みに失敗/ });
+    await expect(failure).toBeVisible();
+    await expect(failure).toContainText('ダウンロードしたファイルの大きさが正しくありません');
     await expect(page.getByRole('alert').filter({ hasText: 'Error' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'バックナンバー' })).toBeVisible();
-    await read(page);
-    await page.getByRole('dialog').getByRole('button', { name: '閲覧する' }).click();
+    await expect(page.locator('.back-number-read-button')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/back-number-download-failed.png' });
+
+    const downloads = async () => (await fake.requests()).filter((call) => call.path.startsWith('/files/backnumber/'));
+    await fake.fail({ path: '/files/*', kind: 'cut', cutAt: 700, times: 1 });
+    await failure.click();
+    await expect.poll(async () => (await downloads()).length).toBe(2);
+    await expect(failure).toBeVisible();
+    await failure.click();
     await expect(page.getByTestId('pdf-page-label')).toHaveText('1/3');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect((await downloads()).map((call) => call.headers.range)).toEqual(['bytes=0-', 'bytes=0-', 'bytes=0-']);
   });
 
   test('a file the fresh password does not open shows the error page; its delete makes the next read download again', async ({ page, boot, fake }) => {

@@ -46,8 +46,15 @@ describe('SubscriptionContentModel', () => {
     expect(SubscriptionContentModel.fromJson({ ...issue, publishedAt, closedAt }).expiredString()).toBe(text);
   });
 
-  it('names the size in whole megabytes', () => {
-    expect(SubscriptionContentModel.fromJson({ ...issue, contentLength: 12_999_999 }).megabytes).toBe(12);
+  it.each([
+    [0, 0],
+    [999_999, 0],
+    [1_500_000, 1],
+    [2_999_999, 2],
+    [12_999_999, 12],
+    [52_428_800, 52],
+  ])('names %d bytes as %d whole megabytes', (contentLength, megabytes) => {
+    expect(SubscriptionContentModel.fromJson({ ...issue, contentLength }).megabytes).toBe(megabytes);
   });
 
   it('reads an absent list as empty and keeps the reply order', () => {

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { fileStore, MemoryFileStore } from '@/platform/files';
 import { isNativePlatform } from '@/platform/native';
@@ -21,6 +22,30 @@ export interface FileSink {
   open(path: string, mode: 'append' | 'replace'): Promise<FileAppender>;
   /** Moves a file to another path, replacing what is there. */
   rename(from: string, to: string): Promise<void>;
+  /** The file's first `length` bytes, fewer when it is shorter; fails for a missing file. */
+  head(path: string, length: number): Promise<Uint8Array>;
+  /** Deletes the file; a missing file is no error. */
+  remove(path: string): Promise<void>;
+}
+
+/** What a finished file must be: its length (0 when not known) and the text it starts with ("" for any). */
+export interface FileExpectation {
+  size: number;
+  leading: string;
+}
+
+/** How a file falls short of its expectation. */
+export type FileMismatch = 'missing' | 'size' | 'content';
+
+/** How the file at `path` differs from what it must be, or `undefined` when it is that file. */
+export async function fileMismatch(sink: FileSink, path: string, expected: FileExpectation): Promise<FileMismatch | undefined> {
+  const size = await sink.size(path);
+  if (size === undefined) return 'missing';
+  if (expected.size > 0 && size !== expected.size) return 'size';
+  if (expected.leading === '') return undefined;
+  const head = await sink.head(path, expected.leading.length);
+  const leading = new TextEncoder().encode(expected.leading);
+  return head.length === leading.length && head.every((byte, index) => byte === leading[index]) ? undefined : 'content';
 }
 
 function parentOf(path: string): string {
@@ -81,6 +106,16 @@ export class MemoryFileSink implements FileSink {
     await this.store.makeDirectory(parentOf(to));
     this.store.files.set(to, data);
     this.store.files.delete(from);
+  }
+
+  async head(path: string, length: number): Promise<Uint8Array> {
+    const data = this.store.files.get(path);
+    if (data === undefined) throw new Error(`no such file: ${path}`);
+    return new Uint8Array(await data.slice(0, length).arrayBuffer());
+  }
+
+  async remove(path: string): Promise<void> {
+    this.store.files.delete(path);
   }
 }
 
@@ -148,6 +183,30 @@ class DeviceFileSink implements FileSink {
   async rename(from: string, to: string): Promise<void> {
     if ((await this.size(to)) !== undefined) await Filesystem.deleteFile({ path: to });
     await Filesystem.rename({ from, to });
+  }
+
+  /** Read through the web view's file server and stopped after the first piece: the plugin reads files whole. */
+  async head(path: string, length: number): Promise<Uint8Array> {
+    const response = await fetch(Capacitor.convertFileSrc(path));
+    if (!response.ok || response.body === null) throw new Error(`the file could not be read: ${path}`);
+    const reader = response.body.getReader();
+    const pieces: Uint8Array[] = [];
+    let held = 0;
+    try {
+      while (held < length) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        pieces.push(value);
+        held += value.length;
+      }
+    } finally {
+      await reader.cancel().catch(() => undefined);
+    }
+    return joined(pieces, held).subarray(0, Math.min(held, length));
+  }
+
+  async remove(path: string): Promise<void> {
+    if ((await this.size(path)) !== undefined) await Filesystem.deleteFile({ path });
   }
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FailSpec } from '@fake-server/control';
 import { DEMO_ACCOUNTS } from '@fake-server/world';
 import type { DownloaderCore } from '@/components/downloader/core/downloader_core';
 import { Fetchwell } from '@/components/downloader/fetchwell';
@@ -8,14 +9,14 @@ import { buildPage } from '@/configs/page_registry';
 import { SubscriptionContentModel } from '@/models/subscription_content_model';
 import { MemoryFileStore, setFileStore } from '@/platform/files';
 import { pageRoute } from '@/platform/navigator';
-import { megabytes } from '@/pages/back_number/components/use_back_number_download';
 import { setupFakeApi } from '@/test/fake_api';
 import { setupNavigator } from '@/test/mount_navigator';
 import { stubScreen } from '@/test/screens';
 import { ToolUtil } from '@/utils/tool_util';
 
 const api = setupFakeApi();
-const { mount } = setupNavigator();
+// Strict, so the page's flow survives the double mount that development builds give it.
+const { mount } = setupNavigator({ strict: true });
 const SLOW = { timeout: 10_000 };
 const ISSUE_ID = 6;
 const FILE = `/documents/pdf/premium_${ISSUE_ID}.pdf`;
@@ -58,11 +59,34 @@ function listed(): SubscriptionContentModel {
   });
 }
 
-async function openDetail(): Promise<ReturnType<typeof mount>> {
+/** The detail with its fresh record loaded, so the file host holds the issue. */
+async function showDetail(): Promise<ReturnType<typeof mount>> {
   const mounted = mount();
   act(() => void mounted.navigator.push(pageRoute(() => buildPage('BackNumberDetailPage', { content: listed() }), { name: 'BackNumberDetailPage' })));
-  fireEvent.click(await screen.findByRole('button', { name: /読む/ }, SLOW));
+  await screen.findByRole('button', { name: /読む/ }, SLOW);
   return mounted;
+}
+
+function pressRead(): void {
+  fireEvent.click(screen.getByRole('button', { name: /読む/ }));
+}
+
+async function openDetail(): Promise<ReturnType<typeof mount>> {
+  const mounted = await showDetail();
+  pressRead();
+  return mounted;
+}
+
+/** The issue's PDF as the file host serves it; the detail must have been loaded. */
+function hostedIssue(): Buffer {
+  const entry = Object.entries(api.server.world.files).find(([key]) => key.startsWith(`backnumber/premium-${ISSUE_ID}-`));
+  if (entry === undefined) throw new Error('the issue is not on the file host');
+  return Buffer.from(entry[1].data, 'base64');
+}
+
+async function storedBytes(): Promise<Buffer | undefined> {
+  const blob = files.files.get(FILE);
+  return blob === undefined ? undefined : Buffer.from(await blob.arrayBuffer());
 }
 
 const views = () => api.server.control.requests().filter((call) => call.method === 'POST' && call.path === `/user/v1/oem-subscription-contents/${ISSUE_ID}/view`);
@@ -90,24 +114,15 @@ function heldDownload(): { options: () => DownloaderUtils; cancel: ReturnType<ty
 
 describe('BackNumberDetailPage', () => {
   it.each([
-    [0, 0],
-    [999_999, 0],
-    [1_500_000, 1],
-    [2_999_999, 2],
-    [52_428_800, 52],
-  ])('%d bytes read as %d MB', (bytes, mb) => {
-    expect(megabytes(bytes)).toBe(mb);
-  });
-
-  it.each([
     ['answers', undefined],
     ['fails', { path: `/user/v1/oem-subscription-contents/${ISSUE_ID}/view`, kind: 'status', status: 500 } as const],
   ])('an issue on the device opens with no size question and no download when the view mark %s', async (_label, failure) => {
-    await files.write(FILE, new Blob(['%PDF']));
     if (failure !== undefined) api.server.control.fail(failure);
     const download = vi.spyOn(Fetchwell, 'download');
     vi.spyOn(ToolUtil, 'showAlertDialog');
-    await openDetail();
+    await showDetail();
+    await files.write(FILE, new Blob([new Uint8Array(hostedIssue())]));
+    pressRead();
     await screen.findByText('reader', undefined, SLOW);
     expect(views()).toHaveLength(1);
     expect(download).not.toHaveBeenCalled();
@@ -153,6 +168,48 @@ describe('BackNumberDetailPage', () => {
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(held.cancel).toHaveBeenCalledTimes(1);
     expect(await files.exists(FILE)).toBe(false);
+  });
+
+  it.each([
+    ['cut short', (whole: Buffer) => whole.subarray(0, 700)],
+    ['not a PDF', (whole: Buffer) => Buffer.concat([Buffer.from('<html>'), whole.subarray(6)])],
+    ['empty', () => Buffer.alloc(0)],
+  ])('a stored file %s is removed, not opened, and the issue is offered for download', async (_label, damage) => {
+    const asked = answerAlerts('キャンセル');
+    await showDetail();
+    await files.write(FILE, new Blob([new Uint8Array(damage(hostedIssue()))]));
+    pressRead();
+    await waitFor(() => expect(asked).toHaveLength(1));
+    expect(asked[0]).toMatch(/MBのデータを読み込みます$/);
+    expect(await files.exists(FILE)).toBe(false);
+    expect(readerProps).toBeUndefined();
+    expect(views()).toHaveLength(0);
+  });
+
+  // Each is a reply the host ends cleanly or breaks off; none of them is the issue the record names.
+  it.each<[string, (size: number) => FailSpec]>([
+    ['broken off mid-body', () => ({ path: '/files/*', kind: 'cut', cutAt: 700 })],
+    ['empty', () => ({ path: '/files/*', kind: 'status', status: 200, body: '' })],
+    ['an error page sent with status 200', () => ({ path: '/files/*', kind: 'status', status: 200, body: '<!DOCTYPE html><html><body>Service Unavailable</body></html>' })],
+    ['a PDF cut short with a matching length', () => ({ path: '/files/*', kind: 'status', status: 200, body: '%PDF-1.7\n1 0 obj\n' })],
+    ['another file of the same size', (size) => ({ path: '/files/*', kind: 'status', status: 200, body: 'x'.repeat(size) })],
+    ['a PDF longer than the record says', (size) => ({ path: '/files/*', kind: 'status', status: 200, body: `%PDF-${'x'.repeat(size)}` })],
+  ])('a download %s leaves no file under the issue name and shows the failure view, whose tap downloads again', async (_label, failure) => {
+    const asked = answerAlerts('閲覧する');
+    await showDetail();
+    const whole = hostedIssue();
+    api.server.control.fail(failure(whole.length));
+    pressRead();
+    const retry = await screen.findByRole('button', { name: /データの読み込みに失敗/ }, SLOW);
+    expect(await files.exists(FILE)).toBe(false);
+    expect(readerProps).toBeUndefined();
+    expect(screen.queryByRole('button', { name: /読む/ })).toBeNull();
+
+    fireEvent.click(retry);
+    await screen.findByText('reader', undefined, SLOW);
+    expect(asked).toHaveLength(1);
+    expect((await storedBytes())?.equals(whole)).toBe(true);
+    expect(readerProps?.filePath).toBe(FILE);
   });
 
   it('a detail without a file address shows an error and asks nothing', async () => {

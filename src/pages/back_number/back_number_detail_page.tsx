@@ -7,12 +7,13 @@ import type { PageProps } from '@/configs/page_registry';
 import { Palette } from '@/configs/palette';
 import { ToolUtil } from '@/utils/tool_util';
 import { BackNumberBody } from '@/pages/back_number/components/back_number_body';
-import { useBackNumberDownload, type DownloadState } from '@/pages/back_number/components/use_back_number_download';
+import { useBackNumberDownload } from '@/pages/back_number/components/use_back_number_download';
+import type { BackNumberReadState } from '@/view_models/back_number_read_view_model';
 
 export type BackNumberDetailPageProps = PageProps<'BackNumberDetailPage'>;
 
-function Title({ state }: { state: DownloadState }): JSX.Element {
-  if (!state.downloading) return <h1 style={{ margin: 0, fontSize: 14, fontWeight: 700, color: Palette.ink }}>{loc('backnumber_title')}</h1>;
+function Title({ state }: { state: BackNumberReadState }): JSX.Element {
+  if (state.kind !== 'downloading') return <h1 style={{ margin: 0, fontSize: 14, fontWeight: 700, color: Palette.ink }}>{loc('backnumber_title')}</h1>;
   const total = state.total === 0 ? '-' : ToolUtil.threeDigitComma(state.total);
   return (
     <h1 style={{ margin: 0, color: Palette.ink, lineHeight: 1.3 }}>
@@ -22,8 +23,9 @@ function Title({ state }: { state: DownloadState }): JSX.Element {
   );
 }
 
-function ProgressBar({ state, bottom }: { state: DownloadState; bottom: number }): JSX.Element | null {
-  const unknown = state.downloading && state.total === 0 && state.received > 0;
+function ProgressBar({ state, bottom }: { state: BackNumberReadState; bottom: number }): JSX.Element | null {
+  if (state.kind !== 'downloading') return null;
+  const unknown = state.total === 0 && state.received > 0;
   if (state.progress <= 0 && !unknown) return null;
   return (
     <div
@@ -44,13 +46,14 @@ function ProgressBar({ state, bottom }: { state: DownloadState; bottom: number }
  * first when it is not on the device yet, with the byte counts in the title and a bar at the bottom.
  */
 export function BackNumberDetailPage({ content }: BackNumberDetailPageProps): JSX.Element {
-  const { state, readAction, leaveAction } = useBackNumberDownload();
+  const { state, viewModel } = useBackNumberDownload();
   const bottom = ToolUtil.getBottomPadding();
-  const leading = <ArrowCloseButton direction="left" onPress={() => void leaveAction()} />;
+  const leading = <ArrowCloseButton direction="left" onPress={() => void viewModel.leave()} />;
+  const failure = state.kind === 'failed' ? state.message : undefined;
   return (
     <div className="back-number-detail-page" style={{ position: 'relative', height: '100%' }}>
       <BaseScaffold appBar={<PageAppBar leading={leading} title={<Title state={state} />} />}>
-        <BackNumberBody content={content} onRead={(fresh) => void readAction(fresh)} bottom={bottom} />
+        <BackNumberBody content={content} onRead={(fresh) => void viewModel.read(fresh)} failure={failure} onRetry={() => void viewModel.retry()} bottom={bottom} />
       </BaseScaffold>
       <ProgressBar state={state} bottom={bottom} />
     </div>

@@ -1,3 +1,4 @@
+import { finishFile } from '@/components/downloader/core/finish_file';
 import type { DownloaderUtils } from '@/components/downloader/utils/downloader_utils';
 import type { FileAppender, FileSink } from '@/platform/file_sink';
 
@@ -57,7 +58,7 @@ export class BodySubscription {
       }
       await appender.close();
       if (this.cancelled) return;
-      await this.target.sink.rename(this.target.temporaryPath, options.file);
+      await finishFile(this.target.sink, this.target.temporaryPath, options);
       options.onDone();
     } catch (error) {
       await this.reader.cancel().catch(() => undefined);

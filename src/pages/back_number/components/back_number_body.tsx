@@ -1,6 +1,7 @@
 import type { JSX, ReactNode } from 'react';
 import { AsyncView } from '@/components/async_view';
 import { CacheNetImage } from '@/components/cache_net_image';
+import { LoadFailWidget } from '@/components/load_fail_widget';
 import { loc } from '@/configs/lang/localized';
 import type { StringKey } from '@/configs/lang/ja_strings';
 import { Palette } from '@/configs/palette';
@@ -34,9 +35,24 @@ function BookIcon(): JSX.Element {
   );
 }
 
-function ReadArea({ id, onRead }: { id: number; onRead: (fresh: SubscriptionContentModel) => void }): JSX.Element {
+interface ReadProps {
+  onRead: (fresh: SubscriptionContentModel) => void;
+  /** Why the last read failed; its failure view then stands in for the read button. */
+  failure?: string;
+  /** The failure view's tap: reading again. */
+  onRetry: () => void;
+}
+
+function ReadArea({ id, onRead, failure, onRetry }: ReadProps & { id: number }): JSX.Element {
   const container = useProviderContainer();
   const detail = useWatch(subscriptionContentProvider(id));
+  if (failure !== undefined) {
+    return (
+      <div className="back-number-read-failure" style={{ margin: '15px 0' }}>
+        <LoadFailWidget error={failure} onReload={onRetry} />
+      </div>
+    );
+  }
   return (
     <div style={{ minHeight: 50, margin: '15px 0', display: 'flex', justifyContent: 'center' }}>
       <AsyncView value={detail} onReload={() => void container.refresh(subscriptionContentProvider(id))}>
@@ -57,13 +73,13 @@ function ReadArea({ id, onRead }: { id: number; onRead: (fresh: SubscriptionCont
 }
 
 /** The issue as the grid listed it, the read button over its fresh record, its description and the notes. */
-export function BackNumberBody({ content, onRead, bottom }: { content: SubscriptionContentModel; onRead: (fresh: SubscriptionContentModel) => void; bottom: number }): JSX.Element {
+export function BackNumberBody({ content, bottom, ...read }: ReadProps & { content: SubscriptionContentModel; bottom: number }): JSX.Element {
   return (
     <div style={{ padding: `15px 15px ${60 + bottom}px` }}>
       <p style={{ margin: 0, fontSize: 8, color: Palette.divider }}>{content.expiredString()}</p>
       <h2 style={{ margin: '4px 0 10px', fontSize: 15, fontWeight: 700, color: Palette.ink }}>{content.title}</h2>
       <CacheNetImage imageUrl={content.imageUrl} width="100%" fit="contain" alt={content.title} />
-      <ReadArea id={content.id} onRead={onRead} />
+      <ReadArea id={content.id} {...read} />
       {content.description !== '' && (
         <section style={{ marginBottom: 20 }}>
           <Heading>{loc('backnumber_detail_title')}</Heading>
