@@ -76,7 +76,8 @@ test.describe('artist message composer', () => {
     const created = requests.find((call) => call.path === '/artist/v1/message');
     expect(created?.body).toMatchObject({ title: '来週のライブについて', target_type: 'limited', reserved_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/) });
     const address = requests.find((call) => call.path === '/artist/v1/message/upload-url');
-    expect(address?.body).toMatchObject({ type: 'image', mime_type: 'image/jpeg', extension: 'jpg', order: 1 });
+    // A gallery image goes up as picked.
+    expect(address?.body).toMatchObject({ type: 'image', mime_type: 'image/png', extension: 'png', order: 1 });
     await page.getByTestId('artist-msg-item').first().click();
     await expect(page.getByRole('heading', { name: '来週のライブについて' })).toBeVisible();
     await expect(page.getByTestId('artist-msg-file')).toHaveCount(1);

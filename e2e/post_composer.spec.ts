@@ -29,7 +29,7 @@ async function pickMainImage(page: Page): Promise<void> {
 }
 
 test.describe('post composer', () => {
-  test('the artist posts an image with a comment: created, uploaded as a JPEG and completed once', async ({ page, boot, fake }) => {
+  test('the artist previews and posts a main image, a gallery PNG and a comment: created, uploaded in order and completed once', async ({ page, boot, fake }) => {
     await open(page, boot);
     await expect(page.getByRole('radio', { name: 'なし' })).toHaveAttribute('aria-checked', 'true');
     await page.screenshot({ path: 'test-results/post-page.png' });
@@ -41,10 +41,25 @@ test.describe('post composer', () => {
     await pickMainImage(page);
     await page.getByRole('textbox', { name: 'コメント' }).fill('  はじめての投稿です  ');
     await page.getByRole('radio', { name: 'しない' }).click();
+    await page.getByRole('button', { name: '画像・動画を追加' }).click();
+    await page.getByRole('button', { name: '画像', exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'ギャラリーから選択' }).click();
+    await (await chooser).setFiles({ ...PHOTO, name: 'stage.png' });
+    await expect(page.getByTestId('sub-media-entry')).toHaveCount(1);
     await page.getByRole('button', { name: 'プレビュー' }).click();
     const preview = page.getByTestId('post-preview-page');
     await expect(preview.getByText('はじめての投稿です')).toBeVisible();
+    await expect(page.locator('.item-header-widget')).toContainText(ARTIST.name);
+    await expect(page.locator('.item-header-counts')).toHaveText('0');
+    expect(await preview.getByRole('button', { name: 'メイン画像' }).boundingBox()).toMatchObject({ x: 0, width: 375, height: 375 });
     await page.screenshot({ path: 'test-results/post-preview-page.png' });
+    for (const name of ['メイン画像', '画像 1']) {
+      await preview.getByRole('button', { name }).click();
+      await expect(page.locator('.photo-view-page')).toBeVisible();
+      await page.locator('.photo-view-page').getByRole('button', { name: '閉じる' }).click();
+      await expect(page.locator('.photo-view-page')).toHaveCount(0);
+    }
     await page.getByRole('button', { name: /戻る|閉じる/ }).first().click();
     await expect(page.getByTestId('post-page')).toBeVisible();
 
@@ -52,11 +67,17 @@ test.describe('post composer', () => {
     await post.dblclick();
     await expect(page.getByTestId('post-page')).toHaveCount(0);
     const requests = await fake.requests();
-    expect(calls(requests)).toEqual(['POST /artist/v1/post', 'POST /artist/v1/post/upload-url', 'PUT /upload/posts/…', 'POST /artist/v1/post/complete']);
+    expect(calls(requests)).toEqual([
+      'POST /artist/v1/post', 'POST /artist/v1/post/upload-url', 'PUT /upload/posts/…', 'POST /artist/v1/post/upload-url', 'PUT /upload/posts/…', 'POST /artist/v1/post/complete',
+    ]);
     const created = requests.find((call) => call.path === '/artist/v1/post');
     expect(created?.body).toEqual({ target_type: 'all', text: '  はじめての投稿です  ', post_label: [0] });
-    const address = requests.find((call) => call.path === '/artist/v1/post/upload-url');
-    expect(address?.body).toMatchObject({ type: 'image', mime_type: 'image/jpeg', extension: 'jpg', is_main: true, order: 0 });
+    const addresses = requests.filter((call) => call.path === '/artist/v1/post/upload-url').map((call) => call.body);
+    // The main image is re-encoded when picked; a gallery image goes up as picked.
+    expect(addresses).toEqual([
+      expect.objectContaining({ type: 'image', mime_type: 'image/jpeg', extension: 'jpg', is_main: true, order: 0 }),
+      expect.objectContaining({ type: 'image', mime_type: 'image/png', extension: 'png', is_main: false, order: 1 }),
+    ]);
   });
 
   test('a failed upload shows one toast, keeps the page and its inputs', async ({ page, boot, fake }) => {

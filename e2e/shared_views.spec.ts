@@ -39,6 +39,20 @@ test.describe('fit-to-box text', () => {
     await page.screenshot({ path: 'test-results/fit-text.png' });
   });
 
+  test('a text of at most two lines steps down to fit them, never below 5 points, and cuts what still overflows', async ({ page }) => {
+    await page.goto(harness('fit_text'));
+    const text = (id: string) => page.getByTestId(id).locator('[data-font-size]');
+    await expect(text('lines-short')).toHaveAttribute('data-font-size', '10');
+    await expect(text('lines-long')).toHaveAttribute('data-font-size', '5');
+    for (const id of ['lines-short', 'lines-long']) {
+      const { height, lineHeight } = await text(id).evaluate((element) => ({
+        height: element.getBoundingClientRect().height,
+        lineHeight: parseFloat(getComputedStyle(element).lineHeight),
+      }));
+      expect(height, id).toBeLessThanOrEqual(lineHeight * 2 + 0.5);
+    }
+  });
+
   test('follows its box when the screen is resized', async ({ page }) => {
     await page.goto(harness('fit_text'));
     const before = (await fitOf(page.getByTestId('fail-long'))).scale;

@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { AutoSizeText } from '@/components/auto_size_text';
 import { HighlightUnderlineWidget } from '@/components/highlight_underline_widget';
 import { LoadFailWidget } from '@/components/load_fail_widget';
 import { ErrorModel } from '@/models/response_model';
@@ -23,6 +24,12 @@ export function FitTextHarness(): JSX.Element {
       </section>
       <section data-testid="heading-long">
         <HighlightUnderlineWidget title="プレミアムサポーター限定の特集記事とインタビューとオフショット写真のまとめ" />
+      </section>
+      <section data-testid="lines-short" style={{ width: 300 }}>
+        <AutoSizeText text={'推し限定\n（全員に公開）'} fontSize={10} minFontSize={5} maxLines={2} />
+      </section>
+      <section data-testid="lines-long" style={{ width: 120 }}>
+        <AutoSizeText text={LONG_ERROR} fontSize={10} minFontSize={5} maxLines={2} />
       </section>
     </div>
   );

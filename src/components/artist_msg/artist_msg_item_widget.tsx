@@ -1,5 +1,6 @@
 import type { CSSProperties, JSX } from 'react';
-import iconFavorite from '@/assets/images/iconHeartPink.png';
+import iconClip from '@/assets/images/iconClip.png';
+import iconFavorite44x41 from '@/assets/images/iconFavorite44x41.png';
 import { EnumMsgTargetType } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
@@ -20,13 +21,8 @@ export function artistMsgRowDate(message: ArtistMsgModel): string {
   return '';
 }
 
-function ClipIcon(): JSX.Element {
-  return (
-    <svg width={14} height={15} viewBox="0 0 14 15" aria-label="attachment" role="img">
-      <path d="M9.5 4.5 5 9a1.4 1.4 0 0 0 2 2l5-5a2.8 2.8 0 0 0-4-4L3 7a4.2 4.2 0 0 0 6 6l3.5-3.5" fill="none" stroke="#999999" strokeWidth={1.3} strokeLinecap="round" />
-    </svg>
-  );
-}
+/** Accessible name of the clip; the text catalogue has no key for attachments. */
+const ATTACHMENT_LABEL = '添付ファイル';
 
 /** One of the artist's messages in the list: its time, attachment mark, audience, title and excerpt. */
 export function ArtistMsgItemWidget({ message, onTap }: ArtistMsgItemWidgetProps): JSX.Element {
@@ -36,11 +32,11 @@ export function ArtistMsgItemWidget({ message, onTap }: ArtistMsgItemWidgetProps
       style={{ background: '#F8F8F8', paddingTop: 10, cursor: 'pointer' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 10px', minHeight: 15 }}>
         <span style={{ color: '#999999', fontSize: 10 }}>{artistMsgRowDate(message)}</span>
-        {message.isSetFile && <ClipIcon />}
+        {message.isSetFile && <img src={iconClip} alt={ATTACHMENT_LABEL} style={{ display: 'block', width: 14, height: 15 }} />}
       </div>
       {limited ? (
         <div style={{ display: 'flex', alignItems: 'flex-end', padding: '10px 0 5px 10px', gap: 5 }}>
-          <span style={{ height: 20, display: 'flex', alignItems: 'flex-end' }}><img src={iconFavorite} alt="" width={17} height={16} /></span>
+          <span style={{ height: 20, display: 'flex', alignItems: 'flex-end' }}><img src={iconFavorite44x41} alt="" width={17} height={16} /></span>
           <span style={{ color: Palette.accent, fontSize: 10 }}>{loc('artist_message_type_limited')}</span>
         </div>
       ) : (

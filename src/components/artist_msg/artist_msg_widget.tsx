@@ -1,8 +1,9 @@
 import { find } from 'linkifyjs';
 import type { JSX, ReactNode } from 'react';
-import iconFavorite from '@/assets/images/iconHeartPink.png';
+import iconFavorite44x41 from '@/assets/images/iconFavorite44x41.png';
 import { ArtistLimitedAlertWidget } from '@/components/artist_msg/artist_limited_alert_widget';
 import { ArtistMsgFileWidget } from '@/components/artist_msg/artist_msg_file_widget';
+import { MessageLabelWidget } from '@/components/artist_msg/message_label_widget';
 import { PreviewMsgGalleryWidget } from '@/components/artist_msg/preview_msg_gallery_widget';
 import { CompressNetImage } from '@/components/compress_net_image';
 import { ForwardChevron } from '@/components/forward_chevron';
@@ -65,15 +66,13 @@ export function ArtistMsgWidget({ message, targetType, previewMedia }: ArtistMsg
         </span>
         <div style={{ marginLeft: 10, flex: 1, height: 40, display: 'flex', flexDirection: 'column', justifyContent: 'center', minWidth: 0 }}>
           {message.artistLabel.length > 0 && (
-            <div style={{ display: 'flex', gap: 2, marginBottom: 4 }}>
-              {message.artistLabel.map((label) => (
-                <span key={label} style={{ fontSize: 7, color: Palette.white, background: Palette.ink, borderRadius: 2, padding: '1px 3px' }}>{label}</span>
-              ))}
+            <div style={{ display: 'flex', marginBottom: 4 }}>
+              <MessageLabelWidget labels={message.artistLabel} fontSize={7} />
             </div>
           )}
-          <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
+          <div style={{ display: 'flex', alignItems: 'flex-end', gap: 5, height: 20 }}>
             <span style={{ fontSize: 12, fontWeight: 700 }}>{message.artistName}</span>
-            {targetType !== EnumMsgTargetType.all && <img src={iconFavorite} alt="" width={20} height={9} style={{ objectFit: 'contain' }} />}
+            {targetType !== EnumMsgTargetType.all && <img src={iconFavorite44x41} alt={loc('favorite')} width={20} height={9} style={{ objectFit: 'contain' }} />}
           </div>
         </div>
         <span style={{ alignSelf: 'center' }}><ForwardChevron size={15} /></span>

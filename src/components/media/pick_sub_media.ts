@@ -1,26 +1,12 @@
 import { EnumItemType } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
 import { PostSubMediaModel } from '@/models/artist_post_model';
-import type { LocalFile } from '@/platform/local_file';
 import { videoThumbnail } from '@/platform/video_thumbnail';
 import { ImageUtil } from '@/utils/image_util';
 import { ToolUtil } from '@/utils/tool_util';
 
 /** How many further media a post or a message holds. */
 export const SUB_MEDIA_LIMIT = 5;
-
-/**
- * Re-encodes picked images one after another, so none of them reaches the server with the metadata it was
- * picked with (the place it was taken, the camera). One that cannot be re-encoded is dropped; its toast says so.
- */
-async function reencoded(files: readonly LocalFile[]): Promise<LocalFile[]> {
-  const copies: LocalFile[] = [];
-  for (const file of files) {
-    const copy = await ImageUtil.convertUploadFile(file);
-    if (copy !== undefined) copies.push(copy);
-  }
-  return copies;
-}
 
 async function pickImages(room: () => number): Promise<PostSubMediaModel[]> {
   const picked = await ImageUtil.showMultiImagePicker();
@@ -30,8 +16,9 @@ async function pickImages(room: () => number): Promise<PostSubMediaModel[]> {
       title: loc('post_alert_multi_media_title'),
     });
   }
-  const kept = picked.slice(0, Math.max(0, room()));
-  return (await reencoded(kept)).map((file) => PostSubMediaModel.fromFile(EnumItemType.image, file));
+  // Gallery images go up as picked: a PNG or an animated GIF stays what it is, with its own type and extension.
+  // A camera shot has already been made a JPEG copy by the picker.
+  return picked.slice(0, Math.max(0, room())).map((file) => PostSubMediaModel.fromFile(EnumItemType.image, file));
 }
 
 async function pickVideo(): Promise<PostSubMediaModel[]> {

@@ -43,23 +43,23 @@ describe('SubMediaSection', () => {
   function stubImagePick(files: LocalFile[]): { alert: ReturnType<typeof vi.spyOn>; convert: ReturnType<typeof vi.spyOn> } {
     vi.spyOn(ImageUtil, 'selectMediaType').mockResolvedValue(EnumItemType.image);
     vi.spyOn(ImageUtil, 'showMultiImagePicker').mockResolvedValue(files);
-    const convert = vi.spyOn(ImageUtil, 'convertUploadFile').mockImplementation(async (file) => picked(`${file.name}_copy.jpg`));
+    const convert = vi.spyOn(ImageUtil, 'convertUploadFile');
     const alert = vi.spyOn(ToolUtil, 'showAlertDialog').mockResolvedValue('OK');
     return { alert, convert };
   }
 
   it.each([
-    { holding: 3, picking: 4, alerted: true, after: 'a,b' },
-    { holding: 3, picking: 2, alerted: false, after: 'a,b' },
-    { holding: 0, picking: 5, alerted: false, after: 'a,b,c,d,e' },
-  ])('$holding held + $picking picked: alert $alerted, re-encoded copies of the first that fit', async ({ holding, picking, alerted, after }) => {
-    const files = ['a', 'b', 'c', 'd', 'e'].slice(0, picking).map((n) => picked(n));
+    { holding: 3, picking: 4, alerted: true, after: 'a.png,b.gif' },
+    { holding: 3, picking: 2, alerted: false, after: 'a.png,b.gif' },
+    { holding: 0, picking: 5, alerted: false, after: 'a.png,b.gif,c.jpg,d.jpg,e.jpg' },
+  ])('$holding held + $picking picked: alert $alerted, the first that fit kept as picked', async ({ holding, picking, alerted, after }) => {
+    const files = ['a.png', 'b.gif', 'c.jpg', 'd.jpg', 'e.jpg'].slice(0, picking).map((n) => picked(n));
     const { alert, convert } = stubImagePick(files);
     await open(held(holding));
     fireEvent.click(addButton());
-    const expected = [...held(holding).map((m) => m.file.name), ...after.split(',').map((n) => `${n}_copy.jpg`)].join(',');
+    const expected = [...held(holding).map((m) => m.file.name), ...after.split(',')].join(',');
     await waitFor(() => expect(names()).toBe(expected));
-    expect(convert).toHaveBeenCalledTimes(after.split(',').length);
+    expect(convert).not.toHaveBeenCalled();
     if (alerted) {
       expect(alert).toHaveBeenCalledWith('一度に登録できるコンテンツは5件です。\n超過した画像は登録されません', ['OK'], { title: '登録数オーバー' });
     } else {

@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { AutoSizeText } from '@/components/auto_size_text';
 import { PostLabelWidget } from '@/components/post/post_label_widget';
 import { PostTypeSelectWidget } from '@/components/post/post_type_select_widget';
 import { SnsChoiceWidget } from '@/components/post/sns_choice_widget';
@@ -22,12 +23,9 @@ export function PostChoicesBlock(props: PostChoicesBlockProps): JSX.Element {
     <div style={{ background: '#F8F8F8', padding: '20px 35px' }}>
       <PostTypeSelectWidget onSelect={props.onTarget} postTypes={props.postTypes} selected={props.target} />
       {props.target === EnumPostTargetType.limited && (
-        <p
-          role="note"
-          style={{ margin: '20px 0 0', padding: 6, background: '#FCE7EB', border: '1px solid #F995A6', color: '#F995A6', fontSize: 10, textAlign: 'center', whiteSpace: 'pre-line' }}
-        >
-          {loc('post_alert_limited')}
-        </p>
+        <div role="note" style={{ margin: '20px 0 0', padding: 6, background: '#FCE7EB', border: '1px solid #F995A6' }}>
+          <AutoSizeText text={loc('post_alert_limited')} fontSize={10} minFontSize={5} maxLines={2} style={{ color: '#F995A6', textAlign: 'center' }} />
+        </div>
       )}
       <div style={{ height: 30 }} />
       <TitleWithUnderlineWidget title={loc('post_label')} />

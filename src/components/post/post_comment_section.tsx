@@ -11,7 +11,8 @@ export interface PostCommentSectionProps {
 export function PostCommentSection({ fieldRef, error }: PostCommentSectionProps): JSX.Element {
   const id = useId();
   return (
-    <section style={{ width: 'calc(100% - 70px)', marginInline: 'auto', marginTop: 20 }}>
+    // As high as the empty main-image square above it, whatever the field holds: the field scrolls inside.
+    <section style={{ width: 'calc(100% - 70px)', aspectRatio: '1 / 1', marginInline: 'auto', marginTop: 20, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <label htmlFor={id} style={{ display: 'block' }}>
         <TitleWithUnderlineWidget title={loc('post_label_comment')} />
       </label>
@@ -21,9 +22,9 @@ export function PostCommentSection({ fieldRef, error }: PostCommentSectionProps)
         rows={8}
         aria-invalid={error !== undefined}
         className="post-comment-field"
-        style={{ width: '100%', boxSizing: 'border-box', fontSize: 12, padding: 6, border: '1px solid transparent', borderRadius: 4, resize: 'vertical', outlineColor: '#161616' }}
+        style={{ flex: '1 1 auto', minHeight: 0, width: '100%', boxSizing: 'border-box', fontSize: 12, padding: 6, border: '1px solid transparent', borderRadius: 4, resize: 'none', outlineColor: '#161616' }}
       />
-      {error !== undefined && <p role="alert" style={{ margin: '4px 0 0', color: '#D32F2F', fontSize: 13 }}>{error}</p>}
+      {error !== undefined && <p role="alert" style={{ flex: 'none', margin: '4px 0 0', color: '#D32F2F', fontSize: 13 }}>{error}</p>}
     </section>
   );
 }

@@ -1,17 +1,20 @@
-import { FormatUtil } from '@/utils/format_util';
 import { useEffect, type JSX } from 'react';
 import { AsyncView } from '@/components/async_view';
 import { BaseScaffold } from '@/components/base_scaffold';
-import { CacheNetImage } from '@/components/cache_net_image';
 import { HtmlTextWidget } from '@/components/html_text_widget';
 import { LinkedComment } from '@/components/post/linked_comment';
+import { useSnackBar } from '@/components/use_snack_bar';
 import { loc } from '@/configs/lang/localized';
 import type { PageProps } from '@/configs/page_registry';
+import { Palette } from '@/configs/palette';
 import type { MsgBoxDetailModel } from '@/models/msg_box_model';
 import { useProviderContainer, useWatch } from '@/platform/provider';
+import { sp, w } from '@/platform/scaler';
+import { ToolUtil } from '@/utils/tool_util';
 import { msgBoxDetailFutureProvider, msgBoxProvider } from '@/view_models/msg_box_view_model';
-import { MsgFileWidget } from '@/pages/msg_box/components/msg_file_widget';
-import { VotePointBox } from '@/pages/msg_box/components/vote_point_box';
+import { MSG_BOX_HEADER_HEIGHT, MsgBoxDetailHeader } from '@/pages/msg_box/components/msg_box_detail_header';
+import { MsgBoxFileWidget } from '@/pages/msg_box/components/msg_box_file_widget';
+import { MsgBoxPointWidget } from '@/pages/msg_box/components/msg_box_point_widget';
 
 export type MsgBoxDetailPageProps = PageProps<'MsgBoxDetailPage'>;
 
@@ -26,7 +29,7 @@ export function MsgBoxDetailPage({ messageId, onlyArtist }: MsgBoxDetailPageProp
   }, [loaded, container, onlyArtist]);
   return (
     <BaseScaffold title={loc('msg_box_title')}>
-      <div className="msg-box-detail-page" data-testid="msg-box-detail-page" data-message-id={messageId} data-only-artist={onlyArtist} style={{ height: '100%' }}>
+      <div className="msg-box-detail-page" data-testid="msg-box-detail-page" data-message-id={messageId} data-only-artist={onlyArtist} style={{ position: 'relative', height: '100%' }}>
         <AsyncView value={value} onReload={() => container.refresh(msgBoxDetailFutureProvider(messageId))}>
           {(detail) => <MsgBoxDetailBody detail={detail} />}
         </AsyncView>
@@ -36,19 +39,25 @@ export function MsgBoxDetailPage({ messageId, onlyArtist }: MsgBoxDetailPageProp
 }
 
 function MsgBoxDetailBody({ detail }: { detail: MsgBoxDetailModel }): JSX.Element {
+  const [snackBar, showSnackBar] = useSnackBar();
   return (
-    <article data-testid="msg-box-detail" style={{ overflowY: 'auto', height: '100%' }}>
-      <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 16 }}>
-        <CacheNetImage imageUrl={detail.fromImageUrl} width={40} height={40} />
-        <div>
-          <p data-testid="msg-from" style={{ margin: 0, fontWeight: 700 }}>{detail.fromName}</p>
-          <p style={{ margin: 0, fontSize: 12, color: '#888' }}>{FormatUtil.dateString('yyyy.MM.dd HH:mm', detail.sendedAt)}</p>
-        </div>
-      </header>
-      <h2 style={{ margin: '0 16px 8px', fontSize: 16 }}>{detail.title}</h2>
-      <div style={{ padding: '0 16px' }}>{detail.isArtist ? <LinkedComment text={detail.body} /> : <HtmlTextWidget html={detail.body} />}</div>
-      {detail.files.map((file, i) => <MsgFileWidget key={i} file={file} />)}
-      {detail.votePoints !== undefined && <VotePointBox messageId={detail.id} points={detail.votePoints} expiredAt={detail.votePointsExpiredAt} alreadyReceived={detail.votePointReceivedFlag} />}
+    <article data-testid="msg-box-detail" style={{ position: 'relative', height: '100%' }}>
+      <div style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', padding: `0 ${w(15.5)}`, boxSizing: 'border-box', textAlign: 'left' }}>
+        <div style={{ height: w(MSG_BOX_HEADER_HEIGHT) }} />
+        <p style={{ margin: 0, color: Palette.grey, fontSize: sp(7) }}>
+          {`${loc('published_date')} : ${ToolUtil.dateString('yyyy.MM.dd HH:mm', detail.sendedAt)}`}
+        </p>
+        <div style={{ height: w(41) }} />
+        <h2 style={{ margin: 0, fontSize: sp(12), fontWeight: 700, color: Palette.ink, overflowWrap: 'anywhere' }}>{detail.title}</h2>
+        <div style={{ height: w(19) }} />
+        <div className="msg-box-detail-message">{detail.isArtist ? <LinkedComment text={detail.body} /> : <HtmlTextWidget html={detail.body} />}</div>
+        <div style={{ height: w(38) }} />
+        {detail.files.map((file, index) => <MsgBoxFileWidget key={index} file={file} />)}
+        {detail.votePoints !== undefined && <MsgBoxPointWidget message={detail} showSnackBar={showSnackBar} />}
+        <div style={{ height: `calc(${w(40)} + ${ToolUtil.getBottomPadding()}px)` }} />
+      </div>
+      <MsgBoxDetailHeader detail={detail} />
+      {snackBar}
     </article>
   );
 }

@@ -1,51 +1,62 @@
 import type { JSX } from 'react';
 import { ArrowCloseButton } from '@/components/arrow_close_button';
 import { BaseScaffold } from '@/components/base_scaffold';
-import { CacheNetImage } from '@/components/cache_net_image';
 import { FanRankingButtonWidget } from '@/components/fan_ranking_button_widget';
 import { MediaPreviewImage } from '@/components/media/media_preview_image';
-import { PageAppBar } from '@/components/page_app_bar';
-import { LinkedComment } from '@/components/post/linked_comment';
+import { viewLocalImage } from '@/components/media/view_local_image';
+import { APP_BAR_HEIGHT } from '@/components/page_app_bar';
 import { PreviewItemGallery } from '@/components/post/preview_item_gallery';
 import { loc } from '@/configs/lang/localized';
+import { Palette } from '@/configs/palette';
+import { useNavigator } from '@/platform/navigator';
+import { sp, w } from '@/platform/scaler';
+import { ToolUtil } from '@/utils/tool_util';
 import type { ArtistPostViewModel } from '@/view_models/artist_post_view_model';
+import { ItemCommentWidget } from '@/pages/item/components/item_comment_widget';
+import { ItemHeaderWidget } from '@/pages/item/components/item_header_widget';
+import { ItemLabelsWidget } from '@/pages/item/components/item_labels_widget';
 
 export interface PostPreviewPageProps {
   model: ArtistPostViewModel;
 }
 
-function today(): string {
-  const now = new Date();
-  const two = (n: number): string => String(n).padStart(2, '0');
-  return `${now.getFullYear()}.${two(now.getMonth() + 1)}.${two(now.getDate())}`;
+/** The main image square and screen-wide, as the post page shows it; a tap opens it full screen. */
+function MainImage({ model }: PostPreviewPageProps): JSX.Element {
+  const navigator = useNavigator();
+  const preview = model.mainImagePreviewWidget();
+  const picture = <MediaPreviewImage preview={preview} alt={loc('post_label_main_image')} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />;
+  const box = { display: 'block', width: '100%', aspectRatio: '1 / 1', padding: 0, border: 'none', background: Palette.divider } as const;
+  if (!preview.zoomable || preview.kind !== 'file') return <div style={box}>{picture}</div>;
+  const { file } = preview;
+  return (
+    <button type="button" aria-label={loc('post_label_main_image')} onClick={() => viewLocalImage(navigator, file)} style={{ ...box, cursor: 'zoom-in' }}>
+      {picture}
+    </button>
+  );
 }
 
 /** The composition as fans will see the post; the artist can only go back to the composer from here. */
 export function PostPreviewPage({ model }: PostPreviewPageProps): JSX.Element {
+  const item = model.previewItem();
   const artist = model.artist;
-  const header = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-      <span style={{ width: 32, height: 32, borderRadius: 16, overflow: 'hidden', flex: 'none' }}>
-        <CacheNetImage imageUrl={artist?.imageUrl ?? ''} width={32} height={32} alt={artist?.name ?? ''} />
+  // The post page's bar: the header fills the width beside the chevron, its counts at the right end.
+  const appBar = (
+    <header style={{ flex: 'none', display: 'flex', alignItems: 'center', height: APP_BAR_HEIGHT, background: Palette.white }}>
+      <span style={{ flex: 'none', display: 'flex', width: 45, height: '100%' }}>
+        <ArrowCloseButton direction="down" color={Palette.black} />
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <strong style={{ fontSize: 13, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{artist?.name ?? ''}</strong>
-        <span style={{ fontSize: 10, color: '#999999' }}>CHEER 0</span>
-      </span>
-    </div>
+      <div style={{ flex: '1 1 auto', minWidth: 0, height: '100%' }}>{item !== undefined && <ItemHeaderWidget item={item} isTappable={false} />}</div>
+    </header>
   );
-  const labels = model.previewLabel();
   return (
-    <BaseScaffold appBar={<PageAppBar leading={<ArrowCloseButton direction="down" />} title={header} />}>
-      <div data-testid="post-preview-page" style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 0 calc(120px + env(safe-area-inset-bottom))' }}>
-        <MediaPreviewImage preview={model.mainImagePreviewWidget()} alt={loc('post_label_main_image')} style={{ width: '100%' }} />
-        <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 10 }}>
-          <span style={{ color: '#999999', fontSize: 12 }}>{today()}</span>
-          <LinkedComment text={model.text ?? ''} />
-          {labels.length > 0 && <span style={{ fontSize: 12, color: '#666666' }}>{labels.map((l) => `#${l}`).join(' ')}</span>}
-        </div>
+    <BaseScaffold appBar={appBar}>
+      <div data-testid="post-preview-page" style={{ display: 'flex', flexDirection: 'column', paddingBottom: `calc(${w(120)} + ${ToolUtil.getBottomPadding()}px)` }}>
+        <MainImage model={model} />
+        <time style={{ margin: `${w(10)} ${w(16)} ${w(16)}`, color: Palette.grey, fontSize: sp(12) }}>{ToolUtil.dateString('yyyy.MM.dd', item?.post.publishAt)}</time>
+        {item !== undefined && <ItemCommentWidget item={item} />}
+        {item !== undefined && <ItemLabelsWidget item={item} />}
         <PreviewItemGallery media={model.subMediaList} />
-        <div style={{ height: 20 }} />
+        <div style={{ height: w(20) }} />
         {artist !== undefined && <FanRankingButtonWidget artistId={artist.id} artistName={artist.name} />}
       </div>
     </BaseScaffold>

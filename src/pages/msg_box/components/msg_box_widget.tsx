@@ -1,6 +1,7 @@
 import type { CSSProperties, JSX } from 'react';
 import iconClip from '@/assets/images/iconClip.png';
 import iconFavorite44x41 from '@/assets/images/iconFavorite44x41.png';
+import { AutoSizeText } from '@/components/auto_size_text';
 import { CompressNetImage } from '@/components/compress_net_image';
 import { EnumMsgTargetType } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
@@ -34,9 +35,9 @@ function LimitedArea({ message, background }: { message: MsgBoxModel; background
       <div style={{ height: 11 }} />
       <MsgBoxUnlockButton artistId={message.artistId} />
       {favorites.inLimit && (
-        <p style={{ padding: 10, margin: 0, fontSize: 10, lineHeight: 1.5, textAlign: 'center', color: Palette.ink }}>
-          {loc('artist_detail_favorite_disable', days)}
-        </p>
+        <div style={{ padding: 10, alignSelf: 'stretch' }}>
+          <AutoSizeText text={loc('artist_detail_favorite_disable', days)} fontSize={10} minFontSize={5} maxLines={2} lineHeight={1.5} style={{ textAlign: 'center', color: Palette.ink }} />
+        </div>
       )}
     </div>
   );

@@ -1,0 +1,70 @@
+import type { CSSProperties, JSX } from 'react';
+import { useSingleFlight } from '@/components/use_single_flight';
+import { loc } from '@/configs/lang/localized';
+import { Palette } from '@/configs/palette';
+import type { MsgBoxDetailModel } from '@/models/msg_box_model';
+import { useProviderContainer, useWatch } from '@/platform/provider';
+import { sp, w } from '@/platform/scaler';
+import { ToolUtil } from '@/utils/tool_util';
+import { votePointProvider } from '@/view_models/msg_box_view_model';
+
+export interface MsgBoxPointWidgetProps {
+  message: MsgBoxDetailModel;
+  /** Shows the page's snack bar for the given time. */
+  showSnackBar(text: string, ms: number): void;
+}
+
+const buttonBase: CSSProperties = {
+  width: w(120), height: w(30), boxSizing: 'border-box', borderRadius: w(5), padding: 0, fontSize: sp(15), fontWeight: 700,
+};
+const activeButton: CSSProperties = { ...buttonBase, background: Palette.black, border: `1px solid ${Palette.black}`, color: Palette.white, cursor: 'pointer' };
+const doneButton: CSSProperties = { ...buttonBase, background: Palette.grey, border: `1px solid ${Palette.paleGround}`, color: Palette.black };
+
+/** The message's CHEER points with their deadline and the button that collects them. */
+export function MsgBoxPointWidget({ message, showSnackBar }: MsgBoxPointWidgetProps): JSX.Element {
+  const container = useProviderContainer();
+  const points = useWatch(votePointProvider(message.id));
+  // One tap, one request and one outcome shown: a second tap while the first is on its way does nothing.
+  const { run } = useSingleFlight();
+  const received = points.isReceived || message.votePointReceivedFlag;
+
+  const votePoint = (): void =>
+    run(async () => {
+      const viewModel = container.read(votePointProvider(message.id));
+      await viewModel.votePoint();
+      if (viewModel.error === undefined) showSnackBar(loc('msg_box_you_got'), 1000);
+      // A refusal without a message still needs a visible toast: the error's text form stands in.
+      else ToolUtil.showErrorToast(viewModel.error.message === '' ? 'Exception' : viewModel.error.toString());
+    });
+
+  const showDeadline = !message.votePointReceivedFlag && message.votePointsExpiredAt !== '';
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <section
+        data-testid="msg-box-point-widget"
+        style={{
+          width: w(280), height: w(135), boxSizing: 'border-box', border: `3px solid ${Palette.paleGround}`, borderRadius: w(5),
+          background: Palette.paleGround, display: 'flex', flexDirection: 'column', alignItems: 'center', color: Palette.ink,
+        }}
+      >
+        <div style={{ height: w(20.5), flex: 'none' }} />
+        <p style={{ margin: 0, display: 'flex', alignItems: 'baseline', justifyContent: 'center', fontWeight: 700, lineHeight: 1.2 }}>
+          <span style={{ fontSize: sp(20) }}>{ToolUtil.threeDigitComma(message.votePoints ?? 0)}</span>
+          <span style={{ fontSize: sp(13) }}>CHEER</span>
+        </p>
+        <div style={{ height: w(16.5), flex: 'none' }} />
+        {showDeadline && (
+          <p data-testid="msg-box-point-deadline" style={{ margin: 0, fontSize: sp(10), lineHeight: 1.2 }}>
+            {loc('msg_box_points_expired_at', ToolUtil.dateString('yyyy/MM/dd', message.votePointsExpiredAt))}
+          </p>
+        )}
+        <div style={{ height: w(15.5), flex: 'none' }} />
+        {received ? (
+          <button type="button" disabled style={doneButton}>{loc('msg_box_got_point')}</button>
+        ) : (
+          <button type="button" onClick={votePoint} style={activeButton}>{loc('msg_box_get_point')}</button>
+        )}
+      </section>
+    </div>
+  );
+}
