@@ -36,7 +36,8 @@ async function openAt(browser, baseUrl, rate) {
     const reads = [];
     page.on('response', (response) => {
       if (response.request().resourceType() !== 'script') return;
-      reads.push(response.body().then((body) => (bytes += gzipSync(body).length)));
+      // A script still arriving when the context closes has no body to read; it is not part of the first screen.
+      reads.push(response.body().then((body) => (bytes += gzipSync(body).length), () => undefined));
     });
     await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
     const firstFrameMs = await page.evaluate(firstFrameMark, MARK);
