@@ -1,6 +1,6 @@
-// The long-press CHEER effect (about ten hearts alive) in Chromium at 4x CPU throttling: the time each frame
-// keeps the main thread, from its first animation callback to the end of its rendering, and the interval between
-// frames (the frame time: 16.7 ms is one refresh at 60 Hz).
+// The long-press CHEER effect (about ten hearts alive) in Chromium, without throttling and at 4x CPU throttling:
+// the time each frame keeps the main thread, from its first animation callback to the end of its rendering, and
+// the interval between frames (the frame time: 16.7 ms is one refresh at 60 Hz).
 const WARM_UP_MS = 2500;
 const SAMPLE_MS = 6000;
 
@@ -32,16 +32,20 @@ function p95(values) {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
 }
 
-/** Runs the measurement against the harness served at `baseUrl`; returns the figures. */
-export async function cheerFrames(browser, baseUrl) {
+async function framesAt(browser, baseUrl, rate) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(`${baseUrl}/e2e/harness/index.html?view=cheer-long-press`);
   await page.getByTestId('cheer-scene').waitFor();
   await page.waitForTimeout(WARM_UP_MS);
   const { work, intervals, alive } = await page.evaluate(sampleFrames, SAMPLE_MS);
   await context.close();
   return { frames: work.length, alive, workP95: p95(work), intervalP95: p95(intervals) };
+}
+
+/** Runs the measurement against the harness served at `baseUrl`, without throttling and at 4x. */
+export async function cheerFrames(browser, baseUrl) {
+  return { unthrottled: await framesAt(browser, baseUrl, 1), throttled: await framesAt(browser, baseUrl, 4) };
 }

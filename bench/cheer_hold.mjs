@@ -1,6 +1,6 @@
-// A five-second hold on the post pager's cheer button in Chromium at 4x CPU throttling, with the rising hearts
-// and the counter panel running: the time each frame keeps the main thread (its p95 against one 60 Hz refresh)
-// and the ticks the hold counted, which should be 50 (one every 100 ms).
+// A five-second hold on the post pager's cheer button in Chromium, with the rising hearts and the counter panel
+// running: the time each frame keeps the main thread, the interval between frames, and the ticks the hold
+// counted, which should be 50 (one every 100 ms). Measured without throttling and at 4x CPU throttling.
 import { routeToFake, signInAsFan, startFakeServer } from './fake_server.mjs';
 
 const HOLD_MS = 5000;
@@ -16,16 +16,20 @@ function sampleHold(ms) {
     }
     const late = setTimeout(() => reject(new Error('the long press did not start within 10 s of the press')), 10_000);
     const work = [];
+    const intervals = [];
     const channel = new MessageChannel();
     let frameStart = 0;
+    let last = 0;
     channel.port1.onmessage = () => work.push(performance.now() - frameStart);
     const start = () => {
       const end = performance.now() + ms;
-      const frame = () => {
+      const frame = (time) => {
         frameStart = performance.now();
+        if (last !== 0) intervals.push(time - last);
+        last = time;
         channel.port2.postMessage(0);
         if (performance.now() < end) requestAnimationFrame(frame);
-        else resolve({ work, ticks: Number(counter.getAttribute('data-ticks')) });
+        else resolve({ work, intervals, ticks: Number(counter.getAttribute('data-ticks')) });
       };
       requestAnimationFrame(frame);
     };
@@ -44,7 +48,7 @@ function p95(values) {
 }
 
 /** Holds the cheer button of the pager opened from the post grid of the harness served at `baseUrl`. */
-export async function cheerHold(browser, baseUrl) {
+async function holdAt(browser, baseUrl, rate) {
   const fake = await startFakeServer();
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
@@ -55,16 +59,21 @@ export async function cheerHold(browser, baseUrl) {
     await page.locator('.feed-item-widget').nth(2).click();
     await page.locator('.item-cheer-coin').waitFor();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const box = await page.getByRole('button', { name: 'CHEERする' }).boundingBox();
     const sample = page.evaluate(sampleHold, HOLD_MS);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    const { work, ticks } = await sample;
+    const { work, intervals, ticks } = await sample;
     await page.mouse.up();
     await context.close();
-    return { frames: work.length, workP95: p95(work), ticks };
+    return { frames: work.length, workP95: p95(work), intervalP95: p95(intervals), ticks };
   } finally {
     fake.stop();
   }
+}
+
+/** The hold without throttling, then at 4x. */
+export async function cheerHold(browser, baseUrl) {
+  return { unthrottled: await holdAt(browser, baseUrl, 1), throttled: await holdAt(browser, baseUrl, 4) };
 }

@@ -1,8 +1,12 @@
-// The feed tab with 2,000 posts loaded, in Chromium at 4x CPU throttling: how many elements the page holds
-// (the grid is windowed, so this stays bounded), and the frame times of a fling from the top of the grid to
-// its end, as the time each frame keeps the main thread and the interval between frames. The frame work of the
-// same fling without throttling is shown beside it.
+// The feed tab with 2,000 posts loaded, in Chromium: how many elements the page holds (the grid is windowed, so
+// this stays bounded), and the frame times of a fling from the top of the grid to its end, as the time each frame
+// keeps the main thread and the interval between frames, without throttling and at 4x CPU throttling. The same
+// fling through a hand-written page of the same grid (bench/plain_feed.html), in the same run, is the yardstick:
+// throttling slows short frames on a busy machine far more than its nominal rate, a page beside it does not.
+import { readFileSync } from 'node:fs';
 import { routeToFake, signInAsFan, startFakeServer } from './fake_server.mjs';
+
+const PLAIN_PAGE = readFileSync(new URL('./plain_feed.html', import.meta.url), 'utf8');
 
 const POSTS = 2000;
 /** Pixels per frame: a fast fling, top to bottom in a few hundred frames. */
@@ -68,18 +72,33 @@ async function flingAt(browser, baseUrl, rate) {
   }
 }
 
-/**
- * Runs the measurement against the app served at `baseUrl`; returns the figures. The same fling, on a page of
- * its own, is also measured without throttling: that shows how much slower the throttling made the frames on
- * this machine, which for short frames can be well beyond its nominal rate.
- */
+/** The hand-written grid, served from the app's origin so that its pictures come from where the app's do. */
+async function flingPlain(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  try {
+    await routeToFake(context);
+    await context.route(`${baseUrl}/bench-plain-feed.html*`, (route) => route.fulfill({ contentType: 'text/html', body: PLAIN_PAGE }));
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/bench-plain-feed.html?posts=${POSTS}&firstId=20001`);
+    await page.locator('.cell').first().waitFor();
+    return await page.evaluate(fling, FLING_STEP);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs the measurement against the app served at `baseUrl`; returns the figures. */
 export async function feedFrames(browser, baseUrl) {
   const fake = await startFakeServer();
   try {
     await fake.seed({ posts: { list: posts(), pageSize: POSTS } });
     const { work, intervals, maxNodes } = await flingAt(browser, baseUrl, 4);
     const unthrottled = await flingAt(browser, baseUrl, 1);
-    return { posts: POSTS, maxNodes, frames: work.length, workP95: p95(work), intervalP95: p95(intervals), unthrottledWorkP95: p95(unthrottled.work) };
+    const plain = await flingPlain(browser, baseUrl);
+    return {
+      posts: POSTS, maxNodes, frames: work.length, workP95: p95(work), intervalP95: p95(intervals),
+      unthrottledWorkP95: p95(unthrottled.work), unthrottledIntervalP95: p95(unthrottled.intervals), plainWorkP95: p95(plain.work),
+    };
   } finally {
     fake.stop();
   }

@@ -19,6 +19,11 @@ export function near(figure, value, centre, spread, { unit = '', note = '' } = {
   return { figure, value: `${shown(value, unit, 0)}${note}`, target: `${centre} +- ${spread}${unit === '' ? '' : ` ${unit}`}`, met: Math.abs(value - centre) <= spread };
 }
 
+/** A figure shown to be watched, judged by none of its own: its target is another row's. */
+export function watched(figure, value, { unit = '', digits = 0, note = '' } = {}) {
+  return { figure, value: `${shown(value, unit, digits)}${note}`, target: 'watch', met: undefined };
+}
+
 /** A figure this run has no value for: its measurement failed or is not there yet. */
 export function missing(figure, target, why) {
   return { figure, value: why, target, met: false };
@@ -26,7 +31,7 @@ export function missing(figure, target, why) {
 
 /** The table in Markdown, so that it can be pasted where it is reported. */
 export function table(rows) {
-  const lines = rows.map((row) => [row.figure, row.value, row.target, row.met ? 'yes' : 'no']);
+  const lines = rows.map((row) => [row.figure, row.value, row.target, row.met === undefined ? '-' : row.met ? 'yes' : 'no']);
   const header = ['figure', 'value', 'target', 'met'];
   const widths = header.map((title, column) => Math.max(title.length, ...lines.map((line) => line[column].length)));
   const format = (cells) => `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;

@@ -12,15 +12,21 @@ import { chromium } from '@playwright/test';
 import { cheerFrames } from './cheer_frames.mjs';
 import { cheerHold } from './cheer_hold.mjs';
 import { feedFrames } from './feed_frames.mjs';
-import { atLeast, atMost, missing, near, table } from './figures.mjs';
+import { atLeast, atMost, missing, near, table, watched } from './figures.mjs';
 import { firstScreen } from './first_screen.mjs';
 import { LIGHTHOUSE_TARGETS, lighthouseFigures } from './lighthouse.mjs';
 import { readerFigures } from './reader.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4399);
 const BASE_URL = `http://127.0.0.1:${PORT}`;
-/** One refresh at 60 Hz. */
-const FRAME_MS = 16.7;
+/**
+ * The p95 frame work an animation may take unthrottled: a quarter of a refresh, so that a phone four times slower
+ * still draws every frame. Throttling is no yardstick for short frames: on a busy machine it slows them 3 to 9
+ * times rather than 4, so the throttled figures are shown only to be watched.
+ */
+const UNTHROTTLED_FRAME_MS = 4.2;
+/** How much more frame work the feed's fling may take than the hand-written grid's in the same run. */
+const PLAIN_GRID_RATIO = 1.15;
 /**
  * The interval between two frames is judged in whole refreshes: the frames' timestamps of an unbroken run
  * differ by 1000/60 ms give or take a few tenths, so 16.8 ms is one refresh and a dropped frame is two.
@@ -56,10 +62,13 @@ function lighthouseRows(results) {
 function parts(browser, chromePath) {
   return [
     ['first screen', async () => {
-      const { jsKb, firstFrameMs, runs } = await firstScreen(browser, BASE_URL);
+      const { jsKb, firstFrameMs, unthrottledFirstFrameMs, runs } = await firstScreen(browser, BASE_URL);
       return [
         atMost('first-screen JavaScript (gzip)', jsKb, 150, { unit: 'KB', digits: 1 }),
-        atMost(`navigation to first frame, median of ${runs}, 4x CPU`, firstFrameMs, 1000, { unit: 'ms' }),
+        atMost(`navigation to first frame, median of ${runs}, 4x CPU`, firstFrameMs, 1000, {
+          unit: 'ms',
+          note: ` (unthrottled ${Math.round(unthrottledFirstFrameMs)} ms)`,
+        }),
       ];
     }],
     ['reply unwrap', async () => {
@@ -74,18 +83,23 @@ function parts(browser, chromePath) {
       ];
     }],
     ['long-press hearts', async () => {
-      const hearts = await cheerFrames(browser, BASE_URL);
-      const name = `long-press hearts (${hearts.alive} alive), 4x CPU`;
+      const { unthrottled, throttled } = await cheerFrames(browser, BASE_URL);
+      const name = `long-press hearts (${unthrottled.alive} alive)`;
       return [
-        atMost(`${name}: p95 frame work`, hearts.workP95, FRAME_MS, { unit: 'ms', digits: 1 }),
-        intervalRow(`${name}: p95 frame interval`, hearts.intervalP95),
+        atMost(`${name}, unthrottled: p95 frame work`, unthrottled.workP95, UNTHROTTLED_FRAME_MS, { unit: 'ms', digits: 1 }),
+        intervalRow(`${name}, unthrottled: p95 frame interval`, unthrottled.intervalP95),
+        watched(`${name}, 4x CPU: p95 frame work`, throttled.workP95, { unit: 'ms', digits: 1, note: ` (interval ${throttled.intervalP95.toFixed(1)} ms)` }),
       ];
     }],
     ['cheer hold', async () => {
-      const hold = await cheerHold(browser, BASE_URL);
+      const { unthrottled, throttled } = await cheerHold(browser, BASE_URL);
+      const name = '5 s cheer hold on the post pager';
       return [
-        atMost('5 s cheer hold on the post pager, 4x CPU: p95 frame work', hold.workP95, FRAME_MS, { unit: 'ms', digits: 1 }),
-        near('5 s cheer hold on the post pager: ticks', hold.ticks, 50, 1),
+        atMost(`${name}, unthrottled: p95 frame work`, unthrottled.workP95, UNTHROTTLED_FRAME_MS, { unit: 'ms', digits: 1 }),
+        intervalRow(`${name}, unthrottled: p95 frame interval`, unthrottled.intervalP95),
+        near(`${name}, unthrottled: ticks`, unthrottled.ticks, 50, 1),
+        watched(`${name}, 4x CPU: p95 frame work`, throttled.workP95, { unit: 'ms', digits: 1, note: ` (interval ${throttled.intervalP95.toFixed(1)} ms)` }),
+        near(`${name}, 4x CPU: ticks`, throttled.ticks, 50, 1),
       ];
     }],
     ['feed', async () => {
@@ -93,12 +107,16 @@ function parts(browser, chromePath) {
       const name = `feed tab with ${feed.posts} posts`;
       return [
         atMost(`${name}: most elements during a fling`, feed.maxNodes, 3000),
-        atMost(`${name}, fling at 4x CPU: p95 frame work`, feed.workP95, FRAME_MS, {
+        atMost(`${name}, fling unthrottled: p95 frame work over the hand-written grid's`, feed.unthrottledWorkP95 / feed.plainWorkP95, PLAIN_GRID_RATIO, {
+          digits: 2,
+          note: ` (${feed.unthrottledWorkP95.toFixed(1)} vs ${feed.plainWorkP95.toFixed(1)} ms)`,
+        }),
+        watched(`${name}, fling unthrottled: p95 frame interval`, feed.unthrottledIntervalP95, { unit: 'ms', digits: 1 }),
+        watched(`${name}, fling at 4x CPU: p95 frame work`, feed.workP95, {
           unit: 'ms',
           digits: 1,
-          note: ` (unthrottled ${feed.unthrottledWorkP95.toFixed(1)} ms: ${(feed.workP95 / feed.unthrottledWorkP95).toFixed(1)}x)`,
+          note: ` (${(feed.workP95 / feed.unthrottledWorkP95).toFixed(1)}x the unthrottled; interval ${feed.intervalP95.toFixed(1)} ms)`,
         }),
-        intervalRow(`${name}, fling at 4x CPU: p95 frame interval`, feed.intervalP95),
       ];
     }],
     ['reader', async () => {

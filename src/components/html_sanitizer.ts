@@ -1,4 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import { whenIdle } from '@/platform/idle_task';
 
 const WEB_LINK = /^https?:\/\//i;
 const IMAGE_SOURCE = /^(?:https?:\/\/|data:image\/)/i;
@@ -43,6 +44,10 @@ export function sanitizeHtml(html: string): string {
     ALLOW_DATA_ATTR: false,
   });
 }
+
+// The first sanitising builds the instance and its parser, which costs a slow phone tens of milliseconds: done
+// while the page that loaded this module still waits for its reply, not in the render that shows the reply.
+whenIdle(() => void sanitizeHtml('<p><a href="https://example.invalid/">.</a></p>'));
 
 /** The address a tapped link may open outside the client, or undefined when it has none it may open. */
 export function webLinkOf(href: string | null): string | undefined {

@@ -63,6 +63,16 @@ describe('network images', () => {
     expect(noImageSize()).toEqual(['80px', '50px']);
   });
 
+  it('CacheNetImage of a known box draws the picture in it from the start and marks it loaded without a render', () => {
+    const { container } = render(<CacheNetImage imageUrl={URL} height={50} width={80} />);
+    const image = container.querySelector('img') as HTMLImageElement;
+    expect([image.style.width, image.style.height, image.style.opacity, image.style.position]).toEqual(['80px', '50px', '', '']);
+    fireEvent.load(image);
+    expect(image.dataset.status).toBe('loaded');
+    fireEvent.error(image);
+    expect(noImageSize()).toEqual(['80px', '50px']);
+  });
+
   it.each([
     ['cover', { width: 10, height: 10 }, 'cover'],
     ['scaleDown', { width: 10, height: 10 }, 'scale-down'],

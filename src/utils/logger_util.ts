@@ -151,9 +151,18 @@ function localTime(date: Date): string {
   );
 }
 
+/** Frames a line's location needs: this function, `write`, the logger's method and its caller, and one spare. */
+const LOCATION_FRAMES = 5;
+
 /** The first stack frame outside this file. */
 function callerLocation(): string {
-  const stack = new Error().stack?.split('\n').slice(1) ?? [];
+  // Only the few frames the location needs are captured: a full stack on every line costs the busy pages dearly
+  // (start-up writes dozens of lines), and its text is built only here.
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = LOCATION_FRAMES;
+  const captured = new Error().stack;
+  Error.stackTraceLimit = limit;
+  const stack = captured?.split('\n').slice(1) ?? [];
   const frame = stack.find((line) => !line.includes('logger_util'));
   const match = frame?.match(/\(?((?:https?:\/\/[^/]+)?[^()\s]+:\d+:\d+)\)?\s*$/);
   if (!match?.[1]) return 'caller info not available';

@@ -34,22 +34,33 @@ function viewportMetrics(design: DesignSize, maxWidth: number): ScreenMetrics {
   return computeMetrics(window.innerWidth, window.innerHeight, design, maxWidth);
 }
 
-// Measured at load so that code reading sizes before the scaler mounts already gets real ones.
+function publish(next: ScreenMetrics): void {
+  if (typeof document === 'undefined') return;
+  const root = document.documentElement.style;
+  root.setProperty('--sw', String(next.scaleWidth));
+  root.setProperty('--sh', String(next.scaleHeight));
+}
+
+// Measured and published when the module loads, before anything is drawn: read later, in the first commit, the
+// viewport's size would cost a forced layout of the whole first screen.
 let metrics = viewportMetrics(DESIGN_SIZE, MAX_COLUMN_WIDTH);
+publish(metrics);
 const listeners = new Set<() => void>();
 
 /** Measures the viewport again and publishes the factors as CSS custom properties --sw and --sh. */
 export function updateScreenMetrics(design: DesignSize = DESIGN_SIZE, maxWidth: number = MAX_COLUMN_WIDTH): ScreenMetrics {
   const next = viewportMetrics(design, maxWidth);
-  if (typeof document !== 'undefined') {
-    const root = document.documentElement.style;
-    root.setProperty('--sw', String(next.scaleWidth));
-    root.setProperty('--sh', String(next.scaleHeight));
-  }
+  publish(next);
   const changed = Object.entries(next).some(([key, value]) => metrics[key as keyof ScreenMetrics] !== value);
   metrics = next;
   if (changed) for (const listener of [...listeners]) listener();
   return next;
+}
+
+if (typeof window !== 'undefined') {
+  const update = (): void => void updateScreenMetrics();
+  window.addEventListener('resize', update);
+  window.addEventListener('orientationchange', update);
 }
 
 function subscribe(listener: () => void): () => void {

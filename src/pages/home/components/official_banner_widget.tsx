@@ -35,7 +35,7 @@ function OfficialBanner({ article, articlePositionId, width }: { article: Articl
         onClick={() => void pushPage('ArticleDetailPage', { articleId: article.id, articlePositionId })}
         style={{ position: 'relative', display: 'block', width, height, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
       >
-        <CacheNetImage imageUrl={article.mainImageUrl} width={width} height={height} alt={article.title} placeholder={<span style={{ display: 'block', width, height }} />} />
+        <CacheNetImage imageUrl={article.mainImageUrl} width={width} height={height} alt={article.title} />
         {article.targetType === EnumArticleTargetType.limited && (
           <img src={labelPremiumSupporterOnlyLarge} alt="" data-testid="premium-label" width={148} height={24} style={{ position: 'absolute', top: 0, right: 0 }} />
         )}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type JSX } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type JSX } from 'react';
 import { LoadFailWidget } from '@/components/load_fail_widget';
 import { SmsAlertDialog } from '@/components/sms_alert_dialog';
 import { EnumBanDialogType } from '@/configs/enums';
@@ -69,16 +69,18 @@ export function ItemCheerPart({ viewModel, shownPostId }: ItemCheerPartProps): J
     return () => controller.dispose();
   }, [controller]);
 
-  // Measured when the box changes, never while a long press draws its ticks.
+  // Measured when the box changes, never while a long press draws its ticks. The observer reports the box
+  // after the browser has laid it out anyway; reading its size during the first commit would force that layout
+  // early, inside the page's longest task. Until then the box is taken to fill the screen, as it nearly does.
   const [size, setSize] = useState({ width: screenUtil.screenWidth, height: screenUtil.screenHeight });
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = box.current;
-    if (element === null) return;
-    const measure = (): void =>
-      setSize((last) => (last.width === element.clientWidth && last.height === element.clientHeight ? last : { width: element.clientWidth, height: element.clientHeight }));
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry === undefined) return;
+      const { width, height } = entry.contentRect;
+      setSize((last) => (last.width === width && last.height === height ? last : { width, height }));
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
