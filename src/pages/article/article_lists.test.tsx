@@ -44,6 +44,12 @@ describe('ArticleTagPage', () => {
     expect(listQueries()).toContainEqual(['4', 'false']);
   });
 
+  it('titles a tag whose reply has no name with nothing between the brackets', async () => {
+    api.server.control.fail({ path: '/user/v1/article-tag/1', kind: 'malformed', body: '{"code":0,"message":"","result":{"id":1}}' });
+    open(() => <ArticleTagPage tagId={1} articlePositionId={ARTICLE_POSITIONS.article} />);
+    expect(await screen.findByText('「」の記事一覧')).toBeDefined();
+  });
+
   it('shows a failed tag in the header only', async () => {
     open(() => <ArticleTagPage tagId={999} articlePositionId={ARTICLE_POSITIONS.article} />);
     await screen.findByText('タグが見つかりません', { exact: false });
