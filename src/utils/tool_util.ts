@@ -97,7 +97,7 @@ export class ToolUtil extends FormatUtil {
     }
     const below = navigator.routes.at(-1);
     void navigator.pushAndRemoveUntil(
-      pageRoute(() => buildPage('TutorialTopPage', {}), { transition: 'standard', name: 'TutorialTopPage' }),
+      pageRoute(() => buildPage('TutorialTopPage', {}), { transition: 'standard' }),
       (route) => route !== below,
     );
   }

@@ -16,7 +16,7 @@ export interface PreviewMsgGalleryWidgetProps {
 async function viewLocalImage(navigator: NavigatorState, medium: PostSubMediaModel): Promise<void> {
   const imageUrl = URL.createObjectURL(await medium.file.read());
   try {
-    await navigator.push(pageRoute(() => <PhotoViewPage imageUrl={imageUrl} />, { kind: 'modal', transition: 'standard', name: 'PhotoViewPage' }));
+    await navigator.push(pageRoute(() => <PhotoViewPage imageUrl={imageUrl} />, { kind: 'modal', transition: 'standard' }));
   } finally {
     URL.revokeObjectURL(imageUrl);
   }

@@ -71,7 +71,7 @@ export function useBackNumberDownload(): {
         logger.w(`contentView failed: ${errorText(error)}`);
       }
       if (!live.current) return;
-      await navigator.push(pageRoute(() => buildPage('PdfViewerPage', { filePath, content: fresh }), { kind: 'modal', name: 'PdfViewerPage' }));
+      await navigator.push(pageRoute(() => buildPage('PdfViewerPage', { filePath, content: fresh }), { kind: 'modal' }));
     },
     [navigator],
   );
