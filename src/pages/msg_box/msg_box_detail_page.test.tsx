@@ -33,7 +33,7 @@ describe('MsgBoxDetailPage', () => {
 
   it('links the web address in an artist\'s text', async () => {
     await open(LIVE);
-    expect(screen.getByRole('link', { name: 'https://example.jp/live' }).getAttribute('href')).toBe('https://example.jp/live');
+    expect(screen.getByRole('link', { name: 'example.jp/live' }).getAttribute('href')).toBe('https://example.jp/live');
   });
 
   it('collects the points once on a double tap, then shows them taken and the new balance', async () => {

@@ -4,7 +4,7 @@ import { AsyncView } from '@/components/async_view';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { CacheNetImage } from '@/components/cache_net_image';
 import { HtmlTextWidget } from '@/components/html_text_widget';
-import { LinkedComment } from '@/components/post/linked_comment';
+import { LinkedText } from '@/components/linked_text';
 import { loc } from '@/configs/lang/localized';
 import type { PageProps } from '@/configs/page_registry';
 import type { MsgBoxDetailModel } from '@/models/msg_box_model';
@@ -46,7 +46,7 @@ function MsgBoxDetailBody({ detail }: { detail: MsgBoxDetailModel }): JSX.Elemen
         </div>
       </header>
       <h2 style={{ margin: '0 16px 8px', fontSize: 16 }}>{detail.title}</h2>
-      <div style={{ padding: '0 16px' }}>{detail.isArtist ? <LinkedComment text={detail.body} /> : <HtmlTextWidget html={detail.body} />}</div>
+      <div style={{ padding: '0 16px' }}>{detail.isArtist ? <LinkedText text={detail.body} /> : <HtmlTextWidget html={detail.body} />}</div>
       {detail.files.map((file, i) => <MsgFileWidget key={i} file={file} />)}
       {detail.votePoints !== undefined && <VotePointBox messageId={detail.id} points={detail.votePoints} expiredAt={detail.votePointsExpiredAt} alreadyReceived={detail.votePointReceivedFlag} />}
     </article>

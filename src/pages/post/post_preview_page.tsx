@@ -3,9 +3,9 @@ import { ArrowCloseButton } from '@/components/arrow_close_button';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { CacheNetImage } from '@/components/cache_net_image';
 import { FanRankingButtonWidget } from '@/components/fan_ranking_button_widget';
+import { LinkedText } from '@/components/linked_text';
 import { MediaPreviewImage } from '@/components/media/media_preview_image';
 import { PageAppBar } from '@/components/page_app_bar';
-import { LinkedComment } from '@/components/post/linked_comment';
 import { PreviewItemGallery } from '@/components/post/preview_item_gallery';
 import { loc } from '@/configs/lang/localized';
 import type { ArtistPostViewModel } from '@/view_models/artist_post_view_model';
@@ -41,7 +41,7 @@ export function PostPreviewPage({ model }: PostPreviewPageProps): JSX.Element {
         <MediaPreviewImage preview={model.mainImagePreviewWidget()} alt={loc('post_label_main_image')} style={{ width: '100%' }} />
         <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 10 }}>
           <span style={{ color: '#999999', fontSize: 12 }}>{today()}</span>
-          <LinkedComment text={model.text ?? ''} />
+          <LinkedText text={model.text ?? ''} />
           {labels.length > 0 && <span style={{ fontSize: 12, color: '#666666' }}>{labels.map((l) => `#${l}`).join(' ')}</span>}
         </div>
         <PreviewItemGallery media={model.subMediaList} />
