@@ -45,7 +45,7 @@ describe('RankingTopPage', () => {
     await screen.findByText('前日のランキング');
 
     expect(navigator.routes).toHaveLength(2);
-    // The home route is the navigator's "/", reported when shown and again when the event page closes over it.
+    // The home route is the navigator's "/", reported when shown and again when the event page above it closes.
     expect(screenViews()).toEqual(['ランキング一覧', '/', '/']);
   });
 });
