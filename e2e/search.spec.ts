@@ -43,7 +43,7 @@ test.describe('search', () => {
     expect((await fake.requests()).filter((c) => c.path === '/user/v1/search/artist' && c.query.name === '佐藤')).toHaveLength(1);
   });
 
-  test('a failed count keeps the articles and shows 0; a failed list shows its failure', async ({ page, boot, fake }) => {
+  test('a failed count or a failed list shows the failure view', async ({ page, boot, fake }) => {
     await boot(page, FAN);
     await openSearch(page);
     await fake.fail({ path: '/user/v1/article/infinite/count', kind: 'status', status: 500, code: 500, message: '件数を取得できません' });
@@ -51,8 +51,10 @@ test.describe('search', () => {
     const field = page.getByRole('searchbox');
     await field.fill('回');
     await field.press('Enter');
-    await expect(page.getByText('対象件数 : 0件')).toBeVisible();
-    await expect(page.locator('[role="tabpanel"]:not([hidden]) .article-list-item-widget').first()).toBeVisible();
+    const articles = page.locator('[role="tabpanel"]:not([hidden])');
+    await expect(articles.getByText(/件数を取得できません/)).toBeVisible();
+    await expect(articles.getByText(/対象件数/)).toHaveCount(0);
+    await expect(articles.locator('.article-list-item-widget')).toHaveCount(0);
     await page.getByRole('tab', { name: 'アーティスト' }).click();
     await expect(page.getByText(/検索できません/)).toBeVisible();
     await page.screenshot({ path: 'test-results/search-results-failed.png' });

@@ -46,7 +46,7 @@ export function ArticleItemWidget({ article, articlePositionId, onTap, index }: 
   const chipWidth = (width - 35) / (crowded ? SHOWN_TAGS : Math.max(article.tag.length, 1));
   const openTag = (tagId: number): void => {
     const props = { tagId, articlePositionId };
-    void navigator.push(pageRoute(() => buildPage('ArticleTagPage', props), { transition: 'slide', name: 'ArticleTagPage' }));
+    void navigator.push(pageRoute(() => buildPage('ArticleTagPage', props), { transition: 'slide' }));
   };
   return (
     <div

@@ -8,6 +8,7 @@ import { ArtistLabelModel, ArtistMinModel } from '@/models/artist_min_model';
 import { FanRankingModel } from '@/models/fan_ranking_model';
 import { setupNavigator } from '@/test/mount_navigator';
 import { screenProps } from '@/test/screens';
+import { pageNameOf } from '@/test/page_name';
 
 const { mount } = setupNavigator();
 
@@ -20,7 +21,7 @@ describe('artist tiles', () => {
   ])('the %s opens the artist page for its artist', (_name, build) => {
     const nav = mount(build).navigator;
     fireEvent.click(screen.getByRole('button', { name: /星野 陽翔/ }));
-    expect(nav.routes.map((route) => route.settings.name)).toEqual(['home', 'ArtistTopPage']);
+    expect(nav.routes.map(pageNameOf)).toEqual(['home', 'ArtistTopPage']);
     expect(screenProps(nav.routes.at(-1)?.builder())).toEqual({ artistId: 7 });
   });
 
@@ -41,7 +42,7 @@ describe('fan-ranking entries', () => {
   it('the button opens the artist\'s fan ranking under its title', async () => {
     const nav = mount(() => <FanRankingButtonWidget artistId={7} artistName="星野 陽翔" />).navigator;
     fireEvent.click(screen.getByRole('button', { name: 'ファンランキングを確認' }));
-    expect(nav.routes.at(-1)?.settings.name).toBe('FanRankingTopPage');
+    expect(pageNameOf(nav.routes.at(-1))).toBe('FanRankingTopPage');
     expect(await screen.findByRole('heading', { name: '星野 陽翔のファンランキング' })).toBeDefined();
   });
 

@@ -39,7 +39,7 @@ export function BanAlertDialog({ expiredAt, kind }: BanAlertDialogProps): JSX.El
         closeAtServiceRoot: false,
         hideBrowserButton: false,
       });
-    void navigator.push(pageRoute(page, { kind: 'modal', name: faqTitle }));
+    void navigator.push(pageRoute(page, { kind: 'modal' }));
   };
   return (
     <DialogFrame align="left" label={title}>

@@ -47,5 +47,5 @@ export function ImageViewerPage({ imageUrl }: ImageViewerPageProps): JSX.Element
 /** Opens the viewer over everything as a full-screen modal page. */
 export function openImageViewer(navigator: NavigatorState, imageUrl: string): void {
   if (imageUrl === '') return;
-  void navigator.push(pageRoute(() => <ImageViewerPage imageUrl={imageUrl} />, { kind: 'modal', name: 'ImageViewerPage' }));
+  void navigator.push(pageRoute(() => <ImageViewerPage imageUrl={imageUrl} />, { kind: 'modal' }));
 }

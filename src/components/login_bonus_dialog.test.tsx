@@ -8,6 +8,7 @@ import { setWebViewDriver } from '@/platform/web_view';
 import { FakeWebViewDriver } from '@/platform/web_view/fake_driver';
 import { setupNavigator } from '@/test/mount_navigator';
 import { screenProps } from '@/test/screens';
+import { pageNameOf } from '@/test/page_name';
 
 const { mount } = setupNavigator();
 
@@ -33,7 +34,7 @@ describe('SmsAlertDialog', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: 'SMS認証画面へ' })));
     const top = navigator.routes.at(-1);
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'modal']);
-    expect(top?.settings.name).toBe('InappWebViewPage');
+    expect(pageNameOf(top)).toBe('InappWebViewPage');
     expect(screenProps(top?.builder())).toEqual({
       baseUrl: Config.accountSiteUrl(),
       path: '/5/sms?inapp=1',

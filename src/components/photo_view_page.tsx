@@ -125,6 +125,6 @@ export function PhotoViewPage({ imageUrl }: PhotoViewPageProps): JSX.Element {
 /** Opens the viewer as a full-screen modal page over the current one. */
 export function openPhotoView(navigator: NavigatorState, imageUrl: string): void {
   void navigator.push(
-    pageRoute(() => <PhotoViewPage imageUrl={imageUrl} />, { kind: 'modal', transition: 'standard', name: 'PhotoViewPage' }),
+    pageRoute(() => <PhotoViewPage imageUrl={imageUrl} />, { kind: 'modal', transition: 'standard' }),
   );
 }

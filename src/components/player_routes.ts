@@ -8,11 +8,11 @@ import { pageRoute, type NavigatorState } from '@/platform/navigator';
  */
 export async function pushVideoPlayer(navigator: NavigatorState, props: VideoPlayerWidgetProps): Promise<void> {
   const { VideoPlayerWidget } = await import('@/components/video_player_widget');
-  await navigator.push(pageRoute(() => createElement(VideoPlayerWidget, props), { kind: 'modal', name: 'VideoPlayerWidget' }));
+  await navigator.push(pageRoute(() => createElement(VideoPlayerWidget, props), { kind: 'modal' }));
 }
 
 /** Opens the YouTube page for a YouTube address or a bare video id; the player's script loads with it. */
 export async function pushYoutubePlayer(navigator: NavigatorState, video: string): Promise<void> {
   const { YoutubePlayerWidget } = await import('@/components/youtube_player_widget');
-  await navigator.push(pageRoute(() => createElement(YoutubePlayerWidget, { video }), { kind: 'modal', name: 'YoutubePlayerWidget' }));
+  await navigator.push(pageRoute(() => createElement(YoutubePlayerWidget, { video }), { kind: 'modal' }));
 }

@@ -7,7 +7,7 @@ export function usePushPage(): <K extends keyof PageTable>(name: K, props: PageT
   const navigator = useNavigator();
   return useCallback(
     <K extends keyof PageTable>(name: K, props: PageTable[K]) =>
-      navigator.push(pageRoute(() => buildPage(name, props), { transition: 'slide', name })),
+      navigator.push(pageRoute(() => buildPage(name, props), { transition: 'slide' })),
     [navigator],
   );
 }

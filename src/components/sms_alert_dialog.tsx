@@ -30,7 +30,7 @@ export function SmsAlertDialog(): JSX.Element {
             closeAtServiceRoot: true,
             hideBrowserButton: true,
           }),
-        { kind: 'modal', name: 'InappWebViewPage' },
+        { kind: 'modal' },
       ),
     );
   };

@@ -7,6 +7,7 @@ import { MemoryFileStore, setFileStore } from '@/platform/files';
 import { ProviderContainer, ProviderScope } from '@/platform/provider';
 import { setupFakeApi } from '@/test/fake_api';
 import { setupNavigator } from '@/test/mount_navigator';
+import { pageNameOf } from '@/test/page_name';
 import { SubscriptionContentsUtil } from '@/utils/subscription_contents_util';
 
 const { mount } = setupNavigator();
@@ -51,7 +52,7 @@ describe('SubscriptionContentsWidget', { timeout: 15_000 }, () => {
     expect(cells[0]?.textContent).toContain('閲覧可能期間');
     await waitFor(() => expect([...files.files.keys()]).toEqual(['/documents/pdf/premium_1.pdf']), SLOW);
     fireEvent.click(cells[0] as HTMLElement);
-    expect(nav.routes.at(-1)?.settings.name).toBe('BackNumberDetailPage');
+    expect(pageNameOf(nav.routes.at(-1))).toBe('BackNumberDetailPage');
   });
 
   it('keeps every downloaded issue when the list is empty, and leaves the clean-up to a later list', async () => {

@@ -30,10 +30,14 @@ export class ArticleApi {
     return parseResult(HttpUtil.instance.get(path, query), ArticleDetailModel.fromJson);
   }
 
+  /** The tag page's header shows whatever name the reply carries, so a reply without one reads as "". */
   async getTag(id: number): Promise<ApiResult<ArticleTagModel>> {
     const path = idPath`/user/v1/article-tag/${id}`;
     if (path instanceof ErrorModel) return path;
-    return parseResult(HttpUtil.instance.get(path), ArticleTagModel.fromJson);
+    return parseResult(HttpUtil.instance.get(path), (payload) => {
+      const r = new JsonReader(payload, 'ArticleTag');
+      return new ArticleTagModel(r.intOr('id', id), r.strOr('name', ''));
+    });
   }
 
   async getTagList(): Promise<ApiResult<ArticleFeedTagModel[]>> {

@@ -53,12 +53,14 @@ describe('AnalyticsUtil', () => {
 });
 
 describe('the navigator observer', () => {
-  it('reports page routes as screen views, and neither opening nor closing a dialog', () => {
+  it('reports named page routes as screen views, and neither unnamed pages nor dialogs', () => {
     const navigator = new NavigatorState(pageRoute(() => null, { name: '/' }), [AnalyticsUtil.get().observer]);
-    navigator.push(pageRoute(() => null, { name: 'ArtistTopPage' }));
+    navigator.push(pageRoute(() => null, { name: '検索ページ' }));
+    navigator.push(pageRoute(() => null));
     void navigator.showDialog(() => null, { name: 'alert' });
     navigator.pop();
     navigator.pop();
-    expect(backend.events().map((event) => event.params.screen_name)).toEqual(['/', 'ArtistTopPage', '/']);
+    navigator.pop();
+    expect(backend.events().map((event) => event.params.screen_name)).toEqual(['/', '検索ページ', '検索ページ', '/']);
   });
 });

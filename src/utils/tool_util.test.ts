@@ -130,6 +130,31 @@ describe('ToolUtil.launchInBrowser', () => {
     expect(lines.some((l) => l.line.endsWith(' launch'))).toBe(false);
   });
 
+  it.each([
+    ['an address with user info', () => ToolUtil.launchInBrowser('https://user:pw@evil.example/'), /carries user info/],
+    ['a mail address with a subject', () => ToolUtil.launchMail('fan@example.jp?subject=x'), /not a bare e-mail address/],
+    ['a mail address with a second recipient', () => ToolUtil.launchMail('fan@example.jp,boss'), /not a bare e-mail address/],
+  ])('refuses %s without reaching an opener', async (_case, launch, logged) => {
+    const opened: string[] = [];
+    setExternalOpener(async (u) => {
+      opened.push(u);
+      return true;
+    });
+    await expect(launch()).rejects.toThrow(/^Could not launch /);
+    expect(opened).toEqual([]);
+    expect(lines.map((l) => l.line).join('\n')).toMatch(logged);
+  });
+
+  it('opens the mail composer for a bare e-mail address', async () => {
+    const opened: string[] = [];
+    setExternalOpener(async (u) => {
+      opened.push(u);
+      return true;
+    });
+    await ToolUtil.launchMail('fan@example.jp');
+    expect(opened).toEqual(['mailto:fan@example.jp']);
+  });
+
   it('opens a new browsing context without a handle back to the client in the browser', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await ToolUtil.launchInBrowser('https://example.com/x');

@@ -14,6 +14,7 @@ export interface AlertDialogOptions {
 }
 
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
+const MAIL_ADDRESS = /^[^\s@?#/:&%,;]+@[^\s@?#/:&%,;]+$/;
 
 /**
  * The bottom safe-area inset in CSS pixels, measured on a hidden probe kept for later calls. The value is kept
@@ -97,7 +98,7 @@ export class ToolUtil extends FormatUtil {
     }
     const below = navigator.routes.at(-1);
     void navigator.pushAndRemoveUntil(
-      pageRoute(() => buildPage('TutorialTopPage', {}), { transition: 'standard', name: 'TutorialTopPage' }),
+      pageRoute(() => buildPage('TutorialTopPage', {}), { transition: 'standard' }),
       (route) => route !== below,
     );
   }
@@ -117,13 +118,34 @@ export class ToolUtil extends FormatUtil {
       logger.w(`launchInBrowser: refused a link that is not http or https (${target?.protocol ?? 'unreadable'})`);
       throw new Error(`Could not launch ${url}`);
     }
+    // A user name before the host can disguise where the link really goes.
+    if (target.username !== '' || target.password !== '') {
+      logger.w('launchInBrowser: refused a link that carries user info');
+      throw new Error(`Could not launch ${url}`);
+    }
+    await ToolUtil.openOutside(target.href, url);
+  }
+
+  /**
+   * Opens the mail composer for an address found in a text. Only a bare address is taken, so nothing can
+   * add a subject, a body or further recipients to the mail.
+   */
+  static async launchMail(address: string): Promise<void> {
+    if (!MAIL_ADDRESS.test(address)) {
+      logger.w('launchMail: refused a text that is not a bare e-mail address');
+      throw new Error(`Could not launch mailto:${address}`);
+    }
+    await ToolUtil.openOutside(`mailto:${address}`, `mailto:${address}`);
+  }
+
+  private static async openOutside(href: string, asked: string): Promise<void> {
     let opened = false;
     try {
-      opened = await openExternalUrl(target.href);
+      opened = await openExternalUrl(href);
     } catch (error) {
-      logger.w(`launchInBrowser: the opener failed: ${String(error)}`);
+      logger.w(`launch: the opener failed: ${String(error)}`);
     }
-    if (!opened) throw new Error(`Could not launch ${url}`);
+    if (!opened) throw new Error(`Could not launch ${asked}`);
     logger.i('launch');
   }
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { globalNavigatorKey } from '@/configs/navigator_key';
 import { Navigator, pageRoute, setAnimationsEnabled, setBackButtonSource, type NavigatorState } from '@/platform/navigator';
 import { stubScreen } from '@/test/screens';
+import { pageNameOf } from '@/test/page_name';
 import { ToolUtil } from '@/utils/tool_util';
 
 const CANCEL = 'キャンセル';
@@ -104,7 +105,7 @@ describe('ToolUtil.showAlertDialog', () => {
     fireEvent.click(ok);
     fireEvent.click(ok);
     await expect(result).resolves.toBe('OK');
-    expect(nav.routes.map((r) => r.settings.name)).toEqual(['home', 'detail']);
+    expect(nav.routes.map(pageNameOf)).toEqual(['home', 'detail']);
   });
 
   it('completes with undefined when no navigator is mounted', async () => {
@@ -148,7 +149,7 @@ describe('ToolUtil.goTutorialPage', () => {
     const nav = mountRoot();
     act(() => void nav.push(pageRoute(() => <p>menu</p>, { name: 'menu' })));
     await act(() => ToolUtil.goTutorialPage());
-    expect(nav.routes.map((r) => r.settings.name)).toEqual(['home', 'TutorialTopPage']);
+    expect(nav.routes.map(pageNameOf)).toEqual(['home', 'TutorialTopPage']);
     expect(await screen.findByText('tutorial')).toBeDefined();
   });
 });

@@ -159,15 +159,14 @@ describe('ArticleViewModel search', () => {
     expect([vm.list.length, vm.count, vm.error]).toEqual([20, STREAM_SIZE, undefined]);
   });
 
-  it('shows the list with count 0 and keeps paging when only the count fails', async () => {
+  it('fails the search with the count\'s error and count 0 when only the count fails', async () => {
     const vm = new ArticleViewModel(ARTICLE_POSITIONS.article);
-    api.server.control.fail({ path: COUNT, kind: 'envelope', message: '件数を取得できません' });
     await vm.setKeyword('第');
-    const firstPage = vm.list.length;
-    expect([firstPage, vm.count, vm.error, vm.state.kind]).toEqual([20, 0, undefined, 'content']);
-    await vm.loadMoreData();
-    expect(vm.list.length).toBe(STREAM_SIZE);
-    expect(sent(LIST)[1]).toMatchObject({ paging: 'next', word: '第' });
+    api.server.control.fail({ path: COUNT, kind: 'envelope', message: '件数を取得できません' });
+    await vm.search();
+    expect([vm.state.kind, vm.error?.message, vm.count]).toEqual(['failed', '件数を取得できません', 0]);
+    await vm.search();
+    expect([vm.state.kind, vm.list.length, vm.count]).toEqual(['content', 20, STREAM_SIZE]);
   });
 
   it('keeps only the later of two quick searches', async () => {

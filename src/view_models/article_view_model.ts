@@ -19,7 +19,8 @@ type FirstQuery = 'plain' | 'filtered' | 'search';
  * One article stream, paged by the last article's id: the article tab, a tag page, the limited articles,
  * the home banners and the article search. `filter`, `refresh` and `search` apply the tag and the keyword;
  * the very first load goes out without them. A search also asks for the number of matches; when that call
- * fails the count shows 0 and the list pages on.
+ * fails the search has failed too: the count reads 0 and its error is the list's, so no count line stands
+ * above articles it does not describe.
  */
 export class ArticleViewModel extends PagedListViewModel<ArticleModel> {
   /** Tag filter; 0 is "all tags". */
@@ -81,7 +82,12 @@ export class ArticleViewModel extends PagedListViewModel<ArticleModel> {
     const reply = await this.api.getList(request);
     if (mode !== 'search') return reply;
     const count = await this.api.getCount(request);
-    if (this.counts.isLatest(ticket)) this.count = count instanceof ErrorModel ? 0 : count;
+    if (!this.counts.isLatest(ticket)) return reply;
+    if (count instanceof ErrorModel) {
+      this.count = 0;
+      return reply instanceof ErrorModel ? reply : count;
+    }
+    this.count = count;
     return reply;
   }
 

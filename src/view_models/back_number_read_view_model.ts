@@ -236,7 +236,7 @@ export class BackNumberReadViewModel extends StateNotifier<BackNumberReadState> 
       logger.w(`contentView failed: ${errorText(error)}`);
     }
     if (!this.attached) return;
-    await this.navigator.push(pageRoute(() => buildPage('PdfViewerPage', { filePath, content }), { kind: 'modal', name: 'PdfViewerPage' }));
+    await this.navigator.push(pageRoute(() => buildPage('PdfViewerPage', { filePath, content }), { kind: 'modal' }));
     if (this.state === OPENING) this.state = IDLE;
   }
 }

@@ -29,7 +29,7 @@ async function run(container: ProviderContainer): Promise<void> {
     logger.w('sign-out: no navigator is mounted');
     return;
   }
-  void navigator.pushAndRemoveUntil(pageRoute(() => buildPage('TopPage', {}), { transition: 'standard', name: 'TopPage' }), () => false);
+  void navigator.pushAndRemoveUntil(pageRoute(() => buildPage('TopPage', {}), { transition: 'standard' }), () => false);
 }
 
 /**

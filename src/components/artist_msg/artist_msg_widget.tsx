@@ -1,5 +1,4 @@
-import { find } from 'linkifyjs';
-import type { JSX, ReactNode } from 'react';
+import type { JSX } from 'react';
 import iconFavorite44x41 from '@/assets/images/iconFavorite44x41.png';
 import { ArtistLimitedAlertWidget } from '@/components/artist_msg/artist_limited_alert_widget';
 import { ArtistMsgFileWidget } from '@/components/artist_msg/artist_msg_file_widget';
@@ -7,6 +6,7 @@ import { MessageLabelWidget } from '@/components/artist_msg/message_label_widget
 import { PreviewMsgGalleryWidget } from '@/components/artist_msg/preview_msg_gallery_widget';
 import { CompressNetImage } from '@/components/compress_net_image';
 import { ForwardChevron } from '@/components/forward_chevron';
+import { LinkedText } from '@/components/linked_text';
 import { usePushPage } from '@/components/push_page';
 import { EnumMsgTargetType } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
@@ -27,25 +27,6 @@ export function artistMsgDetailDate(message: ArtistMsgDetailModel): string {
   if (message.sendedAt) return ToolUtil.dateString('yyyy.MM.dd HH:mm', message.sendedAt);
   if (message.reservedAt) return ToolUtil.dateString('yyyy.MM.dd HH:mm', message.reservedAt);
   return '';
-}
-
-/** The body with its web and mail addresses as links, shown without their scheme and opened outside the app. */
-function LinkedBody({ text }: { text: string }): JSX.Element {
-  const parts: ReactNode[] = [];
-  let at = 0;
-  for (const link of find(text)) {
-    if (link.type !== 'url' && link.type !== 'email') continue;
-    parts.push(text.slice(at, link.start));
-    parts.push(
-      <a key={link.start} href={link.href} style={{ color: Palette.accent }}
-        onClick={(event) => { event.preventDefault(); void ToolUtil.launchInBrowser(link.href).catch(() => undefined); }}>
-        {link.value.replace(/^(https?:\/\/|mailto:)/i, '')}
-      </a>,
-    );
-    at = link.end;
-  }
-  parts.push(text.slice(at));
-  return <p style={{ margin: 0, fontSize: 12, color: Palette.black, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{parts}</p>;
 }
 
 /**
@@ -82,7 +63,7 @@ export function ArtistMsgWidget({ message, targetType, previewMedia }: ArtistMsg
         {message.targetType === EnumMsgTargetType.limited && <div style={{ height: 20 }} />}
         {preview && targetType !== EnumMsgTargetType.all && <ArtistLimitedAlertWidget />}
         <h2 style={{ margin: '40px 0 19px', fontSize: 12, fontWeight: 700, overflowWrap: 'anywhere' }}>{message.title}</h2>
-        <LinkedBody text={message.body} />
+        <LinkedText text={message.body} />
         <div style={{ height: 38 }} />
         {previewMedia === undefined ? <ArtistMsgFileWidget files={message.files} /> : <PreviewMsgGalleryWidget media={previewMedia} />}
         <div style={{ height: 100 }} />

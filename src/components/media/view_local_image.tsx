@@ -6,7 +6,7 @@ import { logger } from '@/utils/logger_util';
 async function view(navigator: NavigatorState, file: LocalFile): Promise<void> {
   const imageUrl = URL.createObjectURL(await file.read());
   try {
-    await navigator.push(pageRoute(() => <PhotoViewPage imageUrl={imageUrl} />, { kind: 'modal', transition: 'standard', name: 'PhotoViewPage' }));
+    await navigator.push(pageRoute(() => <PhotoViewPage imageUrl={imageUrl} />, { kind: 'modal', transition: 'standard' }));
   } finally {
     URL.revokeObjectURL(imageUrl);
   }

@@ -36,7 +36,7 @@ export function ArticleDetailPage({ articleId, articlePositionId, onTagTap }: Ar
   const tagTap = (tagId: number): void => {
     if (onTagTap === undefined) {
       const props = { tagId, articlePositionId };
-      void navigator.push(pageRoute(() => buildPage('ArticleTagPage', props), { transition: 'slide', name: 'ArticleTagPage' }));
+      void navigator.push(pageRoute(() => buildPage('ArticleTagPage', props), { transition: 'slide' }));
       return;
     }
     if (!route.isCurrent) return;

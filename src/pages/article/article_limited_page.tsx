@@ -23,7 +23,7 @@ export function ArticleLimitedPage({ articlePositionId }: ArticleLimitedPageProp
 
   const redirect = (tagId: number): void => {
     const props = { tagId, articlePositionId };
-    void navigator.push(pageRoute(() => buildPage('ArticleTagPage', props), { transition: 'slide', name: 'ArticleTagPage' }));
+    void navigator.push(pageRoute(() => buildPage('ArticleTagPage', props), { transition: 'slide' }));
   };
 
   return (

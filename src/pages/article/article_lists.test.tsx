@@ -11,6 +11,7 @@ import { setupNavigator } from '@/test/mount_navigator';
 import { setupPhoneListLayout } from '@/test/phone_list_layout';
 import { setupRecordedAnalytics } from '@/test/recorded_analytics';
 import { screenProps } from '@/test/screens';
+import { pageNameOf } from '@/test/page_name';
 
 // These tests talk to the fake server over HTTP; a loaded machine can take a while to answer.
 configure({ asyncUtilTimeout: 10_000 });
@@ -44,6 +45,12 @@ describe('ArticleTagPage', () => {
     expect(listQueries()).toContainEqual(['4', 'false']);
   });
 
+  it('titles a tag whose reply has no name with nothing between the brackets', async () => {
+    api.server.control.fail({ path: '/user/v1/article-tag/1', kind: 'malformed', body: '{"code":0,"message":"","result":{"id":1}}' });
+    open(() => <ArticleTagPage tagId={1} articlePositionId={ARTICLE_POSITIONS.article} />);
+    expect(await screen.findByText('「」の記事一覧')).toBeDefined();
+  });
+
   it('shows a failed tag in the header only', async () => {
     open(() => <ArticleTagPage tagId={999} articlePositionId={ARTICLE_POSITIONS.article} />);
     await screen.findByText('タグが見つかりません', { exact: false });
@@ -61,7 +68,7 @@ describe('ArticleLimitedPage', () => {
     const depth = navigator.routes.length;
     fireEvent.click((await screen.findAllByRole('button', { name: /^#/ }))[0] as HTMLElement);
     await waitFor(() => expect(navigator.routes).toHaveLength(depth));
-    expect(navigator.routes.at(-1)?.settings.name).toBe('ArticleTagPage');
+    expect(pageNameOf(navigator.routes.at(-1))).toBe('ArticleTagPage');
     expect(screenProps(navigator.routes.at(-1)?.builder())).toMatchObject({ articlePositionId: ARTICLE_POSITIONS.article });
   });
 });

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type JSX, type UIEvent } from 'react';
+import { useRef, useState, type JSX, type UIEvent } from 'react';
 import { ArticleItemWidget } from '@/components/article_item_widget';
 import { HeaderBannerWidget } from '@/components/header_banner_widget';
 import { LoadFailWidget } from '@/components/load_fail_widget';
 import { PagedList } from '@/components/paged_list';
+import { useScreenView } from '@/components/use_screen_view';
 import { Config } from '@/configs/env';
 import { buildPage } from '@/configs/page_registry';
 import { Palette } from '@/configs/palette';
@@ -10,7 +11,6 @@ import type { ArticleModel } from '@/models/article_model';
 import { motionAllowed, pageRoute, useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';
 import { useScreenUtil } from '@/platform/scaler';
-import { AnalyticsUtil } from '@/utils/analytics_util';
 import { articleProvider } from '@/view_models/article_view_model';
 import { ArticleTagWidget } from '@/pages/article/components/article_tag_widget';
 import { PremiumOnlyCheckRow } from '@/pages/article/components/premium_only_check_row';
@@ -35,13 +35,8 @@ export function ArticleTopPage(): JSX.Element {
   const { screenWidth } = useScreenUtil();
   const [bannerHeight, setBannerHeight] = useState(BANNER_HEIGHT);
   const grid = useRef<HTMLDivElement>(null);
-  const reported = useRef(false);
 
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    void AnalyticsUtil.get().setCurrentScreen(SCREEN_NAME);
-  }, []);
+  useScreenView(SCREEN_NAME);
   useFirstLoad(viewModel, (vm) => void vm.loadData());
 
   const onScroll = (event: UIEvent<HTMLDivElement>): void => {
@@ -55,7 +50,7 @@ export function ArticleTopPage(): JSX.Element {
   };
   const open = (article: ArticleModel): void => {
     const props = { articleId: article.id, articlePositionId };
-    void navigator.push(pageRoute(() => buildPage('ArticleDetailPage', props), { transition: 'slide', name: 'ArticleDetailPage' }));
+    void navigator.push(pageRoute(() => buildPage('ArticleDetailPage', props), { transition: 'slide' }));
   };
 
   const state = viewModel.state;

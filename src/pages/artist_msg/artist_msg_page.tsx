@@ -81,7 +81,7 @@ export function ArtistMsgPage({ artistMe }: ArtistMsgPageProps): JSX.Element {
     if (!validate()) return;
     const { ArtistMsgPreviewPage } = await import('@/pages/artist_msg/artist_msg_preview_page');
     await navigator.push(
-      pageRoute(() => <ArtistMsgPreviewPage media={model.subMediaList} model={model} artistMe={artistMe} />, { name: 'ArtistMsgPreviewPage' }),
+      pageRoute(() => <ArtistMsgPreviewPage media={model.subMediaList} model={model} artistMe={artistMe} />),
     );
   };
 

@@ -65,12 +65,12 @@ export function CheerEmptyDialogPage(): JSX.Element {
   const exchange = (): void => {
     close();
     void navigator.push(
-      pageRoute(() => buildPage('CheerExchangePage', { isModal: true }), { kind: 'modal', transition: 'standard', name: 'CheerExchangePage' }),
+      pageRoute(() => buildPage('CheerExchangePage', { isModal: true }), { kind: 'modal', transition: 'standard' }),
     );
   };
   const purchase = (): void => {
     void navigator.push(
-      pageRoute(() => PaymentService.purchasePage({ isModal: true }), { kind: 'modal', transition: 'standard', name: 'GpsPurchasePage' }),
+      pageRoute(() => PaymentService.purchasePage({ isModal: true }), { kind: 'modal', transition: 'standard' }),
     );
   };
   return (

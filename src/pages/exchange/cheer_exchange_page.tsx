@@ -56,7 +56,7 @@ export function CheerExchangePage({ isModal = false }: CheerExchangePageProps): 
     void navigator.showDialog(() => <CheerHelpDialogPage table={loaded} />, { name: 'CheerHelpDialogPage' });
   };
   const openCoinPage = (): void =>
-    void navigator.push(pageRoute(() => PaymentService.purchasePage(), { transition: 'slide', name: 'GpsPurchasePage' }));
+    void navigator.push(pageRoute(() => PaymentService.purchasePage(), { transition: 'slide' }));
 
   let amountBlock: JSX.Element | null = null;
   if (tableValue.status === 'error') amountBlock = <LoadFailWidget error={tableValue.error} />;

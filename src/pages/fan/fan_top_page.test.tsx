@@ -4,6 +4,7 @@ import { DEMO_ACCOUNTS } from '@fake-server/world';
 import { mountApp } from '@/test/app_harness';
 import { setupFakeApi } from '@/test/fake_api';
 import { setupPhoneListLayout } from '@/test/phone_list_layout';
+import { pageNameOf } from '@/test/page_name';
 import { FanCountsWidget } from '@/pages/fan/components/fan_counts_widget';
 import { FanTopPage } from '@/pages/fan/fan_top_page';
 
@@ -65,6 +66,6 @@ describe('FanTopPage', () => {
       return found;
     });
     fireEvent.click(row);
-    await waitFor(() => expect(app.navigator.routes.at(-1)?.settings.name).toBe('UserDetailPage'));
+    await waitFor(() => expect(pageNameOf(app.navigator.routes.at(-1))).toBe('UserDetailPage'));
   });
 });

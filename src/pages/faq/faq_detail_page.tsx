@@ -31,7 +31,6 @@ export function FaqDetailPage({ id }: FaqDetailPageProps): JSX.Element {
     void navigator.push(
       pageRoute(
         () => buildPage('InappWebViewPage', { baseUrl: Config.serviceSiteUrl(), path: '/contact', title: loc('faq_title_contact'), oneTimeAuth: true }),
-        { name: 'InappWebViewPage' },
       ),
     );
 

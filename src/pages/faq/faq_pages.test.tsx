@@ -5,6 +5,7 @@ import { FaqTopPage } from '@/pages/faq/faq_top_page';
 import { setupFakeApi } from '@/test/fake_api';
 import { setupNavigator } from '@/test/mount_navigator';
 import { screenProps } from '@/test/screens';
+import { pageNameOf } from '@/test/page_name';
 
 // These tests talk to the fake server over HTTP; a loaded machine can take a while to answer.
 configure({ asyncUtilTimeout: 5000 });
@@ -72,14 +73,14 @@ describe('FaqDetailPage', () => {
     const article = screen.getByRole('article');
     expect([...article.querySelectorAll('.label-tag-widget')].map((chip) => chip.textContent)).toEqual(['CHEER', 'コイン']);
     fireEvent.click(within(article).getByRole('button', { name: 'よくある質問' }));
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['home', 'FaqTopPage']);
+    expect(navigator.routes.map(pageNameOf)).toEqual(['home', 'FaqTopPage']);
   });
 
   it('opens the contact form through the one-time sign-in from the second footer link', async () => {
     const navigator = await openAnswer();
     fireEvent.click(screen.getByRole('button', { name: '問い合わせフォーム' }));
     const top = navigator.routes.at(-1);
-    expect(top?.settings.name).toBe('InappWebViewPage');
+    expect(pageNameOf(top)).toBe('InappWebViewPage');
     expect(screenProps(top?.builder())).toMatchObject({ path: '/contact', title: 'お問い合わせ', oneTimeAuth: true });
   });
 

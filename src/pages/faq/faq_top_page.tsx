@@ -25,7 +25,7 @@ export function FaqTopPage(): JSX.Element {
   }, [viewModel, state.kind]);
 
   const open = (faq: FaqModel) =>
-    void navigator.push(pageRoute(() => buildPage('FaqDetailPage', { id: faq.id }), { name: 'FaqDetailPage' }));
+    void navigator.push(pageRoute(() => buildPage('FaqDetailPage', { id: faq.id })));
 
   let list: JSX.Element;
   if (state.kind === 'failed') list = <LoadFailWidget error={state.error} />;

@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState, type JSX } from 'react';
+import { useEffect, useState, type JSX } from 'react';
 import { HeaderBannerWidget } from '@/components/header_banner_widget';
 import { PostGridWidget } from '@/components/post_grid_widget';
 import { usePushPage } from '@/components/push_page';
+import { useScreenView } from '@/components/use_screen_view';
 import { Config } from '@/configs/env';
 import { EnumItemListType } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
 import type { ItemModel } from '@/models/item_model';
 import { useWatch } from '@/platform/provider';
-import { AnalyticsUtil } from '@/utils/analytics_util';
 import { itemProvider } from '@/view_models/item_view_model';
 import { FeedFilterWidget } from '@/pages/feed/components/feed_filter_widget';
 
@@ -22,13 +22,8 @@ export function FeedTopPage(): JSX.Element {
   const feed = useWatch(itemProvider);
   const pushPage = usePushPage();
   const [bannerPosition] = useState(() => Config.getBannerPositions().tabHeader);
-  const reported = useRef(false);
 
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    void AnalyticsUtil.get().setCurrentScreen(SCREEN_NAME);
-  }, []);
+  useScreenView(SCREEN_NAME);
 
   useEffect(() => {
     if (feed.isLoading) void feed.loadData();

@@ -10,6 +10,7 @@ import { TabController } from '@/platform/tab_controller';
 import { HomeTopPage } from '@/pages/home/home_top_page';
 import { setupFakeApi } from '@/test/fake_api';
 import { screenProps } from '@/test/screens';
+import { pageNameOf } from '@/test/page_name';
 import { AnalyticsUtil } from '@/utils/analytics_util';
 import { userProvider } from '@/view_models/user_view_model';
 
@@ -99,11 +100,11 @@ describe('HomeTopPage', { timeout: 15_000 }, () => {
     seedHome([article(5, 'ライブの裏側', 'all', [2])]);
     const { nav } = renderHome();
     fireEvent.click(await screen.findByRole('button', { name: 'ライブの裏側' }, SLOW));
-    expect(nav.routes.at(-1)?.settings.name).toBe('ArticleDetailPage');
+    expect(pageNameOf(nav.routes.at(-1))).toBe('ArticleDetailPage');
     expect(screenProps(nav.routes.at(-1)?.builder())).toMatchObject({ articlePositionId: 4 });
     act(() => nav.pop());
     fireEvent.click(screen.getByRole('button', { name: '#ライブレポート' }));
-    expect(nav.routes.at(-1)?.settings.name).toBe('ArticleTagPage');
+    expect(pageNameOf(nav.routes.at(-1))).toBe('ArticleTagPage');
     expect(screenProps(nav.routes.at(-1)?.builder())).toEqual({ tagId: 2, articlePositionId: 2 });
   });
 

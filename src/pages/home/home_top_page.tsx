@@ -5,6 +5,7 @@ import { HighlightUnderlineWidget } from '@/components/highlight_underline_widge
 import { NearViewBlock } from '@/components/near_view_block';
 import { PickupBannerWidget } from '@/components/pickup_banner_widget';
 import { PullIndicator } from '@/components/pull_indicator';
+import { useScreenView } from '@/components/use_screen_view';
 import { Config } from '@/configs/env';
 import { EnumAdBannerPosition } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
@@ -13,7 +14,6 @@ import { Palette } from '@/configs/palette';
 import { useProviderContainer } from '@/platform/provider';
 import { usePullToRefresh } from '@/platform/pull_to_refresh';
 import type { TabController } from '@/platform/tab_controller';
-import { AnalyticsUtil } from '@/utils/analytics_util';
 import { ToolUtil } from '@/utils/tool_util';
 import { articleProvider } from '@/view_models/article_view_model';
 import { bannerFutureProvider } from '@/view_models/banner_future_provider';
@@ -65,14 +65,9 @@ export function HomeTopPage({ tabController }: HomeTopPageProps): JSX.Element {
   // The scroller is handed on after its commit, as a transition: set from the commit itself, it would
   // render the whole tab again within the same task.
   const scrollerRef = useCallback((element: HTMLElement | null) => startTransition(() => setScroller(element)), []);
-  const reported = useRef(false);
   const keepScroll = useKeptScroll(scroller, tabController);
 
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    void AnalyticsUtil.get().setCurrentScreen(SCREEN_NAME);
-  }, []);
+  useScreenView(SCREEN_NAME);
 
   // The spinner closes at once; each block shows its own loading state while it reloads.
   const onRefresh = useCallback(async () => {

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '@fake-server/world';
 import { EnumItemListType } from '@/configs/enums';
 import { ItemModel } from '@/models/item_model';
 import { setExternalOpener } from '@/platform/external_opener';
 import { setBackButtonSource } from '@/platform/navigator';
 import { setTextSharer } from '@/platform/share_sheet';
-import { linkRuns, openTextLink } from '@/pages/item/components/item_comment_widget';
 import { ItemImageWidget } from '@/pages/item/components/item_image_widget';
 import { itemShareText } from '@/pages/item/components/item_share';
 import { shownItemOf } from '@/pages/item/components/use_item_list';
@@ -59,29 +58,6 @@ describe('post pager helpers', () => {
     const list = [post(1), post(2), post(3, { cheerCount: 99 })];
     const shown = shownItemOf(list, index, post(3));
     expect([shown.post.id, shown === list[id - 1]]).toEqual([id, true]);
-  });
-
-  it('makes addresses in a text links shown without their scheme, and opens only web links', async () => {
-    expect(linkRuns('見てね https://tevana.example/a. 連絡は fan@example.jp')).toEqual([
-      { kind: 'text', text: '見てね ' },
-      { kind: 'link', text: 'tevana.example/a', href: 'https://tevana.example/a' },
-      { kind: 'text', text: '. 連絡は ' },
-      { kind: 'link', text: 'fan@example.jp', href: 'mailto:fan@example.jp' },
-    ]);
-    const opened: string[] = [];
-    setExternalOpener(async (url) => {
-      opened.push(url);
-      return !url.includes('broken');
-    });
-    const unhandled = vi.fn();
-    process.on('unhandledRejection', unhandled);
-    openTextLink('mailto:fan@example.jp');
-    openTextLink('https://broken.example/');
-    openTextLink('https://tevana.example/a');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    process.off('unhandledRejection', unhandled);
-    expect(opened).toEqual(['https://broken.example/', 'https://tevana.example/a']);
-    expect(unhandled).not.toHaveBeenCalled();
   });
 });
 

@@ -10,6 +10,7 @@ import { FakeWebViewDriver } from '@/platform/web_view/fake_driver';
 import { loginErrorText } from '@/pages/login/components/login_error_text';
 import { LoginDialogPage } from '@/pages/login/login_dialog_page';
 import { setupFakeApi } from '@/test/fake_api';
+import { pageNameOf } from '@/test/page_name';
 import { NotificationUtil } from '@/utils/notification_util';
 import { PreferenceUtil } from '@/utils/preference_util';
 import { ArtistIdState, artistIdStateProvider } from '@/view_models/artist_view_model';
@@ -103,7 +104,7 @@ describe('LoginDialogPage', () => {
     type('メールアドレス', fan.email);
     type('パスワード', fan.password);
     fireEvent.click(loginButton());
-    await waitFor(() => expect(navigator.routes.at(-1)?.settings.name).toBe('SignupPage'));
+    await waitFor(() => expect(pageNameOf(navigator.routes.at(-1))).toBe('SignupPage'));
     await screen.findByText('dev TEVANA TV');
     act(() => navigator.pop());
     expect(screen.queryByRole('alert')).toBeNull();

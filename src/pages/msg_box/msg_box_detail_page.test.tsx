@@ -4,6 +4,7 @@ import { DEMO_ACCOUNTS } from '@fake-server/world';
 import { MsgBoxDetailPage } from '@/pages/msg_box/msg_box_detail_page';
 import { mountApp } from '@/test/app_harness';
 import { setupFakeApi } from '@/test/fake_api';
+import { pageNameOf } from '@/test/page_name';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -22,7 +23,7 @@ async function open(messageId: number) {
 }
 
 const requests = (method: string, path: string) => api.server.control.requests().filter((r) => r.method === method && r.path === path);
-const topRouteName = (app: Awaited<ReturnType<typeof open>>) => app.navigator.routes.at(-1)?.settings.name;
+const topRouteName = (app: Awaited<ReturnType<typeof open>>) => pageNameOf(app.navigator.routes.at(-1));
 const message = (id: number) => {
   const found = api.server.world.messages.list.find((entry) => entry.id === id);
   if (found === undefined) throw new Error(`no message ${id}`);
@@ -37,12 +38,12 @@ describe('MsgBoxDetailPage', () => {
     const header = screen.getByTestId('msg-box-detail-header');
     expect(header.tagName).toBe('DIV');
     fireEvent.click(header);
-    expect(topRouteName(app)).toBeUndefined();
+    expect(topRouteName(app)).toBe('MsgBoxDetailPage');
   });
 
   it('opens the sending artist\'s detail page from a tap on the header', async () => {
     const app = await open(LIVE);
-    expect(screen.getByRole('link', { name: 'https://example.jp/live' }).getAttribute('href')).toBe('https://example.jp/live');
+    expect(screen.getByRole('link', { name: 'example.jp/live' }).getAttribute('href')).toBe('https://example.jp/live');
     fireEvent.click(screen.getByTestId('msg-box-detail-header'));
     await waitFor(() => expect(topRouteName(app)).toBe('ArtistDetailPage'));
   });
@@ -53,7 +54,7 @@ describe('MsgBoxDetailPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '画像' }));
     await waitFor(() => expect(topRouteName(app)).toBe('PhotoViewPage'));
     act(() => app.navigator.pop());
-    await waitFor(() => expect(topRouteName(app)).toBeUndefined());
+    await waitFor(() => expect(topRouteName(app)).toBe('MsgBoxDetailPage'));
     fireEvent.click(screen.getByRole('button', { name: '動画' }));
     await waitFor(() => expect(topRouteName(app)).toBe('VideoPlayerWidget'));
   });

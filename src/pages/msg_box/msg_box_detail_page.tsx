@@ -2,7 +2,7 @@ import { useEffect, type JSX } from 'react';
 import { AsyncView } from '@/components/async_view';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { HtmlTextWidget } from '@/components/html_text_widget';
-import { LinkedComment } from '@/components/post/linked_comment';
+import { LinkedText } from '@/components/linked_text';
 import { useSnackBar } from '@/components/use_snack_bar';
 import { loc } from '@/configs/lang/localized';
 import type { PageProps } from '@/configs/page_registry';
@@ -50,7 +50,7 @@ function MsgBoxDetailBody({ detail }: { detail: MsgBoxDetailModel }): JSX.Elemen
         <div style={{ height: w(41) }} />
         <h2 style={{ margin: 0, fontSize: sp(12), fontWeight: 700, color: Palette.ink, overflowWrap: 'anywhere' }}>{detail.title}</h2>
         <div style={{ height: w(19) }} />
-        <div className="msg-box-detail-message">{detail.isArtist ? <LinkedComment text={detail.body} /> : <HtmlTextWidget html={detail.body} />}</div>
+        <div className="msg-box-detail-message">{detail.isArtist ? <LinkedText text={detail.body} /> : <HtmlTextWidget html={detail.body} />}</div>
         <div style={{ height: w(38) }} />
         {detail.files.map((file, index) => <MsgBoxFileWidget key={index} file={file} />)}
         {detail.votePoints !== undefined && <MsgBoxPointWidget message={detail} showSnackBar={showSnackBar} />}

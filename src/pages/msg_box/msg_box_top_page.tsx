@@ -32,7 +32,7 @@ export function MsgBoxTopPage({ messageBoxId }: MsgBoxTopPageProps): JSX.Element
     const id = pending.current;
     if (id === undefined) return;
     pending.current = undefined;
-    void navigator.push(pageRoute(() => buildPage('MsgBoxDetailPage', { messageId: id, onlyArtist: false }), { name: 'MsgBoxDetailPage' }));
+    void navigator.push(pageRoute(() => buildPage('MsgBoxDetailPage', { messageId: id, onlyArtist: false })));
   }, [navigator]);
 
 

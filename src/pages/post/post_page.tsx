@@ -59,7 +59,7 @@ export function PostPage({ artist }: PostPageProps): JSX.Element {
     if (!validate()) return;
     model.artist = artist;
     const { PostPreviewPage } = await import('@/pages/post/post_preview_page');
-    await navigator.push(pageRoute(() => <PostPreviewPage model={model} />, { name: 'PostPreviewPage' }));
+    await navigator.push(pageRoute(() => <PostPreviewPage model={model} />));
   };
 
   const post = (): void =>

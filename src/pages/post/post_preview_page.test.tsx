@@ -8,6 +8,7 @@ import { PostPreviewPage } from '@/pages/post/post_preview_page';
 import { ArtistPostViewModel } from '@/view_models/artist_post_view_model';
 import { mountApp } from '@/test/app_harness';
 import { setupFakeApi } from '@/test/fake_api';
+import { pageNameOf } from '@/test/page_name';
 
 setupFakeApi();
 
@@ -44,7 +45,7 @@ describe('PostPreviewPage', () => {
     const app = mountApp();
     app.push(() => <PostPreviewPage model={composition()} />);
     fireEvent.click(await screen.findByRole('button', { name: label }));
-    await waitFor(() => expect(app.navigator.routes.at(-1)?.settings.name).toBe('PhotoViewPage'));
+    await waitFor(() => expect(pageNameOf(app.navigator.routes.at(-1))).toBe('PhotoViewPage'));
     act(() => app.navigator.pop());
   });
 });

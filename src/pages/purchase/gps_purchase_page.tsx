@@ -35,7 +35,7 @@ function CoinPageBody({ detail }: { detail: UserCoinDetailResponseModel }): JSX.
   const openLegal = (key: StringKey, path: string): void => {
     const title = loc(key);
     void navigator.push(
-      pageRoute(() => buildPage('InappWebViewPage', { baseUrl: Config.serviceSiteUrl(), path, title }), { transition: 'slide', name: 'InappWebViewPage' }),
+      pageRoute(() => buildPage('InappWebViewPage', { baseUrl: Config.serviceSiteUrl(), path, title }), { transition: 'slide' }),
     );
   };
   return (

@@ -2,6 +2,7 @@ import { useEffect, useState, type JSX } from 'react';
 import { CustomLoading } from '@/components/custom_loading';
 import { LoadFailWidget } from '@/components/load_fail_widget';
 import { PullIndicator } from '@/components/pull_indicator';
+import { useScreenView } from '@/components/use_screen_view';
 import { EnumEventStatus } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
 import type { PageProps } from '@/configs/page_registry';
@@ -11,7 +12,6 @@ import { usePullToRefresh } from '@/platform/pull_to_refresh';
 import { DailyMonthlyWidget } from '@/pages/ranking/components/daily_monthly_widget';
 import { RankingEventWidget } from '@/pages/ranking/components/ranking_event_widget';
 import { RankingStatusChips } from '@/pages/ranking/components/ranking_status_chips';
-import { AnalyticsUtil } from '@/utils/analytics_util';
 import { ToolUtil } from '@/utils/tool_util';
 import { eventProvider, type EventViewModel } from '@/view_models/event_view_model';
 
@@ -35,9 +35,7 @@ export function RankingTopPage(_props: RankingTopPageProps): JSX.Element {
   const viewModel = useWatch(eventProvider);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
-  useEffect(() => {
-    void AnalyticsUtil.get().setCurrentScreen('ランキング一覧');
-  }, []);
+  useScreenView('ランキング一覧');
 
   const select = (status: EnumEventStatus): void => {
     viewModel.status = status;

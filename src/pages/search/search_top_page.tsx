@@ -34,7 +34,7 @@ export function SearchTopPage(): JSX.Element {
     setEmpty(false);
     void container.read(searchArtistProvider).setKeyword(keyword);
     void container.read(articleSearchProvider).setKeyword(keyword);
-    void navigator.push(pageRoute(() => buildPage('SearchTabPage', { keyword }), { transition: 'slide', name: 'SearchTabPage' }));
+    void navigator.push(pageRoute(() => buildPage('SearchTabPage', { keyword }), { transition: 'slide' }));
   };
 
   return (

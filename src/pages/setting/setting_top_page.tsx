@@ -17,20 +17,17 @@ const TITLES: Readonly<Record<SettingMenu, StringKey>> = {
   license: 'menu_setting_license',
 };
 
-function destination(menu: SettingMenu): { build: () => ReactNode; name: string } {
+function destination(menu: SettingMenu): ReactNode {
   const title = loc(TITLES[menu]);
   switch (menu) {
     case 'notification':
-      return { build: () => buildPage('SettingNotificationPage', {}), name: 'SettingNotificationPage' };
+      return buildPage('SettingNotificationPage', {});
     case 'paymentHistory':
-      return {
-        build: () => buildPage('InappWebViewPage', { baseUrl: Config.accountSiteUrl(), path: '/account/payment/history?inapp=1', title, oneTimeAuth: true }),
-        name: title,
-      };
+      return buildPage('InappWebViewPage', { baseUrl: Config.accountSiteUrl(), path: '/account/payment/history?inapp=1', title, oneTimeAuth: true });
     case 'privacy':
-      return { build: () => buildPage('InappWebViewPage', { baseUrl: Config.accountSiteUrl(), path: '/policy?inapp=1', title }), name: title };
+      return buildPage('InappWebViewPage', { baseUrl: Config.accountSiteUrl(), path: '/policy?inapp=1', title });
     case 'license':
-      return { build: () => buildPage('LicensePage', {}), name: 'LicensePage' };
+      return buildPage('LicensePage', {});
   }
 }
 
@@ -38,8 +35,7 @@ function destination(menu: SettingMenu): { build: () => ReactNode; name: string 
 export function SettingTopPage(): JSX.Element {
   const navigator = useNavigator();
   const open = (menu: SettingMenu): void => {
-    const { build, name } = destination(menu);
-    void navigator.push(pageRoute(build, { transition: 'slide', name }));
+    void navigator.push(pageRoute(() => destination(menu), { transition: 'slide' }));
   };
   return (
     <BaseScaffold title={loc('menu_user_setting')}>

@@ -8,6 +8,7 @@ import { FakeWebViewDriver } from '@/platform/web_view/fake_driver';
 import { WebViewToolBar } from '@/components/web_view_tool_bar';
 import { previewUrl, SignupPage } from '@/pages/signup/signup_page';
 import { setupNavigator } from '@/test/mount_navigator';
+import { pageNameOf } from '@/test/page_name';
 
 const { mount } = setupNavigator();
 const service = Config.serviceSiteUrl();
@@ -45,7 +46,7 @@ describe('SignupPage', () => {
     expect(within(screen.getByRole('navigation')).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['戻る', '進む', '再読み込み']);
     await act(async () => undefined);
     act(() => driver.last?.navigate(`${service}${rest}`));
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(closes ? ['home'] : ['home', 'SignupPage']);
+    expect(navigator.routes.map(pageNameOf)).toEqual(closes ? ['home'] : ['home', 'SignupPage']);
   });
 
 });

@@ -13,6 +13,7 @@ import { FakeWebViewDriver } from '@/platform/web_view/fake_driver';
 import { screens } from '@/pages/screens';
 import { TutorialTopPage } from '@/pages/tutorial/tutorial_top_page';
 import { stubScreen } from '@/test/screens';
+import { pageNameOf } from '@/test/page_name';
 import { resetLegacyCache, TOKEN_KEY, TUTORIAL_DONE_KEY } from '@/utils/preference_util';
 
 // The first test of the file loads the screens' chunks; a loaded machine can take a while.
@@ -95,7 +96,7 @@ describe('TutorialTopPage', () => {
     swipeTo(5);
     fireEvent.click(screen.getByRole('button', { name: 'ログイン' }));
     await screen.findByText('fresh top page');
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['TopPage']);
+    expect(navigator.routes.map(pageNameOf)).toEqual(['TopPage']);
     expect(store.values.get(TUTORIAL_DONE_KEY)).toBe('true');
     expect(store.values.get(TOKEN_KEY)).toBe('');
   });
@@ -104,7 +105,7 @@ describe('TutorialTopPage', () => {
     const navigator = showTutorial();
     swipeTo(5);
     fireEvent.click(screen.getByRole('button', { name: '新規会員登録' }));
-    await waitFor(() => expect(navigator.routes.map((r) => r.settings.name)).toEqual(['TutorialTopPage', 'SignupPage']));
+    await waitFor(() => expect(navigator.routes.map(pageNameOf)).toEqual(['TutorialTopPage', 'SignupPage']));
     expect(store.values.get(TUTORIAL_DONE_KEY)).toBe('true');
     act(() => navigator.pop());
     screen.getByRole('button', { name: 'ログイン' });

@@ -12,6 +12,7 @@ import { setWebViewDriver } from '@/platform/web_view';
 import { FakeWebViewDriver, type FakeWebViewHost } from '@/platform/web_view/fake_driver';
 import { InappWebViewPage, type InappWebViewPageProps } from '@/pages/webview/inapp_web_view_page';
 import { setupFakeApi } from '@/test/fake_api';
+import { pageNameOf } from '@/test/page_name';
 
 // These tests talk to the fake server over HTTP; a loaded machine can take a while to answer.
 configure({ asyncUtilTimeout: 5000 });
@@ -97,7 +98,7 @@ describe('InappWebViewPage', () => {
     const view = await liveView();
     expect(within(screen.getByRole('navigation')).getAllByRole('button')).toHaveLength(3);
     act(() => view.navigate(`${service}${rest}`));
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(closes ? ['home'] : ['home', 'InappWebViewPage']);
+    expect(navigator.routes.map(pageNameOf)).toEqual(closes ? ['home'] : ['home', 'InappWebViewPage']);
   });
 
   it('stays open at the service root without closeAtServiceRoot', async () => {

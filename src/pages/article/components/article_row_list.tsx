@@ -18,7 +18,7 @@ export function ArticleRowList({ viewModel, onRedirect, label }: ArticleRowListP
   const navigator = useNavigator();
   const open = (article: ArticleModel): void => {
     const props = { articleId: article.id, articlePositionId: viewModel.articlePositionId, onTagTap: onRedirect };
-    void navigator.push(pageRoute(() => buildPage('ArticleDetailPage', props), { transition: 'slide', name: 'ArticleDetailPage' }));
+    void navigator.push(pageRoute(() => buildPage('ArticleDetailPage', props), { transition: 'slide' }));
   };
   return (
     <div style={{ flex: '1 1 auto', minHeight: 0, padding: '20px 15px 0' }}>

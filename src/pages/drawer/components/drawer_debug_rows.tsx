@@ -5,7 +5,7 @@ import { signOut } from '@/view_models/sign_out';
 import { drawerRowButton } from '@/pages/drawer/components/drawer_styles';
 
 function freshTopPage(navigator: NavigatorState): void {
-  void navigator.pushAndRemoveUntil(pageRoute(() => buildPage('TopPage', {}), { transition: 'standard', name: 'TopPage' }), () => false);
+  void navigator.pushAndRemoveUntil(pageRoute(() => buildPage('TopPage', {}), { transition: 'standard' }), () => false);
 }
 
 const ICONS = {

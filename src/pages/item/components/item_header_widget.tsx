@@ -25,7 +25,7 @@ export function ItemHeaderWidget({ item, isTappable }: ItemHeaderWidgetProps): J
     // The artist page takes the pager's place: going back from it returns below the pager.
     if (!pager.isCurrent) return;
     void navigator.pushReplacement(
-      pageRoute(() => buildPage('ArtistTopPage', { artistId: artist.id }), { transition: 'slide', name: 'ArtistTopPage' }),
+      pageRoute(() => buildPage('ArtistTopPage', { artistId: artist.id }), { transition: 'slide' }),
     );
   };
 

@@ -17,7 +17,7 @@ export function MsgBoxListPage({ onlyArtist }: { onlyArtist: boolean }): JSX.Ele
     return <LoadFailWidget error={favorites.error} onReload={() => void favorites.refresh()} />;
   }
   const open = (id: number): void => {
-    void navigator.push(pageRoute(() => buildPage('MsgBoxDetailPage', { messageId: id, onlyArtist }), { name: 'MsgBoxDetailPage' }));
+    void navigator.push(pageRoute(() => buildPage('MsgBoxDetailPage', { messageId: id, onlyArtist })));
   };
   return (
     <PagedList

@@ -1,9 +1,9 @@
-import { useEffect, type JSX } from 'react';
+import type { JSX } from 'react';
 import { HighlightUnderlineWidget } from '@/components/highlight_underline_widget';
 import { SubscriptionContentsWidget } from '@/components/subscription_contents_widget';
+import { useScreenView } from '@/components/use_screen_view';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
-import { AnalyticsUtil } from '@/utils/analytics_util';
 import { ToolUtil } from '@/utils/tool_util';
 import type { UserViewModel } from '@/view_models/user_view_model';
 import { PremiumArticleWidget } from '@/pages/premium/components/premium_article_widget';
@@ -14,7 +14,7 @@ import { PremiumUserWidget } from '@/pages/premium/components/premium_user_widge
 
 /** The member page: the card, the back issues, the favourites and the limited articles. */
 export function PremiumUserTopPage({ user }: { user: UserViewModel }): JSX.Element {
-  useEffect(() => void AnalyticsUtil.get().setCurrentScreen('プレミアムマイページ'), []);
+  useScreenView('プレミアムマイページ');
   return (
     <PremiumScrollView testId="premium-user-top-page">
       {(generation) => (

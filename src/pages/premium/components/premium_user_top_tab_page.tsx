@@ -1,9 +1,9 @@
-import { useEffect, type JSX } from 'react';
+import type { JSX } from 'react';
 import { HighlightUnderlineWidget } from '@/components/highlight_underline_widget';
 import { SubscriptionContentsWidget } from '@/components/subscription_contents_widget';
+import { useScreenView } from '@/components/use_screen_view';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
-import { AnalyticsUtil } from '@/utils/analytics_util';
 import { ToolUtil } from '@/utils/tool_util';
 import { PremiumArticleWidget } from '@/pages/premium/components/premium_article_widget';
 import { PremiumFavoriteFeedSection } from '@/pages/premium/components/premium_favorite_sections';
@@ -11,7 +11,7 @@ import { PremiumScrollView } from '@/pages/premium/components/premium_scroll_vie
 
 /** The member tab: the back issues, a post strip per favourite and the limited articles. */
 export function PremiumUserTopTabPage(): JSX.Element {
-  useEffect(() => void AnalyticsUtil.get().setCurrentScreen('プレミアムマイページ（タブ）'), []);
+  useScreenView('プレミアムマイページ（タブ）');
   return (
     <PremiumScrollView testId="premium-user-top-tab-page">
       {(generation) => (

@@ -29,7 +29,7 @@ export function NewestArticles({ articlePositionId }: { articlePositionId: numbe
         <ArticleListItemWidget
           key={article.id}
           article={article}
-          onTap={() => void navigator.push(pageRoute(() => buildPage('ArticleDetailPage', { articleId: article.id, articlePositionId }), { transition: 'slide', name: 'ArticleDetailPage' }))}
+          onTap={() => void navigator.push(pageRoute(() => buildPage('ArticleDetailPage', { articleId: article.id, articlePositionId }), { transition: 'slide' }))}
         />
       ))}
     </div>

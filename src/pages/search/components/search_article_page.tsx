@@ -28,7 +28,7 @@ export function SearchArticlePage({ shown, onLoadingMore }: SearchResultTabProps
           <ArticleListItemWidget
             key={article.id}
             article={article}
-            onTap={() => void navigator.push(pageRoute(() => buildPage('ArticleDetailPage', { articleId: article.id, articlePositionId }), { transition: 'slide', name: 'ArticleDetailPage' }))}
+            onTap={() => void navigator.push(pageRoute(() => buildPage('ArticleDetailPage', { articleId: article.id, articlePositionId }), { transition: 'slide' }))}
           />
         ))}
       </div>

@@ -39,7 +39,7 @@ const buttonStyle: CSSProperties = {
  */
 function openLogin(navigator: NavigatorState): void {
   const redirect = (): void => {
-    void navigator.pushAndRemoveUntil(pageRoute(() => buildPage('TopPage', {}), { transition: 'standard', name: 'TopPage' }), () => false);
+    void navigator.pushAndRemoveUntil(pageRoute(() => buildPage('TopPage', {}), { transition: 'standard' }), () => false);
   };
   void navigator.showDialog(() => buildPage('LoginDialogPage', { onLogin: redirect }), { barrierDismissible: false, name: 'LoginDialogPage' });
 }

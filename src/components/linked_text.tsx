@@ -1,0 +1,98 @@
+import { find } from 'linkifyjs';
+import type { CSSProperties, JSX, ReactNode } from 'react';
+import { Palette } from '@/configs/palette';
+import { logger } from '@/utils/logger_util';
+import { ToolUtil } from '@/utils/tool_util';
+
+/**
+ * One run of a text: plain, a web address (opened in the browser) or an e-mail address (opened in the mail
+ * composer). `text` is what shows: web addresses without their scheme.
+ */
+export type TextRun =
+  | { kind: 'text'; text: string }
+  | { kind: 'web'; text: string; href: string }
+  | { kind: 'mail'; text: string; address: string };
+
+const WEB_HREF = /^https?:\/\//i;
+const MAILTO = /^mailto:([^\s?#/]+@[^\s?#/]+)$/i;
+
+function hasUserInfo(href: string): boolean {
+  try {
+    const url = new URL(href);
+    return url.username !== '' || url.password !== '';
+  } catch {
+    return true;
+  }
+}
+
+/** The run a detected link becomes; an address that would never open stays plain text. */
+function linkRun(type: string, value: string, href: string): TextRun {
+  if (type === 'email') return { kind: 'mail', text: value, address: value };
+  const mail = MAILTO.exec(href);
+  if (mail?.[1] !== undefined) return { kind: 'mail', text: mail[1], address: mail[1] };
+  if (WEB_HREF.test(href) && !hasUserInfo(href)) return { kind: 'web', text: value.replace(WEB_HREF, ''), href };
+  return { kind: 'text', text: value };
+}
+
+/** Splits a text into plain runs and links; a final period is not part of a link. */
+export function linkRuns(text: string): TextRun[] {
+  const runs: TextRun[] = [];
+  let at = 0;
+  const push = (run: TextRun): void => {
+    const last = runs.at(-1);
+    if (run.kind === 'text' && last?.kind === 'text') last.text += run.text;
+    else runs.push(run);
+  };
+  for (const link of find(text)) {
+    if (link.start > at) push({ kind: 'text', text: text.slice(at, link.start) });
+    push(linkRun(link.type, link.value, link.href));
+    at = link.end;
+  }
+  if (at < text.length) push({ kind: 'text', text: text.slice(at) });
+  return runs;
+}
+
+/** Opens a link run outside the client; a link no application takes is logged, never raised to the screen. */
+export function openLinkRun(run: Exclude<TextRun, { kind: 'text' }>): void {
+  const opening = run.kind === 'web' ? ToolUtil.launchInBrowser(run.href) : ToolUtil.launchMail(run.address);
+  opening.catch((error: unknown) => logger.w(`text link: ${String(error)}`));
+}
+
+const LINK_STYLE: CSSProperties = { color: Palette.accent, textDecoration: 'underline' };
+
+function Run({ run }: { run: TextRun }): ReactNode {
+  if (run.kind === 'text') return run.text;
+  return (
+    <a
+      href={run.kind === 'web' ? run.href : `mailto:${run.address}`}
+      onClick={(event) => {
+        event.preventDefault();
+        openLinkRun(run);
+      }}
+      style={LINK_STYLE}
+    >
+      {run.text}
+    </a>
+  );
+}
+
+export interface LinkedTextProps {
+  text: string;
+  /** The paragraph's own box and type; links keep its size and take the accent colour. */
+  style?: CSSProperties;
+  className?: string;
+}
+
+/**
+ * An artist's plain text (a post's comment, a message's body) with its web and e-mail addresses as pink
+ * underlined links in the text's own size. Plain text is black 12 pt unless the caller says otherwise.
+ */
+export function LinkedText({ text, style, className }: LinkedTextProps): JSX.Element {
+  return (
+    <p className={className} style={{ margin: 0, color: Palette.black, fontSize: 12, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...style }}>
+      {linkRuns(text).map((run, index) => (
+        <Run key={index} run={run} />
+      ))}
+    </p>
+  );
+}
