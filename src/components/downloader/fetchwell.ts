@@ -2,6 +2,7 @@ import { BodySubscription } from '@/components/downloader/core/body_subscription
 import { DownloaderCore } from '@/components/downloader/core/downloader_core';
 import type { DownloaderUtils } from '@/components/downloader/utils/downloader_utils';
 import { fileSink } from '@/platform/file_sink';
+import type { TransportReply } from '@/platform/http_transport';
 import { HttpUtil } from '@/utils/http_util';
 
 const SEND_TIMEOUT_MS = 60_000;
@@ -12,7 +13,7 @@ function decimalHeader(value: string | null): number {
 }
 
 /** The first byte a 206 reply holds, when its content-range says so. */
-function rangeStart(response: Response): number | undefined {
+function rangeStart(response: TransportReply): number | undefined {
   const match = /^bytes (\d+)-/.exec(response.headers.get('content-range') ?? '');
   return match === null ? undefined : Number(match[1]);
 }
