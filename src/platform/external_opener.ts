@@ -4,6 +4,27 @@ import { isNativePlatform } from '@/platform/native';
 /** Hands a URL to another application; resolves false when no application took it. */
 export type ExternalOpener = (url: string) => Promise<boolean>;
 
+const WEB_ADDRESS = /^https?:\/\/([^/?#\\]*)/i;
+
+/**
+ * Why an address may not leave the client, or `undefined` when it may: only http and https written out with
+ * "//", and no user info. A parser reads `http:host` and `http:\\host` as a host, and `https://user:pw@host`
+ * shows a trusted name before the "@" while it opens the host after it.
+ */
+export function refusalOf(url: string): string | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return 'not http or https';
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return 'not http or https';
+  const authority = WEB_ADDRESS.exec(url);
+  if (authority === null) return 'without "//" after its scheme';
+  if ((authority[1] ?? '').includes('@') || parsed.username !== '' || parsed.password !== '') return 'holding user info';
+  return undefined;
+}
+
 const defaultOpener: ExternalOpener = async (url) => {
   // The plugin starts the activity itself and reports whether one was found, so no package-visibility
   // query has to be declared for the browsers of the device.
@@ -20,7 +41,11 @@ export function setExternalOpener(next: ExternalOpener | undefined): void {
   opener = next ?? defaultOpener;
 }
 
-/** Opens the URL outside the client: the default browser, or the app that handles it. */
-export function openExternalUrl(url: string): Promise<boolean> {
+/**
+ * Opens the URL outside the client: the default browser, or the app that handles it. An address `refusalOf`
+ * refuses reaches no application and resolves false, whoever asks.
+ */
+export async function openExternalUrl(url: string): Promise<boolean> {
+  if (refusalOf(url) !== undefined) return false;
   return opener(url);
 }

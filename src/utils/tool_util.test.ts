@@ -108,6 +108,17 @@ describe('ToolUtil.launchInBrowser', () => {
   });
 
   it.each([
+    ['https://user:pw@example.com/', 'holding user info'],
+    ['http:example.com', 'without "//" after its scheme'],
+  ])('refuses %j, %s, without reaching an opener', async (url, refusal) => {
+    const opened: string[] = [];
+    setExternalOpener(async (u) => opened.push(u) > 0);
+    await expect(ToolUtil.launchInBrowser(url)).rejects.toThrow(`Could not launch ${url}`);
+    expect(opened).toEqual([]);
+    expect(lines.map((l) => l.line).join('\n')).toContain(`refused a link that is ${refusal}`);
+  });
+
+  it.each([
     ['https://example.com/a?b=1', 'https://example.com/a?b=1'],
     ['HTTP://Example.com', 'http://example.com/'],
   ])('hands %s on and logs "launch"', async (url, handed) => {
