@@ -245,7 +245,11 @@ function tooLargeError(): ErrorModel {
  * is no envelope is only measured: cut off, it may still hold a token or a PDF password in clear.
  */
 function loggableBody(text: string, envelope: ResponseModel | undefined): string {
-  if (envelope !== undefined) return loggable({ ...envelope });
+  // The envelope's code is a number the server chose, shown apart: a key named "code" is masked.
+  if (envelope !== undefined) {
+    const { code, ...rest } = envelope;
+    return `code ${code} ${loggable(rest)}`;
+  }
   return `<no envelope, ${text.length} characters>`;
 }
 
