@@ -3,6 +3,7 @@ import { currentFlavor, Flavor } from '@/flavor';
 import { BAD_REPLY_MESSAGE, ErrorModel, NO_NETWORK_MESSAGE, NO_TOKEN_MESSAGE, ResponseModel } from '@/models/response_model';
 import { getVersionName } from '@/platform/app_info';
 import { checkConnectivity } from '@/platform/connectivity';
+import { fetchTransport } from '@/platform/fetch_transport';
 import { httpTransport, type FormPart, type TransportBody, type TransportReply } from '@/platform/http_transport';
 import type { LocalFile } from '@/platform/local_file';
 import { cappedText, MAX_REPLY_BYTES } from '@/utils/capped_reply';
@@ -161,15 +162,16 @@ export class HttpUtil {
   }
 
   /**
-   * A file host's reply with its body not yet read, for the browser's downloads (the device downloads straight
-   * into a file): only the given headers, no token and no envelope. Rejects when the connection fails or no
-   * reply has begun within `sendMs`.
+   * A file host's reply with its body not yet read, for the browser's downloads: only the given headers, no
+   * token and no envelope. Rejects when the connection fails or no reply has begun within `sendMs`. Always
+   * fetch: the native plugin hands a body over whole, as text, which would corrupt a file; the device
+   * downloads straight into a file instead (`fileDownloader`).
    */
   async openStream(url: string, headers: Headers, sendMs: number): Promise<TransportReply> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(new Error('send time-out')), sendMs);
     try {
-      return await httpTransport().send({ method: 'GET', url, headers, signal: controller.signal, connectMs: sendMs, receiveMs: sendMs });
+      return await fetchTransport.send({ method: 'GET', url, headers, signal: controller.signal, connectMs: sendMs, receiveMs: sendMs });
     } finally {
       clearTimeout(timer);
     }
