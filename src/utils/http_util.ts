@@ -23,7 +23,7 @@ export interface FileMap {
 }
 
 type Reply = { status: number; text: string } | { status: number; tooLarge: true } | { transportError: unknown };
-type Headers = Record<string, string>;
+type HeaderMap = Record<string, string>;
 
 /** What a 401 makes the client do; the root installs the sign-out. */
 export type UnauthorizedHandler = () => Promise<void>;
@@ -109,7 +109,7 @@ export class HttpUtil {
     });
   }
 
-  private async _post(path: string, body: TransportBody, headers: Headers): Promise<unknown> {
+  private async _post(path: string, body: TransportBody, headers: HeaderMap): Promise<unknown> {
     devLog(`request POST ${loggableAddress(path)}`);
     return this.unwrap(path, path, await this.send('POST', path, headers, body));
   }
@@ -120,7 +120,7 @@ export class HttpUtil {
       if (!(await this.online())) return new ErrorModel({ code: -1, message: NO_NETWORK_MESSAGE });
       const size = (await this._getFileSize(file)) ?? 0;
       // Content-Length comes from the body: fetch computes it and refuses a hand-set one.
-      const headers: Headers = { 'Content-Type': contentType };
+      const headers: HeaderMap = { 'Content-Type': contentType };
       devLog(`request PUT ${safeAddress(url)} ${size} bytes`);
       const data = size > 0 ? await file.read() : new Blob([]);
       const reply = await this.send('PUT', url, headers, { kind: 'bytes', data }, UPLOAD_RECEIVE_TIMEOUT_MS);
@@ -155,8 +155,8 @@ export class HttpUtil {
     }
   }
 
-  private async apiHeaders(token: string): Promise<Headers> {
-    const headers: Headers = { lang: 'ja', platform: '2', app_version: await getVersionName() };
+  private async apiHeaders(token: string): Promise<HeaderMap> {
+    const headers: HeaderMap = { lang: 'ja', platform: '2', app_version: await getVersionName() };
     if (token !== '') headers.Authorization = `Bearer ${token}`;
     return headers;
   }
@@ -167,7 +167,7 @@ export class HttpUtil {
    * fetch: the native plugin hands a body over whole, as text, which would corrupt a file; the device
    * downloads straight into a file instead (`fileDownloader`).
    */
-  async openStream(url: string, headers: Headers, sendMs: number): Promise<TransportReply> {
+  async openStream(url: string, headers: HeaderMap, sendMs: number): Promise<TransportReply> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(new Error('send time-out')), sendMs);
     try {
@@ -178,7 +178,7 @@ export class HttpUtil {
   }
 
   /** Sends one request; a reply that does not come in time or a dropped connection is a transport error. */
-  private async send(method: 'GET' | 'POST' | 'PUT', address: string, headers: Headers, body: TransportBody | undefined, receiveMs = API_TIMEOUT_MS): Promise<Reply> {
+  private async send(method: 'GET' | 'POST' | 'PUT', address: string, headers: HeaderMap, body: TransportBody | undefined, receiveMs = API_TIMEOUT_MS): Promise<Reply> {
     const url = /^https?:\/\//.test(address) ? address : `${Config.apiBaseUrl()}${address}`;
     const controller = new AbortController();
     let timer = setTimeout(() => controller.abort(new Error('connect time-out')), API_TIMEOUT_MS);
