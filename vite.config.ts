@@ -150,6 +150,8 @@ function apiPreconnect(mode: string): Plugin {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'fake-server/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
+      // `@vitest-environment android-bridge`: the globals of the Android shell, for the native wiring's tests.
+      alias: { 'vitest-environment-android-bridge': fileURLToPath(new URL('./src/test/android_bridge_environment.ts', import.meta.url)) },
       restoreMocks: true,
       // Component tests render real pages in jsdom; on a loaded machine a few take seconds.
       testTimeout: 15_000,

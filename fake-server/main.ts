@@ -6,8 +6,10 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const server = await startFakeServer({ port, host: '127.0.0.1' });
-console.log(`fake server listening on ${server.url}`);
+// FAKE_CORS=off plays hosts that answer no CORS, which only the Android build's native HTTP can reach.
+const cors = process.env.FAKE_CORS !== 'off';
+const server = await startFakeServer({ port, host: '127.0.0.1', cors });
+console.log(`fake server listening on ${server.url}${cors ? '' : ' (no CORS)'}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

@@ -135,4 +135,14 @@ describe('CORS', () => {
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     expect(response.headers.get('access-control-expose-headers')).toBe('content-length, content-range');
   });
+  it('answers neither a preflight nor a reply with CORS when CORS is off, as a host that never does', async () => {
+    const server = await startForTest([], { cors: false });
+    const origin = { origin: 'http://localhost' };
+    const preflight = await fetch(`${server.url}/user/v1/echo`, { method: 'OPTIONS', headers: { ...origin, 'access-control-request-method': 'POST' } });
+    const reply = await fetch(`${server.url}/user/v1/echo`, { headers: { ...API_HEADERS, ...origin } });
+    expect([preflight.status, reply.status]).toEqual([405, 200]);
+    for (const response of [preflight, reply]) {
+      expect([...response.headers.keys()].filter((name) => name.startsWith('access-control-'))).toEqual([]);
+    }
+  });
 });

@@ -20,6 +20,12 @@ export interface FakeServerOptions {
   world?: World;
   /** Registered after the `routes/` folder, for tests that need a route of their own. */
   routes?: ReadonlyArray<(router: Router) => void>;
+  /**
+   * false stands in for hosts that never answer CORS, as the real ones may not: no preflight is answered and
+   * no reply carries CORS headers, so only a client outside the browser's CORS rules (the Android build's
+   * native HTTP) can read a reply. true (the default) serves the browser build.
+   */
+  cors?: boolean;
 }
 
 export interface FakeServer {
@@ -33,11 +39,11 @@ export interface FakeServer {
 
 type Incoming = { method: string; path: string; url: URL; headers: Record<string, string>; raw: Buffer; body: unknown };
 
-function send(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
+function send(req: IncomingMessage, res: ServerResponse, reply: Reply, cors: boolean): void {
   if (res.destroyed || res.headersSent) return;
   const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
   const length = reply.omitLength === true ? {} : { 'content-length': String(body.length) };
-  res.writeHead(reply.status, { ...corsHeaders(req), ...reply.headers, ...length });
+  res.writeHead(reply.status, { ...(cors ? corsHeaders(req) : {}), ...reply.headers, ...length });
   if (reply.cutAt === undefined || reply.cutAt >= body.length) {
     res.end(body);
     return;
@@ -105,17 +111,19 @@ class RequestPipeline {
     private readonly state: ControlState,
     private readonly router: Router,
     private readonly host: () => string,
+    readonly cors: boolean,
   ) {}
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (isPreflight(req)) {
-      res.writeHead(204, preflightHeaders(req));
+      if (this.cors) res.writeHead(204, preflightHeaders(req));
+      else res.writeHead(405, { allow: 'GET, POST, PUT, PATCH, DELETE' });
       res.end();
       return;
     }
     const incoming = await this.read(req);
     if (incoming.path === CONTROL_PREFIX || incoming.path.startsWith(`${CONTROL_PREFIX}/`)) {
-      send(req, res, handleControl(this.state, incoming.method, incoming.path, incoming.raw));
+      send(req, res, handleControl(this.state, incoming.method, incoming.path, incoming.raw), this.cors);
       return;
     }
     this.state.record(recordOf(incoming));
@@ -127,12 +135,12 @@ class RequestPipeline {
     if (failure?.kind === 'delay') await this.sleep(failure.delayMs ?? DEFAULT_DELAY_MS);
     const injected = failure === undefined ? undefined : failureReply(failure);
     if (injected !== undefined) {
-      send(req, res, injected);
+      send(req, res, injected, this.cors);
       return;
     }
     // The log keeps the range the client sent; only the answer forgets it.
     const served = failure?.kind === 'ignore_range' ? { ...incoming, headers: withoutRange(incoming.headers) } : incoming;
-    send(req, res, altered(await dispatch(this.state, this.router, served, this.host()), failure));
+    send(req, res, altered(await dispatch(this.state, this.router, served, this.host()), failure), this.cors);
   }
 
   /** Pending delays end with the server, so a closed server leaves no timer behind. */
@@ -168,11 +176,11 @@ export async function startFakeServer(opts: FakeServerOptions = {}): Promise<Fak
   await loadRoutes(router);
   for (const register of opts.routes ?? []) register(router);
   let port = opts.port ?? 0;
-  const pipeline = new RequestPipeline(state, router, () => `${host}:${port}`);
+  const pipeline = new RequestPipeline(state, router, () => `${host}:${port}`, opts.cors ?? true);
   const server = createServer((req, res) => {
     pipeline.handle(req, res).catch((error: unknown) => {
       console.error('fake server: request failed', error);
-      send(req, res, fail(500, 500, error instanceof Error ? error.message : String(error)));
+      send(req, res, fail(500, 500, error instanceof Error ? error.message : String(error)), pipeline.cors);
     });
   });
   await new Promise<void>((resolve, reject) => {

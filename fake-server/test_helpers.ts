@@ -1,6 +1,6 @@
 import { afterEach } from 'vitest';
 import type { Router } from './router';
-import { startFakeServer, type FakeServer } from './server';
+import { startFakeServer, type FakeServer, type FakeServerOptions } from './server';
 
 /** The headers every API call must carry. */
 export const API_HEADERS = Object.freeze({ lang: 'ja', platform: '2', app_version: '1.0.0' });
@@ -12,8 +12,8 @@ afterEach(async () => {
 });
 
 /** A server on a free port, closed after the test. */
-export async function startForTest(routes: ReadonlyArray<(router: Router) => void> = []): Promise<FakeServer> {
-  const server = await startFakeServer({ routes });
+export async function startForTest(routes: ReadonlyArray<(router: Router) => void> = [], options: Pick<FakeServerOptions, 'cors'> = {}): Promise<FakeServer> {
+  const server = await startFakeServer({ routes, ...options });
   started.push(server);
   return server;
 }

@@ -19,13 +19,14 @@ export interface FakeApi {
 /**
  * Starts the fake server once for the file and resets its world, the device store and the network before
  * each test. Call at the top level of a test file. A test that sends Blobs or multipart forms runs under
- * `// @vitest-environment node`: jsdom's Blob is not one the runtime's fetch can send.
+ * `// @vitest-environment node`: jsdom's Blob is not one the runtime's fetch can send. `cors: false` plays
+ * hosts that answer no CORS.
  */
-export function setupFakeApi(): FakeApi {
+export function setupFakeApi({ cors = true }: { cors?: boolean } = {}): FakeApi {
   const api = { store: new MemoryKeyValueStore() } as FakeApi;
   let online = true;
   beforeAll(async () => {
-    api.server = await startFakeServer({ port: 0 });
+    api.server = await startFakeServer({ port: 0, cors });
     Config.overrideApiBaseUrl(api.server.url);
   });
   afterAll(async () => {

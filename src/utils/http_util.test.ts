@@ -204,10 +204,12 @@ describe('HttpUtil log', () => {
     await HttpUtil.instance.post('/user/v1/login', { email: 'fan@example.jp', password: 'hunter2-pass' });
     await HttpUtil.instance.post(ECHO, { push_token: 'push-secret-9' }, true);
     await HttpUtil.instance.get(ECHO, { q: 1 });
+    await HttpUtil.instance.get(`${ECHO}?code=code-secret-7&page=2`);
     await HttpUtil.instance.upload(`${api.server.url}/upload/x?X-Signature=sig-secret-3`, blobFile(new Blob(['1']), 'a.jpg'), 'image/jpeg');
     const log = lines.join('\n');
     expect(log).toContain('fan@example.jp');
-    for (const secret of ['hunter2-pass', 'secret-token-1', 'push-secret-9', 'sig-secret-3']) expect(log).not.toContain(secret);
+    expect(log).toContain(`response ${ECHO}?code=***&page=2 200 code 0 `);
+    for (const secret of ['hunter2-pass', 'secret-token-1', 'push-secret-9', 'sig-secret-3', 'code-secret-7']) expect(log).not.toContain(secret);
   });
 });
 

@@ -3,7 +3,10 @@ import { currentFlavor, Flavor } from '@/flavor';
 import { BAD_REPLY_MESSAGE, ErrorModel, NO_NETWORK_MESSAGE, NO_TOKEN_MESSAGE, ResponseModel } from '@/models/response_model';
 import { getVersionName } from '@/platform/app_info';
 import { checkConnectivity } from '@/platform/connectivity';
+import { fetchTransport } from '@/platform/fetch_transport';
+import { httpTransport, type FormPart, type TransportBody, type TransportReply } from '@/platform/http_transport';
 import type { LocalFile } from '@/platform/local_file';
+import { cappedText, MAX_REPLY_BYTES } from '@/utils/capped_reply';
 import { withQuery, type QueryParams } from '@/utils/http_query';
 import { loggable, loggableAddress, logger } from '@/utils/logger_util';
 import { PreferenceUtil } from '@/utils/preference_util';
@@ -19,7 +22,8 @@ export interface FileMap {
   file?: LocalFile;
 }
 
-type Reply = { status: number; text: string } | { transportError: unknown };
+type Reply = { status: number; text: string } | { status: number; tooLarge: true } | { transportError: unknown };
+type HeaderMap = Record<string, string>;
 
 /** What a 401 makes the client do; the root installs the sign-out. */
 export type UnauthorizedHandler = () => Promise<void>;
@@ -72,7 +76,7 @@ export class HttpUtil {
       const headers = await this.apiHeaders(token);
       const address = withQuery(path, params);
       devLog(`request GET ${loggableAddress(address)}`);
-      return this.unwrap(path, await this.send('GET', address, headers, undefined));
+      return this.unwrap(path, address, await this.send('GET', address, headers, undefined));
     });
   }
 
@@ -81,9 +85,9 @@ export class HttpUtil {
       if (!(await this.online())) return new ErrorModel({ code: -1, message: NO_NETWORK_MESSAGE });
       const token = needToken ? await storedToken() : '';
       const headers = await this.apiHeaders(token);
-      headers.set('Content-Type', 'application/json; charset=utf-8');
-      logger.i(`post ${path} ${loggable(data)}`);
-      return this._post(path, JSON.stringify(data), headers);
+      headers['Content-Type'] = 'application/json; charset=utf-8';
+      logger.i(`post ${loggableAddress(path)} ${loggable(data)}`);
+      return this._post(path, { kind: 'text', text: JSON.stringify(data) }, headers);
     });
   }
 
@@ -92,22 +96,22 @@ export class HttpUtil {
       if (!(await this.online())) return new ErrorModel({ code: -1, message: NO_NETWORK_MESSAGE });
       const token = await storedToken();
       const headers = await this.apiHeaders(token);
-      const form = new FormData();
-      for (const [key, value] of Object.entries(fields)) {
-        if (value !== undefined && value !== null) form.append(key, typeof value === 'string' ? value : JSON.stringify(value));
+      const parts: FormPart[] = [];
+      for (const [name, value] of Object.entries(fields)) {
+        if (value !== undefined && value !== null) parts.push({ name, value: typeof value === 'string' ? value : JSON.stringify(value) });
       }
       // The server takes the file part as raw bytes, whatever the file holds.
-      if (fileMap?.file) form.append('file', new Blob([await fileMap.file.read()], { type: FILE_PART_TYPE }), fileMap.file.name);
+      if (fileMap?.file) parts.push({ name: 'file', file: await fileMap.file.read(), fileName: fileMap.file.name, contentType: FILE_PART_TYPE });
       // The fields as given, not as encoded: a secret nested in a field sent as JSON text is still masked.
       const logged = fileMap?.file ? { ...fields, file: `<file ${fileMap.file.name}>` } : fields;
-      devLog(`request POST ${path} multipart ${loggable(logged)}`);
-      return this._post(path, form, headers);
+      devLog(`request POST ${loggableAddress(path)} multipart ${loggable(logged)}`);
+      return this._post(path, { kind: 'form', parts }, headers);
     });
   }
 
-  private async _post(path: string, body: BodyInit, headers: Headers): Promise<unknown> {
-    devLog(`request POST ${path}`);
-    return this.unwrap(path, await this.send('POST', path, headers, body));
+  private async _post(path: string, body: TransportBody, headers: HeaderMap): Promise<unknown> {
+    devLog(`request POST ${loggableAddress(path)}`);
+    return this.unwrap(path, path, await this.send('POST', path, headers, body));
   }
 
   /** PUT of the raw file to a pre-signed address, with none of the API's headers. */
@@ -116,15 +120,16 @@ export class HttpUtil {
       if (!(await this.online())) return new ErrorModel({ code: -1, message: NO_NETWORK_MESSAGE });
       const size = (await this._getFileSize(file)) ?? 0;
       // Content-Length comes from the body: fetch computes it and refuses a hand-set one.
-      const headers = new Headers({ 'Content-Type': contentType });
+      const headers: HeaderMap = { 'Content-Type': contentType };
       devLog(`request PUT ${safeAddress(url)} ${size} bytes`);
-      const body = size > 0 ? await file.read() : new Blob([]);
-      const reply = await this.send('PUT', url, headers, body, UPLOAD_RECEIVE_TIMEOUT_MS);
+      const data = size > 0 ? await file.read() : new Blob([]);
+      const reply = await this.send('PUT', url, headers, { kind: 'bytes', data }, UPLOAD_RECEIVE_TIMEOUT_MS);
       if ('transportError' in reply) {
         devLog(`error PUT ${safeAddress(url)} ${String(reply.transportError)}`);
         return new ErrorModel({ message: String(reply.transportError), errors: reply.transportError });
       }
       devLog(`response PUT ${reply.status}`);
+      if ('tooLarge' in reply) return tooLargeError();
       // A storage host may confirm a stored file with 201 or 204; calling that a failure would stop the
       // post or message halfway although the file arrived.
       if (reply.status >= 200 && reply.status < 300) return reply.text;
@@ -150,36 +155,40 @@ export class HttpUtil {
     }
   }
 
-  private async apiHeaders(token: string): Promise<Headers> {
-    const headers = new Headers({ lang: 'ja', platform: '2', app_version: await getVersionName() });
-    if (token !== '') headers.set('Authorization', `Bearer ${token}`);
+  private async apiHeaders(token: string): Promise<HeaderMap> {
+    const headers: HeaderMap = { lang: 'ja', platform: '2', app_version: await getVersionName() };
+    if (token !== '') headers.Authorization = `Bearer ${token}`;
     return headers;
   }
 
   /**
-   * A file host's reply with its body not yet read, for downloads: only the given headers, no token and no
-   * envelope. Rejects when the connection fails or no reply has begun within `sendMs`.
+   * A file host's reply with its body not yet read, for the browser's downloads: only the given headers, no
+   * token and no envelope. Rejects when the connection fails or no reply has begun within `sendMs`. Always
+   * fetch: the native plugin hands a body over whole, as text, which would corrupt a file; the device
+   * downloads straight into a file instead (`fileDownloader`).
    */
-  async openStream(url: string, headers: Record<string, string>, sendMs: number): Promise<Response> {
+  async openStream(url: string, headers: HeaderMap, sendMs: number): Promise<TransportReply> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(new Error('send time-out')), sendMs);
     try {
-      return await fetch(url, { method: 'GET', headers, signal: controller.signal });
+      return await fetchTransport.send({ method: 'GET', url, headers, signal: controller.signal, connectMs: sendMs, receiveMs: sendMs });
     } finally {
       clearTimeout(timer);
     }
   }
 
   /** Sends one request; a reply that does not come in time or a dropped connection is a transport error. */
-  private async send(method: string, address: string, headers: Headers, body: BodyInit | undefined, receiveMs = API_TIMEOUT_MS): Promise<Reply> {
+  private async send(method: 'GET' | 'POST' | 'PUT', address: string, headers: HeaderMap, body: TransportBody | undefined, receiveMs = API_TIMEOUT_MS): Promise<Reply> {
     const url = /^https?:\/\//.test(address) ? address : `${Config.apiBaseUrl()}${address}`;
     const controller = new AbortController();
     let timer = setTimeout(() => controller.abort(new Error('connect time-out')), API_TIMEOUT_MS);
     try {
-      const response = await fetch(url, { method, headers, body, signal: controller.signal });
+      const request = { method, url, headers, body, signal: controller.signal, connectMs: API_TIMEOUT_MS, receiveMs };
+      const response = await httpTransport().send(request);
       clearTimeout(timer);
       timer = setTimeout(() => controller.abort(new Error('receive time-out')), receiveMs);
-      return { status: response.status, text: await response.text() };
+      const text = await cappedText(response, controller.signal);
+      return text === undefined ? { status: response.status, tooLarge: true } : { status: response.status, text };
     } catch (error) {
       return { transportError: error };
     } finally {
@@ -187,14 +196,18 @@ export class HttpUtil {
     }
   }
 
-  /** Turns a reply into the envelope's payload or an `ErrorModel`. */
-  private async unwrap(path: string, reply: Reply): Promise<unknown> {
+  /** Turns a reply into the envelope's payload or an `ErrorModel`; `address` is what the log shows. */
+  private async unwrap(path: string, address: string, reply: Reply): Promise<unknown> {
     if ('transportError' in reply) {
-      devLog(`error ${path} ${String(reply.transportError)}`);
+      devLog(`error ${loggableAddress(address)} ${String(reply.transportError)}`);
       return new ErrorModel();
     }
+    if ('tooLarge' in reply) {
+      devLog(`response ${loggableAddress(address)} ${reply.status} <over ${MAX_REPLY_BYTES} bytes, not read>`);
+      return tooLargeError();
+    }
     const envelope = ResponseModel.fromText(reply.text);
-    if (currentFlavor === Flavor.development) devLog(`response ${path} ${reply.status} ${loggableBody(reply.text, envelope)}`);
+    if (currentFlavor === Flavor.development) devLog(`response ${loggableAddress(address)} ${reply.status} ${loggableBody(reply.text, envelope)}`);
     if (reply.status >= 200 && reply.status < 300) {
       if (envelope === undefined) return new ErrorModel({ code: -1, message: BAD_REPLY_MESSAGE });
       if (envelope.code === 0) return envelope.result;
@@ -225,12 +238,20 @@ export class HttpUtil {
   }
 }
 
+function tooLargeError(): ErrorModel {
+  return new ErrorModel({ code: -1, message: BAD_REPLY_MESSAGE });
+}
+
 /**
  * A reply body for the log: an envelope with its secrets masked (a login reply holds the token). A body that
  * is no envelope is only measured: cut off, it may still hold a token or a PDF password in clear.
  */
 function loggableBody(text: string, envelope: ResponseModel | undefined): string {
-  if (envelope !== undefined) return loggable({ ...envelope });
+  // The envelope's code is a number the server chose, shown apart: a key named "code" is masked.
+  if (envelope !== undefined) {
+    const { code, ...rest } = envelope;
+    return `code ${code} ${loggable(rest)}`;
+  }
   return `<no envelope, ${text.length} characters>`;
 }
 

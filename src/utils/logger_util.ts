@@ -11,6 +11,8 @@ export type LogSink = (level: LogLevel, line: string) => void;
 const SECRET_WORDS: ReadonlySet<string> = new Set([
   'password',
   'passwd',
+  'pass',
+  'pw',
   'pwd',
   'pin',
   'token',
@@ -20,10 +22,16 @@ const SECRET_WORDS: ReadonlySet<string> = new Set([
   'cookie',
   'session',
   'signature',
+  'sig',
   'jwt',
   'authorization',
+  'bearer',
+  'csrf',
   'otp',
   'apikey',
+  'key',
+  // A one-time code, a verification code, an authorisation code: no code is written.
+  'code',
 ]);
 
 /** Pairs of words that make a secret together: an API key, a one-time code, a pre-signed address. */
@@ -34,6 +42,7 @@ const SECRET_PAIRS: readonly (readonly [string, string])[] = [
   ['one', 'time'],
   ['onetime', 'code'],
   ['file', 'url'],
+  ['pdf', 'url'],
   ['download', 'url'],
   ['upload', 'url'],
   ['signed', 'url'],
@@ -81,8 +90,36 @@ export function isSecretKey(key: string): boolean {
   return SECRET_PAIRS.some(([first, second]) => words.some((word, index) => word === first && words[index + 1] === second));
 }
 
+/** A Bearer credential wherever it stands, under a key of any name or inside a message. */
+const BEARER = /\b(Bearer)\s+[^\s"',;]+/gi;
+/** `"key": value` inside a JSON text; the value as far as JSON's own quoting says. */
+const JSON_PAIR = /"([^"\\]{1,200})"(\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,{}[\]"]+)/g;
+/** `key=value` of a form or a query, in an address or on its own. */
+const FORM_PAIR = /(^|[?&;\s])([^=&?;\s"]{1,200})=([^&;\s"]*)/g;
+
+/** A query or form key as the server reads it; one that is no valid encoding is judged as it stands. */
+function decodedKey(name: string): string {
+  try {
+    return decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    return name;
+  }
+}
+
+/**
+ * A text with the secrets it carries masked: Bearer credentials, and the values of secret keys in the JSON,
+ * form fields and addresses (a pre-signed URL's signature) written inside it.
+ */
+export function maskedText(text: string): string {
+  return text
+    .replace(BEARER, `$1 ${MASK}`)
+    .replace(JSON_PAIR, (pair, key: string, colon: string) => (isSecretKey(key) ? `"${key}"${colon}"${MASK}"` : pair))
+    .replace(FORM_PAIR, (pair, before: string, key: string) => (isSecretKey(decodedKey(key)) ? `${before}${key}=${MASK}` : pair));
+}
+
 /** A copy of `value` with the values of secret keys replaced, at any depth; past `MAX_DEPTH` it is cut. */
 export function redact(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return maskedText(value);
   if (value === null || typeof value !== 'object') return value;
   if (depth >= MAX_DEPTH) return CUT;
   if (Array.isArray(value)) return value.map((entry) => redact(entry, depth + 1));
@@ -114,15 +151,6 @@ export function loggable(value: unknown): string {
     return capped(JSON.stringify(redact(value)) ?? String(value));
   } catch (error) {
     return `<not loggable: ${error instanceof Error ? error.name : typeof error}>`;
-  }
-}
-
-/** A query key as the server reads it; one that is no valid encoding is judged as it stands. */
-function decodedKey(name: string): string {
-  try {
-    return decodeURIComponent(name.replace(/\+/g, ' '));
-  } catch {
-    return name;
   }
 }
 
@@ -171,7 +199,8 @@ function callerLocation(): string {
 
 function write(level: LogLevel, message: string): void {
   try {
-    sink(level, `[${level}] ${localTime(new Date())} ${callerLocation()} ${capped(message)}`);
+    // Masked before it is cut, so that a secret at the cut is not left half written.
+    sink(level, `[${level}] ${localTime(new Date())} ${callerLocation()} ${capped(maskedText(message))}`);
   } catch {
     // A sink that fails (a console gone with its window) must not fail the caller, which only logged.
   }

@@ -108,6 +108,17 @@ describe('ToolUtil.launchInBrowser', () => {
   });
 
   it.each([
+    ['https://user:pw@example.com/', 'holding user info'],
+    ['http:example.com', 'without "//" after its scheme'],
+  ])('refuses %j, %s, without reaching an opener', async (url, refusal) => {
+    const opened: string[] = [];
+    setExternalOpener(async (u) => opened.push(u) > 0);
+    await expect(ToolUtil.launchInBrowser(url)).rejects.toThrow(`Could not launch ${url}`);
+    expect(opened).toEqual([]);
+    expect(lines.map((l) => l.line).join('\n')).toContain(`refused a link that is ${refusal}`);
+  });
+
+  it.each([
     ['https://example.com/a?b=1', 'https://example.com/a?b=1'],
     ['HTTP://Example.com', 'http://example.com/'],
   ])('hands %s on and logs "launch"', async (url, handed) => {
@@ -131,7 +142,7 @@ describe('ToolUtil.launchInBrowser', () => {
   });
 
   it.each([
-    ['an address with user info', () => ToolUtil.launchInBrowser('https://user:pw@evil.example/'), /carries user info/],
+    ['an address with user info', () => ToolUtil.launchInBrowser('https://user:pw@evil.example/'), /holding user info/],
     ['a mail address with a subject', () => ToolUtil.launchMail('fan@example.jp?subject=x'), /not a bare e-mail address/],
     ['a mail address with a second recipient', () => ToolUtil.launchMail('fan@example.jp,boss'), /not a bare e-mail address/],
   ])('refuses %s without reaching an opener', async (_case, launch, logged) => {

@@ -2,7 +2,7 @@ import { loc } from '@/configs/lang/localized';
 import { globalNavigatorKey } from '@/configs/navigator_key';
 import { buildPage } from '@/configs/page_registry';
 import { presentActionSheet, presentAlertDialog } from '@/platform/dialogs';
-import { openExternalUrl } from '@/platform/external_opener';
+import { isBareMailAddress, openExternalUrl, refusalOf } from '@/platform/external_opener';
 import { pageRoute, type NavigatorState } from '@/platform/navigator';
 import { toast } from '@/platform/overlay';
 import { FormatUtil } from '@/utils/format_util';
@@ -12,9 +12,6 @@ export interface AlertDialogOptions {
   hasCancel?: boolean;
   title?: string;
 }
-
-const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
-const MAIL_ADDRESS = /^[^\s@?#/:&%,;]+@[^\s@?#/:&%,;]+$/;
 
 /**
  * The bottom safe-area inset in CSS pixels, measured on a hidden probe kept for later calls. The value is kept
@@ -104,26 +101,17 @@ export class ToolUtil extends FormatUtil {
   }
 
   /**
-   * Opens a web address outside the client. Only http and https are handed on: links come from server
-   * content and artists' texts, and any other scheme could run script or reach local files.
+   * Opens a web address outside the client. Only http and https are handed on, written out with "//" and
+   * without user info: links come from server content and artists' texts, any other scheme could run script
+   * or reach local files, and user info can make a link show one host and open another.
    */
   static async launchInBrowser(url: string): Promise<void> {
-    let target: URL | undefined;
-    try {
-      target = new URL(url);
-    } catch {
-      target = undefined;
-    }
-    if (target === undefined || !WEB_SCHEMES.has(target.protocol)) {
-      logger.w(`launchInBrowser: refused a link that is not http or https (${target?.protocol ?? 'unreadable'})`);
+    const refusal = refusalOf(url);
+    if (refusal !== undefined) {
+      logger.w(`launchInBrowser: refused a link that is ${refusal}`);
       throw new Error(`Could not launch ${url}`);
     }
-    // A user name before the host can disguise where the link really goes.
-    if (target.username !== '' || target.password !== '') {
-      logger.w('launchInBrowser: refused a link that carries user info');
-      throw new Error(`Could not launch ${url}`);
-    }
-    await ToolUtil.openOutside(target.href, url);
+    await ToolUtil.openOutside(new URL(url).href, url);
   }
 
   /**
@@ -131,7 +119,7 @@ export class ToolUtil extends FormatUtil {
    * add a subject, a body or further recipients to the mail.
    */
   static async launchMail(address: string): Promise<void> {
-    if (!MAIL_ADDRESS.test(address)) {
+    if (!isBareMailAddress(address)) {
       logger.w('launchMail: refused a text that is not a bare e-mail address');
       throw new Error(`Could not launch mailto:${address}`);
     }

@@ -1,7 +1,10 @@
 import { BodySubscription } from '@/components/downloader/core/body_subscription';
 import { DownloaderCore } from '@/components/downloader/core/downloader_core';
+import { NativeTransfer } from '@/components/downloader/core/native_transfer';
 import type { DownloaderUtils } from '@/components/downloader/utils/downloader_utils';
+import { fileDownloader } from '@/platform/file_download';
 import { fileSink } from '@/platform/file_sink';
+import type { TransportReply } from '@/platform/http_transport';
 import { HttpUtil } from '@/utils/http_util';
 
 const SEND_TIMEOUT_MS = 60_000;
@@ -12,7 +15,7 @@ function decimalHeader(value: string | null): number {
 }
 
 /** The first byte a 206 reply holds, when its content-range says so. */
-function rangeStart(response: Response): number | undefined {
+function rangeStart(response: TransportReply): number | undefined {
   const match = /^bytes (\d+)-/.exec(response.headers.get('content-range') ?? '');
   return match === null ? undefined : Number(match[1]);
 }
@@ -31,8 +34,16 @@ export class Fetchwell {
     return `${file}.download`;
   }
 
-  /** Resolves once the reply has begun and its body is flowing into the file. */
+  /**
+   * Resolves once the reply has begun and its body is flowing into the file. On the device, which downloads
+   * into the file itself, it resolves at once and every failure goes to `onError`.
+   */
   static async download(url: string, options: DownloaderUtils): Promise<DownloaderCore> {
+    const downloader = fileDownloader();
+    if (downloader !== undefined) {
+      const target = { downloader, sink: fileSink(), temporaryPath: Fetchwell.temporaryPath(options.file), timeoutMs: SEND_TIMEOUT_MS };
+      return new DownloaderCore(new NativeTransfer(url, options, target), options, url);
+    }
     const inner = await Fetchwell.initDownload(url, options);
     return new DownloaderCore(inner, options, url);
   }

@@ -1,12 +1,16 @@
-import type { BodySubscription } from '@/components/downloader/core/body_subscription';
 import type { DownloaderUtils } from '@/components/downloader/utils/downloader_utils';
+
+/** A transfer under way: a body read into the file, or the device's own download. */
+export interface Transfer {
+  cancel(): Promise<void>;
+}
 
 /** The handle of one running download. */
 export class DownloaderCore {
   private cancelled = false;
 
   constructor(
-    private readonly _inner: BodySubscription,
+    private readonly _inner: Transfer,
     private readonly _options: DownloaderUtils,
     private readonly _url: string,
   ) {}
