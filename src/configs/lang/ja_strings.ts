@@ -491,6 +491,7 @@ export const jaStringsMap = Object.freeze({
   block_artist: 'このアーティストをブロックする',
   media_upload_error: 'アップロードに失敗しました',
   artist_message_validate_reserve_past: '配信時間には現在より後の時間を設定してください',
+  err_keyword_too_long: 'キーワードは%d文字以内で入力してください',
 } as const);
 
 /** A catalogue key; a text looked up by a key the table lacks fails the type check. */
