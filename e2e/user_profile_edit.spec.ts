@@ -33,6 +33,10 @@ test.describe('fan profile editor', () => {
     await (await chooser).setFiles(PHOTO);
     await expect(page.getByTestId('square-cropper')).toBeVisible();
     await page.screenshot({ path: 'test-results/user-profile-cropper.png' });
+    // "キャンセル" stays on one line inside the bar instead of running down the picture.
+    const bar = await page.getByTestId('square-cropper').locator('header').boundingBox();
+    const cancel = await page.getByTestId('square-cropper').getByRole('button', { name: 'キャンセル' }).boundingBox();
+    expect(cancel !== null && bar !== null && cancel.y >= bar.y && cancel.y + cancel.height <= bar.y + bar.height).toBe(true);
     await page.getByTestId('square-cropper').getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('img', { name: '画像を変更' })).toBeVisible();
 

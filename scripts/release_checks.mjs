@@ -1,6 +1,7 @@
 // Checks of what a release is made from, run by `npm test` after its production build:
 //   node scripts/release_checks.mjs unset-hosts  a production build without its host settings stops and names them
-//   node scripts/release_checks.mjs cap-sync     `npx cap sync android` takes that build and leaves android/ as committed
+//   node scripts/release_checks.mjs cap-sync     `npx cap sync android` takes that build and leaves android/ as committed;
+//                                                the shell allows no plain HTTP and its release build is minified
 // Both run offline and need no Android SDK. Each exits 1 with a line saying what is wrong.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -64,7 +65,21 @@ function capSync() {
   if (before !== undefined && after !== before) {
     fail(`the sync changed files git keeps under android/ (generated files belong in android/.gitignore):\nbefore:\n${before}\nafter:\n${after}`);
   }
+  androidReleaseSettings();
   console.log('npx cap sync android copied the production build and left android/ as committed');
+}
+
+/** The shell speaks HTTPS only and its release build is minified: settings no test on a device would catch here. */
+function androidReleaseSettings() {
+  const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
+  if (!manifest.includes('android:usesCleartextTraffic="false"')) fail('the Android manifest does not forbid plain HTTP (usesCleartextTraffic)');
+  if (!manifest.includes('android:networkSecurityConfig="@xml/network_security_config"')) fail('the Android manifest names no network security config');
+  const security = readFileSync('android/app/src/main/res/xml/network_security_config.xml', 'utf8');
+  if (!/<base-config cleartextTrafficPermitted="false"/.test(security) || /cleartextTrafficPermitted="true"/.test(security)) {
+    fail('the network security config lets some traffic go as plain HTTP');
+  }
+  const release = /release\s*\{([^}]*)\}/.exec(readFileSync('android/app/build.gradle', 'utf8'))?.[1] ?? '';
+  if (!/minifyEnabled\s+true/.test(release) || !release.includes("'proguard-rules.pro'")) fail('the Android release build is not minified with proguard-rules.pro');
 }
 
 const checks = { 'unset-hosts': unsetHosts, 'cap-sync': capSync };

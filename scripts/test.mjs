@@ -3,6 +3,7 @@
 // against a development-flavour build and the fake server. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { fakeHostSettings } from './fake_hosts.mjs';
 
 const E2E_FAKE_PORT = process.env.E2E_FAKE_PORT ?? '18787';
 let failedStep = '';
@@ -42,13 +43,7 @@ run('release check: no host settings', 'node', ['scripts/release_checks.mjs', 'u
 const hosts = Object.fromEntries(Object.entries(RELEASE_HOSTS).map(([name, value]) => [name, process.env[name] || value]));
 const released = run('production build', 'npx', ['vite', 'build', '--mode', 'production'], hosts);
 if (released) run('release check: Android sync', 'node', ['scripts/release_checks.mjs', 'cap-sync']);
-const built = run('end-to-end build', 'npx', ['vite', 'build', '--mode', 'development', '--outDir', 'dist-e2e'], {
-  VITE_API_BASE_URL: `http://127.0.0.1:${E2E_FAKE_PORT}`,
-  VITE_ACCOUNT_SITE_URL: `http://127.0.0.1:${E2E_FAKE_PORT}/account-site`,
-  VITE_SERVICE_SITE_URL: `http://127.0.0.1:${E2E_FAKE_PORT}/service-site`,
-  VITE_PARTNER_SITE_URL: `http://127.0.0.1:${E2E_FAKE_PORT}/partner-site`,
-  VITE_IMAGE_HOST_URL: `http://127.0.0.1:${E2E_FAKE_PORT}/image-host`,
-});
+const built = run('end-to-end build', 'npx', ['vite', 'build', '--mode', 'development', '--outDir', 'dist-e2e'], fakeHostSettings(`http://127.0.0.1:${E2E_FAKE_PORT}`));
 if (built) run('end-to-end tests', 'npx', ['playwright', 'test'], { CI: '1', E2E_FAKE_PORT, FAKE_URL: `http://127.0.0.1:${E2E_FAKE_PORT}` });
 
 let passed = 0;

@@ -1,7 +1,7 @@
 import { fail, ok, type Reply } from '../envelope';
 import type { FilePart } from '../multipart';
 import type { RouteContext, Router } from '../router';
-import type { WorldArtist } from '../seed/artists';
+import { ARTIST_COUNT, FIRST_ARTIST_ID, type WorldArtist } from '../seed/artists';
 import { mediaUrl } from '../seed/media_url';
 import type { World, WorldUser } from '../world';
 
@@ -45,12 +45,21 @@ function findUser(world: World, id: number | undefined): WorldUser | undefined {
   return id === undefined ? undefined : world.users.find((user) => user.id === id);
 }
 
+function isOtherFan(world: World, id: number | undefined): id is number {
+  return world.rankings.fans.some((fan) => fan.id === id) || world.relations.fans.some((fan) => fan.id === id);
+}
+
+/** Fans without an account here follow one to four artists picked by their id, unless a test seeded theirs. */
+function otherFanFollows(world: World, id: number): number[] {
+  return world.follows[String(id)] ?? Array.from({ length: 1 + (id % 4) }, (_, index) => FIRST_ARTIST_ID + ((id * 7 + index * 5) % ARTIST_COUNT));
+}
+
 /** Fans without an account here (in rankings and relation lists) have a page too, with little on it. */
 function otherFanJson(ctx: RouteContext, id: number | undefined): Record<string, unknown> | undefined {
   const { world } = ctx;
+  if (!isOtherFan(world, id)) return undefined;
   const ranked = world.rankings.fans.find((fan) => fan.id === id);
   const related = world.relations.fans.find((fan) => fan.id === id);
-  if (id === undefined || (ranked === undefined && related === undefined)) return undefined;
   const imagePath = ranked?.imageUrl ?? `/media/${related?.imageName ?? ''}.png`;
   return {
     id,
@@ -58,7 +67,7 @@ function otherFanJson(ctx: RouteContext, id: number | undefined): Record<string,
     imageUrl: mediaUrl(ctx.baseUrl, imagePath),
     profile: '',
     level: 1 + (id % 20),
-    followCount: world.follows[String(id)]?.length ?? 0,
+    followCount: followedArtists(ctx, otherFanFollows(world, id)).length,
     cheer: 0,
     coin: 0,
     isArtist: false,
@@ -75,12 +84,15 @@ function artistMinJson(ctx: RouteContext, artist: WorldArtist): Record<string, u
   return { id: artist.id, name: artist.name, imageUrl: mediaUrl(ctx.baseUrl, artist.imageUrl), artistLabel: artist.artistLabel };
 }
 
-function followsOf(ctx: RouteContext, user: WorldUser): Reply {
-  const ids = ctx.world.follows[String(user.id)] ?? [];
-  return ok(ids.flatMap((id) => {
+function followedArtists(ctx: RouteContext, ids: readonly number[]): Record<string, unknown>[] {
+  return ids.flatMap((id) => {
     const artist = ctx.world.artists.find((entry) => entry.id === id);
     return artist === undefined ? [] : [artistMinJson(ctx, artist)];
-  }));
+  });
+}
+
+function followsOf(ctx: RouteContext, user: WorldUser): Reply {
+  return ok(followedArtists(ctx, ctx.world.follows[String(user.id)] ?? []));
 }
 
 function isFilePart(value: unknown): value is FilePart {
@@ -135,8 +147,10 @@ export function register(router: Router): void {
   router.get('/user/v1/check-ban', { auth: true }, checkBan);
   router.get('/user/v1/artist/follow', { auth: true }, (ctx) => followsOf(ctx, ctx.user as WorldUser));
   router.get('/user/v1/user/:id/follow', { auth: true }, (ctx) => {
-    const user = findUser(ctx.world, idOf(ctx.params.id));
-    return user === undefined ? noUser() : followsOf(ctx, user);
+    const id = idOf(ctx.params.id);
+    const user = findUser(ctx.world, id);
+    if (user !== undefined) return followsOf(ctx, user);
+    return isOtherFan(ctx.world, id) ? ok(followedArtists(ctx, otherFanFollows(ctx.world, id))) : noUser();
   });
   router.get('/user/v1/warning-type', { auth: true }, ({ world }) => ok(world.posts.warningTypes));
   router.post('/user/v1/warning-user', { auth: true, required: ['user_id', 'warning_type'] }, (ctx) => report(ctx, 'user'));

@@ -32,6 +32,7 @@ describe('web host', () => {
     ['/contact', '/service-site/contact'],
     ['/5/sms?inapp=1', '/account-site/5/sms?inapp=1'],
     ['/account/payment/history?inapp=1', '/account-site/account/payment/history?inapp=1'],
+    ['/account/detail?inapp=1', '/account-site/account/detail?inapp=1'],
     ['/faq/18', '/partner-site/faq/18'],
   ])('signs in once with a one-time code and moves on to %s', async (path, target) => {
     const server = await startForTest();
@@ -55,13 +56,31 @@ describe('web host', () => {
     expect((await signIn(server, code ?? (await oneTimeCode(server)), path)).status).toBe(401);
   });
 
-  it.each(['/service-site/contact', '/account-site/5/sms', '/account-site/account/payment/history'])(
+  it.each(['/service-site/contact', '/account-site/5/sms', '/account-site/account/payment/history', '/account-site/account/detail'])(
     'asks for a sign-in on %s without a session',
     async (path) => {
       const server = await startForTest();
       expect((await fetch(`${server.url}${path}`)).status).toBe(401);
     },
   );
+
+  it('shows the side menu\'s ログイン情報 with the signed-in account\'s address', async () => {
+    const server = await startForTest();
+    const cookie = ((await signIn(server, await oneTimeCode(server), '/account/detail?inapp=1')).headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+    const page = await (await fetch(`${server.url}/account-site/account/detail?inapp=1`, { headers: { cookie } })).text();
+    expect(page).toContain('<h1>ログイン情報</h1>');
+    expect(page).toContain(DEMO_ACCOUNTS.fan.email);
+  });
+
+  it.each([
+    ['/service-site/tokusho?inapp=1', '特定商取引法に基づく表記'],
+    ['/service-site/shikin?inapp=1', '資金決済法に基づく表記'],
+  ])('serves the coin page\'s legal notice %s to anyone', async (path, title) => {
+    const server = await startForTest();
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain(`<h1>${title}</h1>`);
+  });
 
   it('ends the sign-up, the join and the SMS check on the service root', async () => {
     const server = await startForTest();

@@ -139,6 +139,24 @@ function paymentHistory(ctx: RouteContext): Reply {
   return htmlPage(ACCOUNT_NAME, '購入履歴', `<p>${escapeHtml(user.name)} さん</p>${body}`);
 }
 
+/** The side menu's ログイン情報: the account's sign-in address, reached with a one-time code. */
+function accountDetail(ctx: RouteContext): Reply {
+  const user = sessionUser(ctx);
+  if (user === undefined) return signInNeeded(ACCOUNT_NAME);
+  const rows = [['お名前', user.name], ['メールアドレス', user.email], ['パスワード', '********']]
+    .map(([label, value]) => `<tr><th>${escapeHtml(label ?? '')}</th><td>${escapeHtml(value ?? '')}</td></tr>`)
+    .join('');
+  return htmlPage(ACCOUNT_NAME, 'ログイン情報', `<table>${rows}</table>`);
+}
+
+/** A legal notice of the coin page: a table of what the law asks the seller to state. */
+function noticePage(title: string, rows: readonly (readonly [string, string])[]): () => Reply {
+  const table = rows.map(([label, value]) => `<tr><th>${escapeHtml(label)}</th><td>${escapeHtml(value)}</td></tr>`).join('');
+  return () => htmlPage(SERVICE_NAME, title, `<table>${table}</table>`);
+}
+
+const OPERATOR = 'TEVANA TV運営事務局（デモ）';
+
 function contactPage(ctx: RouteContext): Reply {
   const user = sessionUser(ctx);
   if (user === undefined) return signInNeeded(SERVICE_NAME);
@@ -182,12 +200,26 @@ export function register(router: Router): void {
   router.get(`${ACCOUNT}/:oem/sms`, smsPage);
   router.post(`${ACCOUNT}/:oem/sms`, smsVerify);
   router.get(`${ACCOUNT}/account/payment/history`, paymentHistory);
+  router.get(`${ACCOUNT}/account/detail`, accountDetail);
   router.get(`${ACCOUNT}/policy`, simplePage(ACCOUNT_NAME, 'プライバシーポリシー', 'お客様の個人情報は、サービスの提供に必要な範囲でのみ利用します。'));
   router.get(`${ACCOUNT}/forgot-password`, simplePage(ACCOUNT_NAME, 'パスワードの再設定', '登録中のメールアドレスに再設定用のリンクをお送りします。'));
   router.get(`${ACCOUNT}/protected`, protectedPage);
   const root = simplePage(SERVICE_NAME, 'TEVANA TV', '月刊誌『TEVANA』公式ファンコミュニティ');
   router.get(SERVICE, root);
   router.get(`${SERVICE}/`, root);
+  router.get(`${SERVICE}/tokusho`, noticePage('特定商取引法に基づく表記', [
+    ['販売事業者', OPERATOR],
+    ['販売価格', 'コイン購入画面に表示される価格（税込）'],
+    ['支払方法', 'アプリストアの決済'],
+    ['提供時期', '決済完了後すぐ'],
+    ['返品・キャンセル', 'デジタルコンテンツの性質上、購入後の返品・キャンセルはできません'],
+  ]));
+  router.get(`${SERVICE}/shikin`, noticePage('資金決済法に基づく表記', [
+    ['発行者', OPERATOR],
+    ['前払式支払手段の名称', 'コイン'],
+    ['利用可能な範囲', 'TEVANA TV 内のCHEERとの交換'],
+    ['お問い合わせ', 'アプリ内のお問い合わせフォーム'],
+  ]));
   router.get(`${SERVICE}/contact`, contactPage);
   router.post(`${SERVICE}/contact`, contactSend);
   router.get(`${PARTNER}/faq/:id`, simplePage('Velmora ヘルプ', 'サービスの利用制限について', '利用規約に違反する行為が確認されたため、一部の機能を制限しています。'));

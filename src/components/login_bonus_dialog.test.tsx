@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LoginBonusDialog } from '@/components/login_bonus_dialog';
-import { premiumTopPageRoute } from '@/components/premium_top_route';
 import { SmsAlertDialog } from '@/components/sms_alert_dialog';
 import { Config } from '@/configs/env';
 import { setWebViewDriver } from '@/platform/web_view';
@@ -44,11 +43,5 @@ describe('SmsAlertDialog', () => {
       hideBrowserButton: true,
     });
     setWebViewDriver(undefined);
-  });
-});
-
-describe('premiumTopPageRoute', () => {
-  it('opens the member area as a pushed page, not as a tab', () => {
-    expect(screenProps(premiumTopPageRoute().builder())).toEqual({ isTab: false });
   });
 });

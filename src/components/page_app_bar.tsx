@@ -28,11 +28,12 @@ const barStyle: CSSProperties = {
   boxShadow: 'none',
 };
 
-/** The white title bar of a page: leading control 45 wide, centred title, trailing actions. */
+/** The white title bar of a page: leading control at least 45 wide, centred title, trailing actions. */
 export function PageAppBar({ leading, title, actions, iconColor = Palette.ink, background = Palette.white }: PageAppBarProps): JSX.Element {
   return (
     <header className="page-app-bar" style={{ ...barStyle, background, color: iconColor }}>
-      <div style={{ display: 'flex', height: '100%', justifySelf: 'start', width: 45 }}>{leading}</div>
+      {/* At least 45 wide for an icon; a text control (the cropper's "キャンセル") takes the width it needs. */}
+      <div style={{ display: 'flex', height: '100%', justifySelf: 'start', minWidth: 45 }}>{leading}</div>
       <div style={{ minWidth: 0, overflow: 'hidden', textAlign: 'center' }}>{title}</div>
       <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifySelf: 'end' }}>{actions}</div>
     </header>

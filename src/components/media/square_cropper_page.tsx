@@ -59,7 +59,7 @@ function SquareCropperPage({ file }: { file: LocalFile }): JSX.Element {
     const cropped = await cropToJpeg(url, area, file.name).catch(() => undefined);
     navigator.pop(cropped);
   };
-  const barButton = { border: 'none', background: 'transparent', color: Palette.white, fontSize: 14, fontWeight: 700, padding: '8px 12px' } as const;
+  const barButton = { border: 'none', background: 'transparent', color: Palette.white, fontSize: 14, fontWeight: 700, padding: '8px 12px', whiteSpace: 'nowrap' } as const;
   return (
     <div data-testid="square-cropper" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.ink }}>
       <div style={{ position: 'relative', zIndex: 1 }}>

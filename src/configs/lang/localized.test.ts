@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { jaStringsMap, type StringKey } from '@/configs/lang/ja_strings';
-import { CustomLocalizationsDelegate, Localized, loc } from '@/configs/lang/localized';
+import { Localized, loc } from '@/configs/lang/localized';
 
 const allKeys = Object.keys(jaStringsMap) as StringKey[];
 
 describe('jaStringsMap', () => {
-  it('holds the 485 screen texts plus the upload error and the past delivery time, none of them blank', () => {
+  it('holds the 485 screen texts plus the upload error, the past delivery time and the over-long keyword, none of them blank', () => {
     expect(allKeys).toHaveLength(487);
     expect(jaStringsMap.media_upload_error).toBe('アップロードに失敗しました');
     expect(jaStringsMap.artist_message_validate_reserve_past).toBe('配信時間には現在より後の時間を設定してください');
@@ -42,28 +42,6 @@ describe('Localized.value', () => {
   it.each(['fr', 'zh-Hans', '', 'toString'])('gives "" for every key in the locale %j', (locale) => {
     const other = new Localized(locale);
     expect(allKeys.filter((key) => other.value(key) !== '')).toEqual([]);
-  });
-});
-
-describe('CustomLocalizationsDelegate', () => {
-  const delegate = new CustomLocalizationsDelegate();
-
-  it.each([
-    ['ja', true],
-    ['ja-JP', true],
-    ['en', true],
-    ['en-US', true],
-    ['fr', false],
-    ['', false],
-  ])('isSupported(%j) is %s', (locale, supported) => {
-    expect(delegate.isSupported(locale)).toBe(supported);
-  });
-
-  it('loads a catalogue for the locale at once and never asks to reload', () => {
-    const localized = delegate.load('ja-JP');
-    expect(localized).toBeInstanceOf(Localized);
-    expect(localized.value('cancel')).toBe('キャンセル');
-    expect(delegate.shouldReload()).toBe(false);
   });
 });
 

@@ -49,21 +49,6 @@ export class Localized {
   }
 }
 
-/** Hands the catalogue to the screen tree; it is made synchronously, from memory. */
-export class CustomLocalizationsDelegate {
-  isSupported(locale: string): boolean {
-    return tableOf(locale) !== undefined;
-  }
-
-  load(locale: string): Localized {
-    return new Localized(locale);
-  }
-
-  shouldReload(): boolean {
-    return false;
-  }
-}
-
 /** Look-up for code without a screen: the app's catalogue, filled when arguments are given. */
 export function loc(key: StringKey, ...args: readonly FormatArg[]): string {
   const text = Localized.of().value(key);

@@ -3,7 +3,6 @@ import { useCloseAction } from '@/components/close_action';
 import { CustomLoading } from '@/components/custom_loading';
 import { loc } from '@/configs/lang/localized';
 import type { PageProps } from '@/configs/page_registry';
-import { openExternalUrl } from '@/platform/external_opener';
 import { fileStore } from '@/platform/files';
 import { alertBanner } from '@/platform/overlay';
 import { PdfView, type PdfViewController } from '@/platform/pdf/pdf_view';
@@ -17,16 +16,10 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Links inside a document leave the app, and only for the web. */
+/** Links inside a document leave the app through the one opener, which hands on only web addresses. */
 function openLink(uri: string): void {
   logger.i(`goto uri: ${uri}`);
-  let protocol: string;
-  try {
-    protocol = new URL(uri).protocol;
-  } catch {
-    return;
-  }
-  if (protocol === 'http:' || protocol === 'https:') void openExternalUrl(uri).catch(() => undefined);
+  ToolUtil.launchInBrowser(uri).catch((error: unknown) => logger.w(`pdf link: ${String(error)}`));
 }
 
 /** Slider moves made before the view exists wait for it, in order. */

@@ -2,7 +2,11 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountApp } from '@/test/app_harness';
 import { setupFakeApi } from '@/test/fake_api';
+import { SearchTabPage } from '@/pages/search/search_tab_page';
 import { SearchTopPage } from '@/pages/search/search_top_page';
+import { articleSearchProvider } from '@/view_models/article_view_model';
+import { searchArtistProvider } from '@/view_models/search_artist_view_model';
+import { KEYWORD_MAX_LENGTH, keywordError } from '@/pages/search/components/search_keyword_field';
 import { usePagingOnScroll } from '@/pages/search/components/use_paging_on_scroll';
 
 setupFakeApi();
@@ -57,5 +61,42 @@ describe('search page keyword', () => {
     fireEvent.click(screen.getByRole('button', { name: '閉じる' }));
     expect((field as HTMLInputElement).value).toBe('');
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('a keyword too long for a URL', () => {
+  const tooLong = '検'.repeat(KEYWORD_MAX_LENGTH + 1);
+  // The view models take the keyword as the search starts, before anything is on the wire.
+  const searched = (app: ReturnType<typeof mountApp>) => [app.container.read(searchArtistProvider).keyword, app.container.read(articleSearchProvider).keyword];
+
+  it.each([
+    ['a'.repeat(KEYWORD_MAX_LENGTH), undefined],
+    ['😀'.repeat(KEYWORD_MAX_LENGTH), undefined],
+    ['😀'.repeat(KEYWORD_MAX_LENGTH + 1), 'キーワードは100文字以内で入力してください'],
+    [' \t ', 'キーワードを入力してください'],
+  ])('%j is refused with %j', (keyword, refusal) => {
+    expect(keywordError(keyword)).toBe(refusal);
+  });
+
+  it('is refused under the search page\'s field, and nothing is sent', () => {
+    const app = mountApp();
+    app.push(() => <SearchTopPage />);
+    const field = screen.getByRole('searchbox');
+    fireEvent.change(field, { target: { value: tooLong } });
+    act(() => void fireEvent.submit(field.closest('form')!));
+    expect(screen.getByRole('alert').textContent).toBe('キーワードは100文字以内で入力してください');
+    expect(app.navigator.routes).toHaveLength(2);
+    expect(searched(app)).toEqual([undefined, '']);
+  });
+
+  it('is refused on the results page by the red snack bar, keeping the last keyword', () => {
+    const app = mountApp();
+    app.push(() => <SearchTabPage keyword="第1" />);
+    const field = screen.getByRole('searchbox');
+    fireEvent.change(field, { target: { value: tooLong } });
+    act(() => void fireEvent.submit(field.closest('form')!));
+    expect(screen.getByRole('status').textContent).toBe('キーワードは100文字以内で入力してください');
+    screen.getByText('"第1"');
+    expect(searched(app)).toEqual([undefined, '']);
   });
 });

@@ -9,7 +9,7 @@ import { articleSearchProvider } from '@/view_models/article_view_model';
 import { searchArtistProvider } from '@/view_models/search_artist_view_model';
 import { SearchArticlePage } from '@/pages/search/components/search_article_page';
 import { SearchArtistPage } from '@/pages/search/components/search_artist_page';
-import { hasKeyword, SearchKeywordField } from '@/pages/search/components/search_keyword_field';
+import { keywordError, SearchKeywordField } from '@/pages/search/components/search_keyword_field';
 import { useSnackBar } from '@/components/use_snack_bar';
 
 export type SearchTabPageProps = PageProps<'SearchTabPage'>;
@@ -25,10 +25,10 @@ export function SearchTabPage({ keyword }: SearchTabPageProps): JSX.Element {
   const [snackBar, showSnackBar] = useSnackBar();
 
   const validate = (value: string): boolean => {
-    const ok = hasKeyword(value);
-    setEmpty(!ok);
-    if (!ok) showSnackBar(loc('err_no_keyword'), 1000, 'error');
-    return ok;
+    const refusal = keywordError(value);
+    setEmpty(refusal !== undefined);
+    if (refusal !== undefined) showSnackBar(refusal, 1000, 'error');
+    return refusal === undefined;
   };
   const submit = (): void => {
     if (!validate(text)) return;

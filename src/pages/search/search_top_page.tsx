@@ -9,7 +9,7 @@ import { articleSearchProvider } from '@/view_models/article_view_model';
 import { searchArtistProvider } from '@/view_models/search_artist_view_model';
 import { NewestArticles } from '@/pages/search/components/newest_articles';
 import { PopularArtistGrid } from '@/pages/search/components/popular_artist_grid';
-import { hasKeyword, SearchKeywordField } from '@/pages/search/components/search_keyword_field';
+import { keywordError, SearchKeywordField } from '@/pages/search/components/search_keyword_field';
 import { SearchSectionHeading } from '@/pages/search/components/search_section_heading';
 
 /** Where a search starts: the keyword, the popular artists and the newest articles. */
@@ -18,20 +18,18 @@ export function SearchTopPage(): JSX.Element {
   const navigator = useNavigator();
   const [articlePositionId] = useState(() => Config.getArticlePosition().articlePosition);
   const [keyword, setKeyword] = useState('');
-  const [empty, setEmpty] = useState(false);
+  const [error, setError] = useState<string>();
   // The results open at once, and still open once the device has gone offline.
   useEffect(() => preloadScreen('SearchTabPage'), []);
 
   const change = (text: string): void => {
     setKeyword(text);
-    setEmpty(!hasKeyword(text));
+    setError(keywordError(text));
   };
   const submit = (): void => {
-    if (!hasKeyword(keyword)) {
-      setEmpty(true);
-      return;
-    }
-    setEmpty(false);
+    const refusal = keywordError(keyword);
+    setError(refusal);
+    if (refusal !== undefined) return;
     void container.read(searchArtistProvider).setKeyword(keyword);
     void container.read(articleSearchProvider).setKeyword(keyword);
     void navigator.push(pageRoute(() => buildPage('SearchTabPage', { keyword }), { transition: 'slide' }));
@@ -43,8 +41,8 @@ export function SearchTopPage(): JSX.Element {
         <SearchKeywordField
           value={keyword}
           placeholder={loc('search_placeholder')}
-          empty={empty}
-          errorText={empty ? loc('err_no_keyword') : undefined}
+          empty={error !== undefined}
+          errorText={error}
           onChange={change}
           onClear={() => setKeyword('')}
           onSubmit={submit}

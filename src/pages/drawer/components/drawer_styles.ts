@@ -1,9 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Palette } from '@/configs/palette';
 
-/** Every text of the side menu is white on ink. */
-export const drawerText: CSSProperties = { color: Palette.white };
-
 export const drawerDivider: CSSProperties = { height: 1, margin: 0, border: 'none', background: 'rgba(255, 255, 255, 0.5)' };
 
 export const drawerRowButton: CSSProperties = {

@@ -10,16 +10,26 @@ export interface SearchKeywordFieldProps {
   /** The clear cross: empties the field without validating it. */
   onClear: () => void;
   onSubmit: () => void;
-  /** The field is filled with accent pink while the keyword is blank. */
+  /** The field is filled with accent pink while the keyword cannot be searched. */
   empty: boolean;
   /** Shown under the field; none when absent. */
   errorText?: string;
   placeholder?: string;
 }
 
-/** True when the keyword has a character other than white space. */
-export function hasKeyword(text: string): boolean {
-  return text.trim() !== '';
+/**
+ * The longest keyword searched, in characters. The keyword travels in the query of two GET requests, each
+ * character up to 12 bytes once percent-encoded, and a server refuses a URL past its limit with a reply
+ * that carries no message.
+ */
+export const KEYWORD_MAX_LENGTH = 100;
+
+/** Why the keyword cannot be searched (blank, or too long for a URL); undefined when it can. */
+export function keywordError(text: string): string | undefined {
+  if (text.trim() === '') return loc('err_no_keyword');
+  // The catalogue has no message of its own for this; the profile forms' length rule says it, after the field's name.
+  if ([...text].length > KEYWORD_MAX_LENGTH) return `キーワード${loc('profile_validate_max', KEYWORD_MAX_LENGTH)}`;
+  return undefined;
 }
 
 /** The keyword form: loupe, outlined field with "go", a clear cross while it holds text. */
