@@ -4,6 +4,7 @@ import { globalNavigatorKey } from '@/configs/navigator_key';
 import { Navigator, pageRoute, setAnimationsEnabled, setBackButtonSource, type NavigatorState } from '@/platform/navigator';
 import { stubScreen } from '@/test/screens';
 import { ToolUtil } from '@/utils/tool_util';
+import { tapBarrier } from '@/test/mount_navigator';
 
 const CANCEL = 'キャンセル';
 let pressBack: () => void = () => undefined;
@@ -81,7 +82,7 @@ describe('ToolUtil.showAlertDialog', () => {
       result = ToolUtil.showAlertDialog('消えません', ['OK']);
     });
     const progress = track(result);
-    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    tapBarrier();
     await act(async () => undefined);
     expect(progress.settled).toBe(false);
     expect(nav.routes).toHaveLength(2);
@@ -128,7 +129,7 @@ describe('ToolUtil.showActionSheet', () => {
   });
 
   it.each([
-    ['a tap outside', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],
+    ['a tap outside', () => tapBarrier()],
     ['the system back action', () => act(() => pressBack())],
   ])('closes with undefined on %s', async (_label, dismiss) => {
     const nav = mountRoot();
