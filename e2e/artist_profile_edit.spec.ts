@@ -13,7 +13,7 @@ async function open(page: Page, boot: (page: Page, opts: typeof ARTIST_BOOT) => 
 }
 
 test.describe('artist profile editor', () => {
-  test('the artist adds a link, refuses a script link, and saves the profile once', async ({ page, boot, fake }) => {
+  test('the artist adds a link, cannot save it empty, and saves a scheme-less one as typed, once', async ({ page, boot, fake }) => {
     await open(page, boot);
     const form = page.getByTestId('artist-profile-edit-page');
     await expect(form).toBeVisible();
@@ -22,12 +22,12 @@ test.describe('artist profile editor', () => {
     await form.getByRole('button', { name: 'リンクを追加する' }).click();
     const urls = form.getByRole('textbox', { name: 'URL' });
     await expect(urls).toHaveCount(before + 1);
-    await urls.last().fill('javascript:alert(1)');
+    await urls.last().fill('   ');
     await form.getByRole('button', { name: '保存' }).click();
     await expect(form.getByText('URLを入力して下さい')).toBeVisible();
     expect(saves(await fake.requests())).toEqual([]);
 
-    await urls.last().fill('https://example.jp/new');
+    await urls.last().fill('twitter.com/tevana ');
     await form.getByRole('combobox', { name: 'タイトル' }).last().selectOption('other');
     await form.getByRole('textbox', { name: '出身地' }).fill('北海道');
     await form.getByRole('button', { name: '保存' }).dblclick();
@@ -36,7 +36,7 @@ test.describe('artist profile editor', () => {
     expect(sent).toHaveLength(1);
     const body = sent[0]?.body as Record<string, unknown>;
     const n = before + 1;
-    expect(body).toMatchObject({ 'custom_form[0][value]': '北海道', [`links[${n}][sort]`]: String(n), [`links[${n}][type]`]: 'other', [`links[${n}][url]`]: 'https://example.jp/new' });
+    expect(body).toMatchObject({ 'custom_form[0][value]': '北海道', [`links[${n}][sort]`]: String(n), [`links[${n}][type]`]: 'other', [`links[${n}][url]`]: 'twitter.com/tevana ' });
     expect(Object.keys(body)).not.toContain('file');
   });
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { createWorld } from '../fake-server/world';
 import { expect, test } from './fixtures';
 import { revealOnHome } from './home_blocks';
 
@@ -50,6 +51,37 @@ test.describe('back issues', () => {
     const calls = await fake.requests();
     expect(calls.filter((call) => call.path.startsWith('/files/backnumber/'))).toHaveLength(1);
     expect(calls.filter((call) => call.method === 'POST' && call.path === '/user/v1/oem-subscription-contents/6/view')).toHaveLength(2);
+  });
+
+  test('a title too long for two lines at full size is drawn smaller, and one too long even at 10 points is cut', async ({ page, boot, fake }) => {
+    const { issues } = createWorld().subscriptionContents;
+    const [newest, ...rest] = issues;
+    if (newest === undefined) throw new Error('no back issue');
+    const titled = (title: string) => fake.seed({ subscriptionContents: { issues: [{ ...newest, title }, ...rest] } });
+    const title = page.locator('.pdf-viewer-title');
+    const fitted = () => title.evaluate((element) => ({ size: Number((element as HTMLElement).dataset.fitSize), cut: element.scrollHeight > element.clientHeight + 1 }));
+
+    await titled('TEVANA MAGAZINE 特別増刊号 テヴァナボーイ全員集合！撮り下ろしグラビアとロングインタビュー');
+    await boot(page, FAN);
+    await openFirstIssue(page);
+    await read(page);
+    await page.getByRole('dialog').getByRole('button', { name: '閲覧する' }).click();
+    await expect(page.getByTestId('pdf-page-label')).toHaveText('1/3');
+    const shrunk = await fitted();
+    expect(shrunk.size).toBeLessThan(15);
+    expect(shrunk.size).toBeGreaterThan(10);
+    expect(shrunk.cut).toBe(false);
+    await page.screenshot({ path: 'test-results/pdf-reader-long-title.png' });
+
+    await page.locator('.pdf-viewer-header').getByRole('button', { name: '閉じる' }).click();
+    await page.getByRole('button', { name: '戻る' }).click();
+    await titled('とても長いタイトル'.repeat(12));
+    await page.reload();
+    await openFirstIssue(page);
+    await read(page);
+    await page.getByRole('dialog').getByRole('button', { name: '閲覧する' }).click();
+    await expect(page.getByTestId('pdf-page-label')).toHaveText('1/3');
+    expect(await fitted()).toEqual({ size: 10, cut: true });
   });
 
   test('a download that is not the whole issue leaves the failure view, whose tap downloads again until the issue opens', async ({ page, boot, fake }) => {

@@ -33,7 +33,7 @@ test.describe('CHEER exchange', () => {
     await expect(page.getByTestId('exchange-hint')).toHaveText('あと+4,000コインでボーナス加算割合が10%に！');
     await page.screenshot({ path: 'test-results/cheer-exchange-page.png' });
 
-    await page.getByRole('button', { name: '交換する' }).dblclick();
+    await page.getByRole('button', { name: '交換する' }).click();
     const result = page.getByRole('region', { name: 'CHEERの交換が完了しました' });
     await expect(result.getByText('11,345')).toBeVisible();
     await expect(result.getByText('2,550')).toBeVisible();
@@ -50,6 +50,34 @@ test.describe('CHEER exchange', () => {
     await help.getByRole('button', { name: '閉じる' }).click();
     await expect(help).toHaveCount(0);
   });
+
+  for (const [device, gap] of [['touch', 0], ['touch', 150], ['touch', 300], ['mouse', 0], ['mouse', 150], ['mouse', 300]] as const) {
+    test(`five ${device} taps ${gap} ms apart on 交換する with a typed amount spend once, and the result stays`, async ({ page, boot, fake }) => {
+      await withCoins(fake, 12_345);
+      await open(page, boot);
+      await page.getByRole('textbox', { name: '利用するコイン' }).fill('1000');
+      const box = await page.getByRole('button', { name: '交換する' }).boundingBox();
+      if (box === null) throw new Error('no exchange button');
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      for (let tap = 0; tap < 5; tap += 1) {
+        if (device === 'touch') await page.touchscreen.tap(x, y);
+        else await page.mouse.click(x, y);
+        // The spacing of the taps is what is tested, so here a fixed pause is the input, not a wait.
+        if (gap > 0) await page.waitForTimeout(gap);
+      }
+      const result = page.getByRole('region', { name: 'CHEERの交換が完了しました' });
+      await expect(result.getByText('11,345')).toBeVisible();
+      await expect(page.getByTestId('exchange-balance')).toHaveText('11,345');
+      expect(exchanges(await fake.requests())).toEqual([{ platform: 'android', coin: 1000 }]);
+
+      await page.waitForTimeout(500);
+      if (device === 'touch') await page.touchscreen.tap(x, y);
+      else await page.mouse.click(x, y);
+      await expect(result).toHaveCount(0);
+      await expect(page.getByRole('textbox', { name: '利用するコイン' })).toHaveValue('1,000');
+      expect(exchanges(await fake.requests())).toHaveLength(1);
+    });
+  }
 
   test('opened full screen, the page closes with a down arrow and the result returns with 閉じる', async ({ page, boot, fake }) => {
     await withCoins(fake, 5000);

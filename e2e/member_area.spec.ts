@@ -24,6 +24,15 @@ test.describe('member area', () => {
     await area.locator('.premium-favorite-section').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/member-page-favorites.png' });
 
+    const articles = area.locator('.premium-article-widget');
+    await articles.locator('.more-button-widget').scrollIntoViewIfNeeded();
+    await expect(articles.getByRole('heading', { name: '限定記事' }).locator('span span')).toHaveCSS('font-size', '10px');
+    const card = articles.locator('.premium-article-cell').first();
+    await expect(card.getByRole('img', { name: '限定記事' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/member-page-articles.png' });
+    await card.locator('.hashtag-widget').first().click();
+    await expect(page.getByRole('heading', { name: /の記事一覧$/ })).toBeVisible();
+
     const calls = await fake.requests();
     const limited = calls.filter((call) => call.path === '/user/v1/article/infinite' && call.query.is_limited === 'true');
     expect(limited).toHaveLength(1);

@@ -71,19 +71,35 @@ test.describe('post pager', () => {
     await expect(page.locator('.feed-item-widget').nth(3).locator('.feed-item-cheer-count')).toHaveCSS('color', 'rgb(249, 149, 166)');
   });
 
-  test('with 0 CHEER opens the CHEER-empty dialog and sends nothing', async ({ page, boot, fake }) => {
-    await fake.seed({ users: usersWithFan({ cheer: 0, coin: 0 }) });
-    await boot(page, { tutorialDone: true, token: FAN, path: GRID });
-    await openThirdPost(page);
-    await expect(bar(page)).toHaveText('0CHEER');
-    await page.getByRole('button', { name: 'CHEERする' }).click();
-    const dialog = page.getByRole('dialog');
-    await expect(dialog.getByRole('heading', { name: 'CHEERが不足しています' })).toBeVisible();
-    await expect(dialog.getByText('所持コインがありません')).toBeVisible();
-    await expect(dialog.getByRole('button', { name: 'コインをCHEERに交換' })).toBeDisabled();
-    await page.screenshot({ path: 'test-results/cheer-empty-dialog.png' });
-    expect(cheers(await fake.requests())).toEqual([]);
-  });
+  for (const device of ['touch', 'mouse'] as const) {
+    test(`with 0 CHEER a ${device} tap opens the CHEER-empty dialog, which the tap's own click leaves open, and sends nothing`, async ({ page, boot, fake }) => {
+      await fake.seed({ users: usersWithFan({ cheer: 0, coin: 0 }) });
+      await boot(page, { tutorialDone: true, token: FAN, path: GRID });
+      await openThirdPost(page);
+      await expect(bar(page)).toHaveText('0CHEER');
+      await page.evaluate(() => {
+        document.documentElement.dataset.clicks = '0';
+        document.addEventListener('click', () => {
+          document.documentElement.dataset.clicks = String(Number(document.documentElement.dataset.clicks) + 1);
+        }, true);
+      });
+      const button = page.getByRole('button', { name: 'CHEERする' });
+      if (device === 'touch') await button.tap();
+      else await button.click();
+      // The click a browser sends after the tap arrives once the dialog is up; it must not close it.
+      await expect(page.locator('html')).toHaveAttribute('data-clicks', '1');
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('heading', { name: 'CHEERが不足しています' })).toBeVisible();
+      await expect(dialog.getByText('所持コインがありません')).toBeVisible();
+      await expect(dialog.getByRole('button', { name: 'コインをCHEERに交換' })).toBeDisabled();
+      if (device === 'touch') await page.screenshot({ path: 'test-results/cheer-empty-dialog.png' });
+      expect(cheers(await fake.requests())).toEqual([]);
+
+      if (device === 'touch') await page.touchscreen.tap(10, 100);
+      else await page.mouse.click(10, 100);
+      await expect(dialog).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('post pager of a list it loads itself', () => {

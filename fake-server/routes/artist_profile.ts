@@ -68,7 +68,8 @@ function checkValues(ctx: RouteContext, values: Record<string, string>[], errors
 function checkLinks(links: Record<string, string>[], errors: Errors): void {
   links.forEach((link, index) => {
     if (!LINK_TYPES.includes(link.type ?? '')) errors[`links.${index + 1}.type`] = ['リンクの種類が正しくありません'];
-    if (!/^https?:\/\/\S+$/.test(link.url ?? '')) errors[`links.${index + 1}.url`] = ['URLを入力して下さい'];
+    // The service keeps what the artist typed; only an empty address is refused.
+    if ((link.url ?? '').trim() === '') errors[`links.${index + 1}.url`] = ['URLを入力して下さい'];
   });
 }
 

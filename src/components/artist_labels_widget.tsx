@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type JSX } from 'react';
 import type { ArtistLabelModel } from '@/models/artist_min_model';
+import { FitText } from '@/platform/fit_text';
 
 export interface ArtistLabelsWidgetProps {
   labels: readonly ArtistLabelModel[];
@@ -12,7 +13,8 @@ const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', flexWra
 
 /**
  * An artist's label chips in one row. A row wider than its room is scaled down as a whole (never up), so
- * every chip stays readable side by side instead of wrapping.
+ * every chip stays readable side by side instead of wrapping; a label too long for its chip shrinks by up to
+ * four points before it is cut.
  */
 export function ArtistLabelsWidget({ labels, fontSize, inverted }: ArtistLabelsWidgetProps): JSX.Element | null {
   const outer = useRef<HTMLSpanElement>(null);
@@ -37,27 +39,25 @@ export function ArtistLabelsWidget({ labels, fontSize, inverted }: ArtistLabelsW
 
   if (labels.length === 0) return null;
   const chipStyle: CSSProperties = {
+    display: 'inline-flex',
+    boxSizing: 'border-box',
     maxWidth: 100,
     marginRight: 5,
     padding: '2px 5px',
     borderRadius: 3,
     background: inverted ? '#ffffff' : 'var(--ink)',
-    color: inverted ? 'var(--ink)' : '#ffffff',
-    fontSize,
-    fontWeight: 700,
-    lineHeight: 1.3,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
     flex: '0 0 auto',
   };
+  const textStyle: CSSProperties = { color: inverted ? 'var(--ink)' : '#ffffff', fontSize, fontWeight: 700, lineHeight: 1.3 };
   return (
     // Spans, not a list: the row also sits inside tappable rows, which take no block content.
     <span ref={outer} className="artist-labels-widget" style={{ display: 'block', overflow: 'hidden', maxWidth: '100%' }}>
       <span ref={inner} style={{ ...rowStyle, transform: scale < 1 ? `scale(${scale})` : undefined }}>
         {labels.map((label) => (
           <span key={label.id} style={chipStyle} data-testid="artist-label">
-            {label.name}
+            <FitText style={textStyle} minFontSize={fontSize - 4}>
+              {label.name}
+            </FitText>
           </span>
         ))}
       </span>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { showConfirmDialog } from '@/components/confirm_dialog';
 import { DialogFrame } from '@/components/dialog_frame';
-import { setupNavigator, type MountedNavigator } from '@/test/mount_navigator';
+import { setupNavigator, tapBarrier, type MountedNavigator } from '@/test/mount_navigator';
 
 const { mount } = setupNavigator();
 const MESSAGE = '編集した内容は保存されていません。よろしいですか？';
@@ -12,7 +12,7 @@ describe('showConfirmDialog', () => {
     { how: 'OK', press: () => fireEvent.click(screen.getByRole('button', { name: 'OK' })), expected: true },
     { how: 'キャンセル', press: () => fireEvent.click(screen.getByRole('button', { name: 'キャンセル' })), expected: false },
     { how: 'the system back', press: (m) => m.pressBack(), expected: false },
-    { how: 'a tap outside', press: () => fireEvent.click(screen.getByTestId('dialog-barrier')), expected: false },
+    { how: 'a tap outside', press: () => tapBarrier(), expected: false },
   ])('answers $how with $expected and leaves the page below open', async ({ press, expected }) => {
     const mounted = mount();
     let answer: Promise<boolean> = Promise.resolve(false);

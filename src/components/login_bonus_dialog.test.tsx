@@ -5,7 +5,7 @@ import { SmsAlertDialog } from '@/components/sms_alert_dialog';
 import { Config } from '@/configs/env';
 import { setWebViewDriver } from '@/platform/web_view';
 import { FakeWebViewDriver } from '@/platform/web_view/fake_driver';
-import { setupNavigator } from '@/test/mount_navigator';
+import { setupNavigator, tapBarrier } from '@/test/mount_navigator';
 import { screenProps } from '@/test/screens';
 import { pageNameOf } from '@/test/page_name';
 
@@ -14,7 +14,7 @@ const { mount } = setupNavigator();
 describe('LoginBonusDialog', () => {
   it.each([
     ['the cross', () => fireEvent.click(screen.getByRole('button', { name: '閉じる' }))],
-    ['a tap outside', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],
+    ['a tap outside', () => tapBarrier()],
   ])('shows the amount with a thousands comma and closes by %s', async (_how, close) => {
     const { navigator } = mount();
     act(() => void navigator.showDialog(() => <LoginBonusDialog votePoint={1200} />));

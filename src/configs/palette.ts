@@ -16,4 +16,6 @@ export const Palette = Object.freeze({
   grey: '#999999',
   /** The ground of list rows (articles, notices). */
   paleGround: '#F8F8F8',
+  /** Pale pink grounds, such as the login dialog's error box. */
+  lightPink: '#FCE7EB',
 });

@@ -29,6 +29,15 @@ describe('presentDateTimeWheel', () => {
     expect(await result).toEqual(new Date(2026, 11, 25, 18, 31, 0));
   });
 
+  it('offers the days before the initial one as well as after it', async () => {
+    const { result } = await open(new Date(2026, 11, 24, 18, 30), 2);
+    const days = within(screen.getByRole('listbox', { name: '日付' })).getAllByRole('option').map((option) => option.textContent);
+    expect(days).toEqual(['12月22日(火)', '12月23日(水)', '12月24日(木)', '12月25日(金)', '12月26日(土)']);
+    fireEvent.keyDown(screen.getByRole('listbox', { name: '日付' }), { key: 'ArrowUp' });
+    fireEvent.click(screen.getByRole('button', { name: '完了' }));
+    expect(await result).toEqual(new Date(2026, 11, 23, 18, 30, 0));
+  });
+
   it('answers nothing when cancelled', async () => {
     const { result } = await open(new Date(2026, 0, 1, 0, 0));
     fireEvent.keyDown(screen.getByRole('listbox', { name: '時' }), { key: 'ArrowDown' });

@@ -9,7 +9,7 @@ export interface DateTimeWheelOptions {
   initial: Date;
   confirmLabel: string;
   cancelLabel: string;
-  /** How many days from the initial one the day wheel offers. */
+  /** How many days before and after the initial one the day wheel offers: a year either way unless given. */
   days?: number;
 }
 
@@ -30,9 +30,11 @@ interface Option {
   caption: string;
 }
 
-function dayOptions(first: Date, count: number): Option[] {
-  return Array.from({ length: Math.max(1, count) }, (_, offset) => {
-    const day = new Date(first.getFullYear(), first.getMonth(), first.getDate() + offset);
+/** The days around `middle`, earliest first: the wheels set no earliest or latest time of their own. */
+function dayOptions(middle: Date, around: number): Option[] {
+  const span = Number.isInteger(around) && around > 0 ? around : 0;
+  return Array.from({ length: 2 * span + 1 }, (_, index) => {
+    const day = new Date(middle.getFullYear(), middle.getMonth(), middle.getDate() + index - span);
     return { value: dayKey(day), caption: dayCaption.format(day) };
   });
 }

@@ -6,25 +6,36 @@ interface FitTextProps {
   /** The text's style at full size. */
   style?: CSSProperties;
   className?: string;
+  /** The smallest size, in points, the text shrinks to; what still does not fit is then cut with an ellipsis. */
+  minFontSize?: number;
 }
 
 interface Fit {
   scale: number;
   x: number;
   y: number;
+  /** The width the text is cut to (in its own unscaled points), or undefined when it is shown whole. */
+  cutWidth?: number;
 }
 
 const FULL: Fit = { scale: 1, x: 0, y: 0 };
 
 function sameFit(a: Fit, b: Fit): boolean {
-  return Math.abs(a.scale - b.scale) < 1e-4 && Math.abs(a.x - b.x) < 0.01 && Math.abs(a.y - b.y) < 0.01;
+  const sameCut = a.cutWidth === undefined || b.cutWidth === undefined ? a.cutWidth === b.cutWidth : Math.abs(a.cutWidth - b.cutWidth) < 0.01;
+  return sameCut && Math.abs(a.scale - b.scale) < 1e-4 && Math.abs(a.x - b.x) < 0.01 && Math.abs(a.y - b.y) < 0.01;
 }
 
-/** How far the text must shrink to fit the box, and where it then sits to stay centred. */
-export function fitInBox(textWidth: number, textHeight: number, boxWidth: number, boxHeight: number): Fit {
+/**
+ * How far the text must shrink to fit the box, and where it then sits to stay centred. It never shrinks
+ * below `minScale`: a text still too wide there is cut to the box's width.
+ */
+export function fitInBox(textWidth: number, textHeight: number, boxWidth: number, boxHeight: number, minScale = 0): Fit {
   if (textWidth <= 0 || textHeight <= 0) return FULL;
-  const scale = Math.min(1, boxWidth / textWidth, boxHeight / textHeight);
-  return { scale, x: (boxWidth - textWidth * scale) / 2, y: (boxHeight - textHeight * scale) / 2 };
+  const wanted = Math.min(1, boxWidth / textWidth, boxHeight / textHeight);
+  if (wanted >= minScale) return { scale: wanted, x: (boxWidth - textWidth * wanted) / 2, y: (boxHeight - textHeight * wanted) / 2 };
+  const scale = Math.min(1, minScale);
+  const cutWidth = boxWidth / scale;
+  return { scale, x: 0, y: (boxHeight - textHeight * scale) / 2, cutWidth };
 }
 
 function transformOf(fit: Fit): string {
@@ -35,7 +46,14 @@ function transformOf(fit: Fit): string {
 interface Fitted {
   readonly box: HTMLElement;
   readonly text: HTMLElement;
+  readonly minFontSize: number | undefined;
   fit: Fit;
+}
+
+function minScaleOf(item: Fitted): number {
+  if (item.minFontSize === undefined) return 0;
+  const fontSize = parseFloat(getComputedStyle(item.text).fontSize);
+  return fontSize > 0 ? item.minFontSize / fontSize : 0;
 }
 
 const fittedByElement = new Map<Element, Fitted>();
@@ -46,11 +64,16 @@ let sharedObserver: ResizeObserver | undefined;
  * fitted in one frame cost one layout, not one each.
  */
 function refit(items: Iterable<Fitted>): void {
-  const next = [...items].map((item) => ({ item, fit: fitInBox(item.text.offsetWidth, item.text.offsetHeight, item.box.clientWidth, item.box.clientHeight) }));
+  // A cut text keeps its whole width as its scroll width, so the measure is the same cut or not.
+  const next = [...items].map((item) => ({
+    item,
+    fit: fitInBox(Math.max(item.text.offsetWidth, item.text.scrollWidth), item.text.offsetHeight, item.box.clientWidth, item.box.clientHeight, minScaleOf(item)),
+  }));
   for (const { item, fit } of next) {
     if (sameFit(item.fit, fit)) continue;
     item.fit = fit;
     item.text.style.transform = transformOf(fit);
+    item.text.style.maxWidth = fit.cutWidth === undefined ? '' : `${fit.cutWidth}px`;
     item.box.dataset.fitScale = String(fit.scale);
   }
 }
@@ -87,11 +110,12 @@ function observe(item: Fitted): () => void {
 }
 
 /**
- * Text that shrinks to fit its box and never grows. The box is as wide as the text, up to the width of
- * its parent, and as high as its parent when the parent has a height. The text is laid out once at full
- * size and scaled with a transform, so a change of size costs no layout of its own.
+ * Text that shrinks to fit its box and never grows; with a smallest size, a text that does not fit even
+ * there is cut with an ellipsis. The box is as wide as the text, up to the width of its parent, and as
+ * high as its parent when the parent has a height. The text is laid out once at full size and scaled with
+ * a transform, so a change of size costs no layout of its own.
  */
-export function FitText({ children, style, className }: FitTextProps): JSX.Element {
+export function FitText({ children, style, className, minFontSize }: FitTextProps): JSX.Element {
   const boxRef = useRef<HTMLSpanElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
 
@@ -99,8 +123,8 @@ export function FitText({ children, style, className }: FitTextProps): JSX.Eleme
     const box = boxRef.current;
     const text = textRef.current;
     if (box === null || text === null) return;
-    return observe({ box, text, fit: FULL });
-  }, []);
+    return observe({ box, text, minFontSize, fit: FULL });
+  }, [minFontSize]);
 
   // The elements start at full size; from then on the observer alone writes their fit, and as these
   // props never change, no render undoes it.
@@ -125,6 +149,8 @@ export function FitText({ children, style, className }: FitTextProps): JSX.Eleme
           flex: 'none',
           display: 'block',
           whiteSpace: 'pre',
+          overflow: minFontSize === undefined ? undefined : 'hidden',
+          textOverflow: minFontSize === undefined ? undefined : 'ellipsis',
           transformOrigin: '0 0',
           transform: transformOf(FULL),
         }}

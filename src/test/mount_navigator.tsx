@@ -1,9 +1,18 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, type JSX, type ReactNode } from 'react';
 import { afterEach, beforeEach } from 'vitest';
 import { createNavigatorKey, Navigator, pageRoute, setBackButtonSource, type NavigatorState } from '@/platform/navigator';
 import { OverlayLayer } from '@/platform/overlay';
 import { ProviderContainer, ProviderScope } from '@/platform/provider';
+
+/** A tap on the top dialog's barrier, pressed there as a finger or a mouse would. */
+export function tapBarrier(): void {
+  const barriers = screen.getAllByTestId('dialog-barrier');
+  const barrier = barriers[barriers.length - 1];
+  if (barrier === undefined) throw new Error('no dialog barrier on screen');
+  fireEvent.pointerDown(barrier);
+  fireEvent.click(barrier);
+}
 
 function HomePage(): JSX.Element {
   return <main>home page</main>;

@@ -10,6 +10,7 @@ import { Navigator } from '@/platform/navigator';
 import { ImageUtil } from '@/utils/image_util';
 import { setLogSink } from '@/utils/logger_util';
 import { ToolUtil } from '@/utils/tool_util';
+import { tapBarrier } from '@/test/mount_navigator';
 
 interface ScriptedPicker extends MediaPicker {
   calls: { kind: string; source?: MediaSource; saveToGallery?: boolean }[];
@@ -53,7 +54,7 @@ async function choose<T>(start: () => Promise<T>, entry: string | 'dismiss'): Pr
     result = start();
   });
   await screen.findByRole('dialog');
-  if (entry === 'dismiss') fireEvent.click(screen.getByTestId('dialog-barrier'));
+  if (entry === 'dismiss') tapBarrier();
   else fireEvent.click(screen.getByRole('button', { name: entry }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   return result;

@@ -25,12 +25,10 @@ describe('a delivery time chosen in New York', () => {
     expect(reservationInstant(sent)?.getTime()).toBe(picked.getTime());
   });
 
-  it('reaches the message as Japan time; one already past is known as past', () => {
+  it('reaches the message as Japan time; a time that is none leaves the last one', () => {
     const message = new ArtistMsgViewModel();
-    const now = new Date(2026, 11, 24, 18, 0, 0);
     message.reserve(new Date(2026, 11, 24, 18, 30, 0));
-    expect([message.reservedAt, message.reservationPassed(now)]).toEqual(['2026-12-25 08:30:00', false]);
-    expect(message.reservationPassed(new Date(2026, 11, 24, 18, 30, 0))).toBe(true);
+    expect(message.reservedAt).toBe('2026-12-25 08:30:00');
     message.reserve(new Date(Number.NaN));
     expect(message.reservedAt).toBe('2026-12-25 08:30:00');
   });

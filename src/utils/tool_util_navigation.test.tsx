@@ -5,6 +5,7 @@ import { Navigator, pageRoute, setAnimationsEnabled, setBackButtonSource, type N
 import { stubScreen } from '@/test/screens';
 import { pageNameOf } from '@/test/page_name';
 import { ToolUtil } from '@/utils/tool_util';
+import { tapBarrier } from '@/test/mount_navigator';
 
 const CANCEL = 'キャンセル';
 let pressBack: () => void = () => undefined;
@@ -82,7 +83,7 @@ describe('ToolUtil.showAlertDialog', () => {
       result = ToolUtil.showAlertDialog('消えません', ['OK']);
     });
     const progress = track(result);
-    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    tapBarrier();
     await act(async () => undefined);
     expect(progress.settled).toBe(false);
     expect(nav.routes).toHaveLength(2);
@@ -129,7 +130,7 @@ describe('ToolUtil.showActionSheet', () => {
   });
 
   it.each([
-    ['a tap outside', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],
+    ['a tap outside', () => tapBarrier()],
     ['the system back action', () => act(() => pressBack())],
   ])('closes with undefined on %s', async (_label, dismiss) => {
     const nav = mountRoot();

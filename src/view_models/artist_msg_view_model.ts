@@ -9,7 +9,7 @@ import type { PostSubMediaModel } from '@/models/artist_post_model';
 import { ErrorModel } from '@/models/response_model';
 import { ArtistMsgApi } from '@/services/artist_msg_api';
 import { uploadTypeText } from '@/utils/media_type_util';
-import { reservationInstant, reservationText } from '@/utils/reservation_util';
+import { reservationText } from '@/utils/reservation_util';
 import { reportFailure, uploadInOrder, type UploadTarget } from '@/view_models/media_upload_chain';
 
 /**
@@ -63,13 +63,6 @@ export class ArtistMsgViewModel implements ArtistMsgDraft {
   reserve(instant: Date): void {
     const text = reservationText(instant);
     if (text !== '') this.reservedAt = text;
-  }
-
-  /** True when a delivery time is chosen and it is no longer ahead of `now`. */
-  reservationPassed(now: Date = new Date()): boolean {
-    if (this.reservedAt === undefined) return false;
-    const due = reservationInstant(this.reservedAt);
-    return due === undefined || due.getTime() <= now.getTime();
   }
 
   /** An index past the end is ignored. */

@@ -5,6 +5,7 @@ import { ForwardChevron } from '@/components/forward_chevron';
 import { buildPage } from '@/configs/page_registry';
 import { Palette } from '@/configs/palette';
 import type { ArtistMinModel } from '@/models/artist_min_model';
+import { FitLinesText } from '@/platform/fit_lines_text';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 
 export interface PremiumFavoriteArtistWidgetProps {
@@ -32,9 +33,9 @@ export function PremiumFavoriteArtistWidget({ artist, compact = false, white = f
       <span style={{ width: 15, flex: '0 0 auto' }} />
       <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
         {artist.artistLabel.length > 0 && <ArtistLabelsWidget labels={artist.artistLabel} fontSize={10} inverted={white} />}
-        <span style={{ color: colour, fontWeight: 700, fontSize: nameSize, lineHeight: 1.3, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>
+        <FitLinesText className="premium-favorite-artist-name" style={{ color: colour, fontWeight: 700 }} fontSize={nameSize} minFontSize={nameSize - 5} maxLines={2} lineHeight={1.3}>
           {artist.name}
-        </span>
+        </FitLinesText>
       </span>
       <span style={{ width: 5, flex: '0 0 auto' }} />
       <ForwardChevron size={15} color={colour} />

@@ -11,14 +11,12 @@ export interface ArtistMsgChoicesBlockProps {
   target: EnumMsgTargetType;
   /** The chosen delivery time as shown; "" while none is chosen. */
   shownTime: string;
-  /** Why the delivery time cannot be used, when it cannot. */
-  timeError: string | undefined;
   onTarget(name: string): void;
   onSetTime(): void;
 }
 
 /** The grey block over the message form: the audience chips, the favourite-only notice and the delivery time. */
-export function ArtistMsgChoicesBlock({ targetTypes, target, shownTime, timeError, onTarget, onSetTime }: ArtistMsgChoicesBlockProps): JSX.Element {
+export function ArtistMsgChoicesBlock({ targetTypes, target, shownTime, onTarget, onSetTime }: ArtistMsgChoicesBlockProps): JSX.Element {
   const timeTitle = useId();
   return (
     <div style={{ background: Palette.paleGround, padding: 20 }}>
@@ -37,7 +35,6 @@ export function ArtistMsgChoicesBlock({ targetTypes, target, shownTime, timeErro
           {loc('artist_message_set_datetime')}
         </button>
       </div>
-      {timeError !== undefined && <p role="alert" style={{ margin: '4px 0 0', color: '#D32F2F', fontSize: 13 }}>{timeError}</p>}
     </div>
   );
 }

@@ -35,8 +35,9 @@ describe('validateInput', () => {
   it.each([
     ['', 'URLを入力して下さい'],
     ['   ', 'URLを入力して下さい'],
-    ['javascript:alert(1)', 'URLを入力して下さい'],
-    ['ftp://example.jp/a', 'URLを入力して下さい'],
+    [' \n\t', 'URLを入力して下さい'],
+    ['www.example.jp', undefined],
+    ['twitter.com/tevana', undefined],
     ['https://example.jp/a', undefined],
     ['http://example.jp', undefined],
   ])('a link "%s"', (url, expected) => {
@@ -109,12 +110,12 @@ describe('ArtistProfileEditForm', () => {
     expect((update.mock.calls[0]?.[0] as ArtistProfileUpdateRequestModel).file).toBeNull();
   });
 
-  it('refuses a new empty row and a javascript: link, with the message on each row, and sends nothing', async () => {
+  it('refuses a new empty row and a row of spaces, with the message on each row, and sends nothing', async () => {
     const update = await open();
     fireEvent.click(screen.getByRole('button', { name: 'リンクを追加する' }));
     const urls = screen.getAllByRole('textbox', { name: 'URL' });
     expect((urls[3] as HTMLInputElement).value).toBe('');
-    fireEvent.change(urls[0] as HTMLElement, { target: { value: 'javascript:alert(1)' } });
+    fireEvent.change(urls[0] as HTMLElement, { target: { value: '   ' } });
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(await screen.findAllByText('URLを入力して下さい')).toHaveLength(2);
     expect(update).not.toHaveBeenCalled();

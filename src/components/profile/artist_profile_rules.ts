@@ -18,14 +18,10 @@ export function validateInput(label: string, form: ArtistCustomFormModel | undef
   return undefined;
 }
 
-/** A link's message, or none: fans open links outside the app, so only a web address (http or https) is kept. */
+/**
+ * A link's message, or none: only a URL empty once trimmed fails. Any other text is the artist's to store as
+ * typed, scheme or not; which links open is the opener's business, not the editor's.
+ */
 export function linkUrlError(url: string): string | undefined {
-  const text = url.trim();
-  if (text === '') return loc('artist_profile_validate_url');
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:' ? undefined : loc('artist_profile_validate_url');
-  } catch {
-    return loc('artist_profile_validate_url');
-  }
+  return url.trim() === '' ? loc('artist_profile_validate_url') : undefined;
 }

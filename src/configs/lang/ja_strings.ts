@@ -490,7 +490,6 @@ export const jaStringsMap = Object.freeze({
   report_detail_artist: 'このアーティストを報告する理由を選択してください。\nなお、報告した内容および事実はアーティストおよび他のユーザーに公開されることはありません。',
   block_artist: 'このアーティストをブロックする',
   media_upload_error: 'アップロードに失敗しました',
-  artist_message_validate_reserve_past: '配信時間には現在より後の時間を設定してください',
 } as const);
 
 /** A catalogue key; a text looked up by a key the table lacks fails the type check. */

@@ -5,10 +5,9 @@ import { Localized, loc } from '@/configs/lang/localized';
 const allKeys = Object.keys(jaStringsMap) as StringKey[];
 
 describe('jaStringsMap', () => {
-  it('holds the 485 screen texts plus the upload error, the past delivery time and the over-long keyword, none of them blank', () => {
-    expect(allKeys).toHaveLength(487);
+  it('holds the 485 screen texts plus the upload error, none of them blank', () => {
+    expect(allKeys).toHaveLength(486);
     expect(jaStringsMap.media_upload_error).toBe('アップロードに失敗しました');
-    expect(jaStringsMap.artist_message_validate_reserve_past).toBe('配信時間には現在より後の時間を設定してください');
     expect(allKeys.filter((key) => jaStringsMap[key].trim() === '')).toEqual([]);
   });
 

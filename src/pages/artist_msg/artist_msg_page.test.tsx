@@ -84,11 +84,25 @@ describe('ArtistMsgPage', () => {
     await waitFor(() => expect(calls('GET', '/artist/v1/message-box')).toHaveLength(2));
   });
 
-  it('refuses a time already past and keeps the row empty; without a time the message goes at once', async () => {
+  it('sends a time already past as chosen, with no refusal', async () => {
     await openComposer();
-    await chooseTime();
-    expect((await screen.findByRole('alert')).textContent).toBe('配信時間には現在より後の時間を設定してください');
-    expect(screen.getByTestId('artist-msg-shown-time').textContent).toBe('');
+    await chooseTime({ day: -1 });
+    const shownTime = screen.getByTestId('artist-msg-shown-time');
+    await waitFor(() => expect(shownTime.textContent).toMatch(/^\d{4}年\d{2}月\d{2}日 \d{2}時\d{2}分$/));
+    const [, y, mo, d, h, mi] = /^(\d{4})年(\d{2})月(\d{2})日 (\d{2})時(\d{2})分$/.exec(shownTime.textContent ?? '') ?? [];
+    const chosen = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi));
+    expect(chosen.getTime()).toBeLessThan(Date.now());
+    type('件名', '本文');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '送信' }));
+    });
+    await waitFor(() => expect(created()).toHaveLength(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(created()[0]?.body).toMatchObject({ reserved_at: reservationText(chosen) });
+  });
+
+  it('without a time, the message goes at once', async () => {
+    await openComposer();
     type('件名', '本文');
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '送信' }));

@@ -31,7 +31,6 @@ function newMessage(): ArtistMsgViewModel {
 interface Errors {
   title?: string;
   body?: string;
-  time?: string;
 }
 
 /** The message composer: audience, delivery time, title, body and up to five media; preview and send. */
@@ -51,16 +50,16 @@ export function ArtistMsgPage({ artistMe }: ArtistMsgPageProps): JSX.Element {
     redraw();
   };
 
-  // Every rule runs at once; the texts go into the message as typed, not trimmed.
+  // Every rule runs at once; the texts go into the message as typed, not trimmed. The delivery time is free:
+  // one in the past goes out as chosen.
   const validate = (): boolean => {
     const [title, body] = [titleField.current?.value ?? '', bodyField.current?.value ?? ''];
     const next: Errors = {
       title: title.trim() === '' ? loc('artist_message_validate_title') : undefined,
       body: body.trim() === '' ? loc('artist_message_validate_body') : undefined,
-      time: model.reservationPassed() ? loc('artist_message_validate_reserve_past') : undefined,
     };
     setErrors(next);
-    const passed = next.title === undefined && next.body === undefined && next.time === undefined;
+    const passed = next.title === undefined && next.body === undefined;
     if (passed) Object.assign(model, { title, body });
     return passed;
   };
@@ -68,13 +67,8 @@ export function ArtistMsgPage({ artistMe }: ArtistMsgPageProps): JSX.Element {
   const setTime = async (): Promise<void> => {
     const chosen = await presentDateTimeWheel(navigator, { initial: new Date(), confirmLabel: loc('done'), cancelLabel: loc('cancel') });
     if (chosen === undefined) return;
-    if (chosen.getTime() <= Date.now()) {
-      setErrors((now) => ({ ...now, time: loc('artist_message_validate_reserve_past') }));
-      return;
-    }
     model.reserve(chosen);
     setShownTime(shownReservation(chosen));
-    setErrors((now) => ({ ...now, time: undefined }));
   };
 
   const preview = async (): Promise<void> => {
@@ -111,7 +105,6 @@ export function ArtistMsgPage({ artistMe }: ArtistMsgPageProps): JSX.Element {
             targetTypes={TARGET_TYPES}
             target={model.targetType ?? EnumMsgTargetType.all}
             shownTime={shownTime}
-            timeError={errors.time}
             onTarget={(name) => change(() => (model.targetType = EnumMsgTargetType.read(name) ?? model.targetType))}
             onSetTime={() => void setTime()}
           />

@@ -1,11 +1,11 @@
 import type { CSSProperties, JSX } from 'react';
 import iconCoinBlack from '@/assets/images/iconCoinBlack.png';
 import { useCloseAction } from '@/components/close_action';
-import { DialogFrame } from '@/components/dialog_frame';
 import { LoadFailWidget } from '@/components/load_fail_widget';
 import { loc } from '@/configs/lang/localized';
 import { buildPage } from '@/configs/page_registry';
 import { Palette } from '@/configs/palette';
+import { ExchangeDialogFrame } from '@/pages/exchange/components/exchange_dialog_frame';
 import { FitText } from '@/platform/fit_text';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';
@@ -14,7 +14,7 @@ import { ToolUtil } from '@/utils/tool_util';
 import { userProvider } from '@/view_models/user_view_model';
 
 const buttonStyle = (background: string, enabled: boolean): CSSProperties => ({
-  alignSelf: 'center',
+  flex: 'none',
   width: 230,
   maxWidth: '100%',
   height: 40,
@@ -23,6 +23,7 @@ const buttonStyle = (background: string, enabled: boolean): CSSProperties => ({
   background,
   color: Palette.white,
   fontSize: 12,
+  fontFamily: 'inherit',
   fontWeight: 700,
   opacity: enabled ? 1 : 0.4,
   cursor: enabled ? 'pointer' : 'default',
@@ -55,9 +56,9 @@ export function CheerEmptyDialogPage(): JSX.Element {
   const title = loc('cheer_empty_title');
   if (users.error !== undefined) {
     return (
-      <DialogFrame label={title}>
+      <ExchangeDialogFrame label={title} closeCross>
         <LoadFailWidget error={users.error} />
-      </DialogFrame>
+      </ExchangeDialogFrame>
     );
   }
   const coin = users.user?.coin ?? 0;
@@ -74,18 +75,19 @@ export function CheerEmptyDialogPage(): JSX.Element {
     );
   };
   return (
-    <DialogFrame label={title}>
+    <ExchangeDialogFrame label={title} closeCross>
       <h2 style={{ margin: 0, fontSize: 12, fontWeight: 700, color: Palette.accent }}>{title}</h2>
-      <p style={{ margin: '24px 0', fontSize: 10 }}>{loc('cheer_empty_details')}</p>
-      <div style={{ borderBottom: `1px solid ${Palette.divider}`, paddingBottom: 7, marginBottom: 24 }}>
+      <p style={{ margin: '40px 0', fontSize: 10 }}>{loc('cheer_empty_details')}</p>
+      <div style={{ alignSelf: 'stretch', borderBottom: `1px solid ${Palette.divider}`, paddingBottom: 7, marginBottom: 40 }}>
         <CoinRow coin={coin} />
       </div>
       <button type="button" disabled={!canExchange} style={buttonStyle(Palette.accent, canExchange)} onClick={exchange}>
         {loc('cheer_empty_exchange_button')}
       </button>
+      <div style={{ height: 20 }} />
       <button type="button" style={buttonStyle(Palette.ink, true)} onClick={purchase}>
         {loc('cheer_empty_purchase_button')}
       </button>
-    </DialogFrame>
+    </ExchangeDialogFrame>
   );
 }

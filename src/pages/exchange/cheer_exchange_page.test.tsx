@@ -85,6 +85,29 @@ describe('CheerExchangePage', () => {
     expect(figures()[0]).toBe('700');
   });
 
+  it('zeroes the field and the figures with the clear icon', async () => {
+    await openPage();
+    fireEvent.click(screen.getByRole('button', { name: '+5,000' }));
+    expect(figures()).toEqual(['5,500', 'うちボーナスCHEER (10%)　500', 'あと+5,000コインでボーナス加算割合が15%に！']);
+    fireEvent.click(screen.getByRole('button', { name: '削除' }));
+    expect(field()).toHaveProperty('value', '0');
+    expect(figures()).toEqual(['0', '', 'あと+1,000コインでボーナス加算割合が5%に！']);
+  });
+
+  it.each([
+    ['a typed amount', 50_000, '1000', 1000, null],
+    ['an amount above the balance, for the server to judge', 1500, '2000', 2000, 'コインが足りません'],
+  ])('%s goes out on the first tap, as typed', async (_, coin, typed, expected, toast) => {
+    await openPage({ coin });
+    typeAmount(typed);
+    fireEvent.click(exchangeButton());
+    if (toast === null) await screen.findByRole('region', { name: 'CHEERの交換が完了しました' });
+    else await screen.findByText(toast);
+    expect(sent()).toEqual([{ platform: 'android', coin: expected }]);
+    // Under the result dialog the page is inert, so the field is out of the accessibility tree.
+    expect(screen.getByRole('textbox', { name: '利用するコイン', hidden: true })).toHaveProperty('value', Number(typed).toLocaleString('en-US'));
+  });
+
   it('commits an amount above the limit instead of sending it, then sends what it shows', async () => {
     await openPage();
     typeAmount('40000');
@@ -128,10 +151,10 @@ describe('CheerExchangePage', () => {
 
   it('keeps the page and the amount when the exchange fails, with the message as a toast', async () => {
     const { navigator } = await openPage({ isModal: true });
-    api.server.control.fail({ path: EXEC, kind: 'envelope', code: 10, message: 'コインが足りません' });
+    api.server.control.fail({ path: EXEC, kind: 'envelope', code: 20, message: 'ただいま交換できません' });
     fireEvent.click(screen.getByRole('button', { name: '+5,000' }));
     fireEvent.click(exchangeButton());
-    await screen.findByText('コインが足りません');
+    await screen.findByText('ただいま交換できません');
     expect(field()).toHaveProperty('value', '5,000');
     expect(navigator.routes).toHaveLength(2);
     expect(screen.getByTestId('exchange-balance').textContent).toBe('50,000');

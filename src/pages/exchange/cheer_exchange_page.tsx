@@ -25,6 +25,9 @@ import { ToolUtil } from '@/utils/tool_util';
 import { userProvider } from '@/view_models/user_view_model';
 import { coinExchangeTableProvider, VotePointCoinViewModel } from '@/view_models/vote_point_coin_view_model';
 
+/** How long after the result shows, or after a tap on its shade, a tap on its shade is taken as part of a burst. */
+const RESULT_BARRIER_QUIET_MS = 500;
+
 export type CheerExchangePageProps = PageProps<'CheerExchangePage'>;
 
 /** Turns the fan's coins into CHEER under the server's bonus table. */
@@ -44,8 +47,11 @@ export function CheerExchangePage({ isModal = false }: CheerExchangePageProps): 
     const leave = (): void => {
       if (route.isCurrent) navigator.pop();
     };
+    // The fan may still be tapping the exchange button under it: a burst of taps must not close the result
+    // and go on to spend again.
     void navigator.showDialog(() => <CheerExchangeResultDialogPage onReturn={leave} result={result} isModal={isModal} />, {
       name: 'CheerExchangeResultDialogPage',
+      barrierQuietMs: RESULT_BARRIER_QUIET_MS,
     });
   };
   const state = useCheerExchange(viewModel, user, showResult);

@@ -72,6 +72,24 @@ describe('LoginDialogPage', () => {
     expect(screen.queryByRole('button', { name: /入力を消去/ })).toBeNull();
   });
 
+  it.each(['メールアドレス', 'パスワード'])('underlines the %s field in pink while it has the focus', (label) => {
+    showDialog();
+    const field = screen.getByLabelText(label);
+    expect(field.style.borderBottomColor).toBe('rgb(204, 204, 204)');
+    fireEvent.focus(field);
+    expect(field.style.borderBottomColor).toBe('rgb(249, 149, 166)');
+    fireEvent.blur(field);
+    expect(field.style.borderBottomColor).toBe('rgb(204, 204, 204)');
+  });
+
+  it('keeps the e-mail as typed, white space included, on a text field with the e-mail keyboard', () => {
+    showDialog();
+    type('メールアドレス', '   ');
+    const field = screen.getByLabelText('メールアドレス');
+    expect([field.getAttribute('type'), field.getAttribute('inputmode'), (field as HTMLInputElement).value]).toEqual(['text', 'email', '   ']);
+    expect(screen.getByRole('button', { name: 'メールアドレスの入力を消去' })).toBeDefined();
+  });
+
   it.each([
     ['   ', 'pass', ['メールアドレスを入力してください。']],
     ['fan@example.jp', '   ', ['パスワードを入力してください。']],

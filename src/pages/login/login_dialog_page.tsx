@@ -98,7 +98,7 @@ export function LoginDialogPage({ onLogin }: LoginDialogPageProps): JSX.Element 
       {serverError === '' ? (
         <div style={{ height: w(4) }} />
       ) : (
-        <p role="alert" style={{ margin: 0, padding: w(10), whiteSpace: 'pre-line', color: Palette.accent, background: '#FFF0F3', border: `1px solid ${Palette.accent}`, borderRadius: w(4), fontSize: w(12) }}>
+        <p role="alert" style={{ margin: 0, padding: w(10), whiteSpace: 'pre-line', color: Palette.accent, background: Palette.lightPink, border: `1px solid ${Palette.accent}`, borderRadius: w(4), fontSize: w(12) }}>
           {serverError}
         </p>
       )}

@@ -8,6 +8,7 @@ import { useNavigator, useRoute, useWillPop } from '@/platform/navigator/navigat
 import { createNavigatorKey, type NavigatorKey } from '@/platform/navigator/navigator_key';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { pageRoute, type Route } from '@/platform/navigator/route';
+import { tapBarrier } from '@/test/mount_navigator';
 
 function Counter({ label }: { label: string }): JSX.Element {
   const [count, setCount] = useState(0);
@@ -76,15 +77,48 @@ describe('Navigator view', () => {
   ])('barrierDismissible %s leaves %i route(s) after a barrier tap', async (dismissible, left) => {
     const nav = mount();
     act(() => void nav.showDialog(() => <p>dlg</p>, { barrierDismissible: dismissible }));
-    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    tapBarrier();
     await act(async () => undefined);
     expect(nav.routes).toHaveLength(left);
+  });
+
+  it('ignores a click on the barrier whose press did not begin there, such as the one a phone sends after the opening touch', async () => {
+    const nav = mount();
+    act(() => void nav.showDialog(() => <p>dlg</p>));
+    const barrier = screen.getByTestId('dialog-barrier');
+    fireEvent.click(barrier);
+    await act(async () => undefined);
+    expect(nav.routes).toHaveLength(2);
+    fireEvent.touchStart(barrier);
+    fireEvent.click(barrier);
+    await act(async () => undefined);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('with a quiet time, lets no press of a burst close the dialog, and closes on the first press after a pause', async () => {
+    let now = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const nav = mount();
+    act(() => void nav.showDialog(() => <p>dlg</p>, { barrierQuietMs: 500 }));
+    const barrier = screen.getByTestId('dialog-barrier');
+    for (const at of [1300, 1600, 1900, 2200]) {
+      now = at;
+      fireEvent.pointerDown(barrier);
+      fireEvent.click(barrier);
+      await act(async () => undefined);
+      expect(nav.routes).toHaveLength(2);
+    }
+    now = 2700;
+    fireEvent.pointerDown(barrier);
+    fireEvent.click(barrier);
+    await act(async () => undefined);
+    expect(nav.routes).toHaveLength(1);
   });
 
   it('lets a dialog refuse a barrier tap through useWillPop', async () => {
     const nav = mount();
     act(() => void nav.showDialog(() => <Refusing refuse={() => true} />, { name: 'login' }));
-    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    tapBarrier();
     await act(async () => undefined);
     expect(names(nav)).toEqual(['home', 'login']);
     expect(screen.getByText('on login')).toBeDefined();

@@ -6,6 +6,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   name?: string;
   barrierColor?: string;
+  /** Barrier presses this soon after the dialog shows (or after an earlier ignored one) do not close it. */
+  barrierQuietMs?: number;
 }
 
 /**

@@ -15,6 +15,11 @@ export interface RouteOptions {
   /** Dialogs only: a tap on the barrier pops the dialog (through its willPop checks). */
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /**
+   * Dialogs only: barrier presses within this many milliseconds of the dialog showing, or of an earlier
+   * press so ignored, do not close it, so that a burst of taps aimed at the page below never does.
+   */
+  barrierQuietMs?: number;
   /** Dialogs only: 'start' lays the dialog along the start edge at full height (a side panel). */
   align?: DialogAlign;
 }
@@ -26,6 +31,7 @@ export interface ResolvedRouteOptions {
   readonly transition: RouteTransition;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  readonly barrierQuietMs: number;
   readonly align: DialogAlign;
 }
 
@@ -71,6 +77,7 @@ export class Route<T = unknown> {
       transition: opts.transition ?? 'slide',
       barrierDismissible: opts.barrierDismissible ?? true,
       barrierColor: opts.barrierColor ?? DEFAULT_BARRIER_COLOR,
+      barrierQuietMs: opts.barrierQuietMs ?? 0,
       align: opts.align ?? 'center',
     });
     this.popped = new Promise<T | undefined>((resolve) => {

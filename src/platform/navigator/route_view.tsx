@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type JSX } from 'react';
+import { memo, useLayoutEffect, useRef, type CSSProperties, type JSX } from 'react';
 import { RouteContext } from '@/platform/navigator/navigator_context';
 import { useNavigator } from '@/platform/navigator/navigator_hooks';
 import type { Route } from '@/platform/navigator/route';
@@ -37,9 +37,42 @@ const RouteBody = memo(function RouteBody({ route }: { route: Route }): JSX.Elem
   return <RouteContext value={route}>{route.builder()}</RouteContext>;
 });
 
+/**
+ * The shade behind a dialog. It closes the dialog only for a press that began on it: the click a phone sends
+ * after a touch lands wherever the finger was when it lifted, so the tap that opened the dialog (or a tap
+ * of a burst aimed at the page below) would otherwise close it again at once.
+ */
+function DialogBarrier({ route }: { route: Route }): JSX.Element {
+  const navigator = useNavigator();
+  const press = useRef({ armed: false, quietUntil: Number.POSITIVE_INFINITY });
+  useLayoutEffect(() => {
+    press.current.quietUntil = performance.now() + route.options.barrierQuietMs;
+  }, [route]);
+  const onPress = (): void => {
+    const now = performance.now();
+    const state = press.current;
+    state.armed = now >= state.quietUntil;
+    if (!state.armed) state.quietUntil = Math.max(state.quietUntil, now + route.options.barrierQuietMs);
+  };
+  const onClick = (): void => {
+    const armed = press.current.armed;
+    press.current.armed = false;
+    if (armed && route.options.barrierDismissible && route.isCurrent) void navigator.maybePop();
+  };
+  return (
+    <div
+      data-testid="dialog-barrier"
+      className="nav-barrier"
+      style={{ position: 'absolute', inset: 0, background: route.options.barrierColor }}
+      onPointerDown={onPress}
+      onTouchStart={onPress}
+      onClick={onClick}
+    />
+  );
+}
+
 /** One route on screen: a page (or modal page) filling the navigator, or a dialog over a barrier. */
 export const RouteView = memo(function RouteView({ route, phase, hidden, inert }: RouteViewProps): JSX.Element {
-  const navigator = useNavigator();
   const className = `nav-route nav-route--${variantOf(route)} nav-route--${phase}`;
   const shared = {
     className,
@@ -54,18 +87,10 @@ export const RouteView = memo(function RouteView({ route, phase, hidden, inert }
       </div>
     );
   }
-  const onBarrierClick = (): void => {
-    if (route.options.barrierDismissible && route.isCurrent) void navigator.maybePop();
-  };
   const layerStyle = route.options.align === 'start' ? startLayerStyle : dialogLayerStyle;
   return (
     <div {...shared} style={hidden ? { ...layerStyle, visibility: 'hidden' } : layerStyle}>
-      <div
-        data-testid="dialog-barrier"
-        className="nav-barrier"
-        style={{ position: 'absolute', inset: 0, background: route.options.barrierColor }}
-        onClick={onBarrierClick}
-      />
+      <DialogBarrier route={route} />
       <div role="dialog" aria-modal="true" style={route.options.align === 'start' ? startBodyStyle : dialogBodyStyle}>
         <RouteBody route={route} />
       </div>

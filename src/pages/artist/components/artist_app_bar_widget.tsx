@@ -7,6 +7,7 @@ import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import banPng from '@/assets/images/ban.png';
 import type { ArtistModel } from '@/models/artist_model';
+import { FitText } from '@/platform/fit_text';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/provider';
 import { ToolUtil } from '@/utils/tool_util';
@@ -33,7 +34,16 @@ const followBase: CSSProperties = {
   overflow: 'hidden',
 };
 const followStyle: CSSProperties = { ...followBase, minWidth: 82, padding: '0 8px', background: Palette.black, color: Palette.white };
-const followedStyle: CSSProperties = { ...followBase, width: 85, background: Palette.white, color: Palette.black };
+const followedStyle: CSSProperties = {
+  ...followBase,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: 85,
+  padding: '0 2px',
+  background: Palette.white,
+  color: Palette.black,
+};
 
 /**
  * The title of the artist pages: the name, the report-or-block control and the follow button. The follow
@@ -97,7 +107,7 @@ export function ArtistAppBarWidget({ artist, showName }: ArtistAppBarWidgetProps
           )}
           {followed ? (
             <button type="button" style={followedStyle} onClick={() => followAction(EnumFavoriteAction.remove)}>
-              {loc('artist_followed')}
+              <FitText style={{ fontSize: 10, fontWeight: 700, color: Palette.black }}>{loc('artist_followed')}</FitText>
             </button>
           ) : (
             <button type="button" style={followStyle} onClick={() => followAction(EnumFavoriteAction.regist)}>

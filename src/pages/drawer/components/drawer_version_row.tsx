@@ -1,7 +1,11 @@
 import { useEffect, useState, type JSX } from 'react';
 import { loc } from '@/configs/lang/localized';
 import { getVersionName } from '@/platform/app_info';
+import { FitText } from '@/platform/fit_text';
 import { logger } from '@/utils/logger_util';
+
+const sideStyle = { display: 'flex', minWidth: 0, flex: '0 1 auto' } as const;
+const textStyle = { color: '#FFFFFF', fontSize: 9 } as const;
 
 /** "バージョン情報" and the installed version; "Error" until the version is known and when it cannot be read. */
 export function DrawerVersionRow(): JSX.Element {
@@ -16,10 +20,15 @@ export function DrawerVersionRow(): JSX.Element {
     };
   }, []);
   return (
-    <div style={{ padding: '12px 0', color: '#FFFFFF', fontSize: 9 }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12, whiteSpace: 'nowrap' }}>
-        <span>{loc('menu_user_version')}</span>
-        <span data-testid="drawer-version">{version === undefined ? 'Error' : `Ver:${version}`}</span>
+    <div style={{ padding: '12px 0' }}>
+      {/* Both sides give way in proportion to their widths, so a long version shrinks the row as a whole. */}
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12 }}>
+        <span style={sideStyle}>
+          <FitText style={textStyle}>{loc('menu_user_version')}</FitText>
+        </span>
+        <span data-testid="drawer-version" style={sideStyle}>
+          <FitText style={textStyle}>{version === undefined ? 'Error' : `Ver:${version}`}</FitText>
+        </span>
       </div>
     </div>
   );

@@ -20,7 +20,7 @@ export function ExchangeAmountBlock({ state, hint, onHelp }: ExchangeAmountBlock
     <section style={{ background: '#F8F8F8', padding: '20px 10px' }} aria-label={loc('exchange_use_coin')}>
       <p style={{ margin: 0, fontSize: 12, fontWeight: 700, color: Palette.ink }}>{loc('exchange_use_coin')}</p>
       <div style={{ margin: '10px 0' }}>
-        <ExchangeAmountField amount={state.typed} onType={state.type} onSubmit={() => state.commit(state.typed)} />
+        <ExchangeAmountField amount={state.typed} onType={state.type} onClear={state.clear} onSubmit={() => state.commit(state.typed)} />
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 6 }}>
         {STEPS.map((step) => (

@@ -7,12 +7,14 @@ import { typedAmount } from '@/pages/exchange/components/use_cheer_exchange';
 export interface ExchangeAmountFieldProps {
   amount: number;
   onType: (amount: number) => void;
+  /** The clear icon. */
+  onClear: () => void;
   /** The keyboard's submit. */
   onSubmit: () => void;
 }
 
 /** The coins to use: digits only, at most five, shown with thousands commas; a clear icon while not 0. */
-export function ExchangeAmountField({ amount, onType, onSubmit }: ExchangeAmountFieldProps): JSX.Element {
+export function ExchangeAmountField({ amount, onType, onClear, onSubmit }: ExchangeAmountFieldProps): JSX.Element {
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>): void => {
     if (event.key !== 'Enter') return;
     event.currentTarget.blur();
@@ -26,7 +28,7 @@ export function ExchangeAmountField({ amount, onType, onSubmit }: ExchangeAmount
         <button
           type="button"
           aria-label={loc('delete')}
-          onClick={() => onType(0)}
+          onClick={onClear}
           style={{ flex: 'none', width: 24, height: 24, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
         >
           <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">

@@ -11,7 +11,7 @@ export const MAX_AMOUNT_DIGITS = 5;
 export interface CheerExchangeState {
   /** The amount as the field holds it, typed or committed. */
   typed: number;
-  /** The amount the figures show: the last committed one. */
+  /** The amount the figures show: the last committed (or cleared) one. */
   committed: number;
   /** True while an exchange is on its way. */
   busy: boolean;
@@ -19,6 +19,8 @@ export interface CheerExchangeState {
   type(value: number): void;
   /** Writes the amount held to the table's maximum and the balance into the field and the figures. */
   commit(value: number): void;
+  /** The clear icon: 0 in the field and in the figures. */
+  clear(): void;
   /** The exchange button. */
   exchange(): void;
 }
@@ -36,9 +38,10 @@ export function clampAmount(value: number, table: ExchangeTableModel | null, bal
 }
 
 /**
- * The amount of the exchange page and its exchange. A tap sends only an amount the figures show: an amount
- * typed since the last commit, or one above the limits, is committed first and nothing is sent, so the fan
- * sees what a second tap will spend. A tap while an exchange is on its way does nothing.
+ * The amount of the exchange page and its exchange. A tap sends the amount in the field as it is, typed or
+ * committed, even above the balance, which the server judges; only an amount above the most one exchange may
+ * use is committed instead (held to that and to the balance) and nothing is sent. A tap while an exchange is
+ * on its way does nothing, so a double tap spends once.
  */
 export function useCheerExchange(
   viewModel: VotePointCoinViewModel,
@@ -58,19 +61,23 @@ export function useCheerExchange(
     },
     [viewModel],
   );
+  const clear = useCallback(() => {
+    setTyped(0);
+    setCommitted(0);
+  }, []);
 
   const exchange = (): void => {
-    if (inFlight.current || viewModel.table === null) return;
-    const amount = clampAmount(typed, viewModel.table, viewModel.coin);
-    if (amount !== typed || amount !== committed) {
+    const table = viewModel.table;
+    if (inFlight.current || table === null) return;
+    if (typed > table.max) {
       commit(typed);
       return;
     }
-    if (amount === 0) return;
+    if (typed === 0) return;
     inFlight.current = true;
     setBusy(true);
     void viewModel
-      .exchange(amount, user)
+      .exchange(typed, user)
       .then((reply) => {
         if (reply instanceof ErrorModel) {
           if (reply.message !== undefined && reply.message !== '') ToolUtil.showErrorToast(reply.message);
@@ -85,5 +92,5 @@ export function useCheerExchange(
       });
   };
 
-  return { typed, committed, busy, type: setTyped, commit, exchange };
+  return { typed, committed, busy, type: setTyped, commit, clear, exchange };
 }

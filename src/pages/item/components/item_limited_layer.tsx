@@ -4,6 +4,7 @@ import premiumSupporterLabelLarge from '@/assets/images/premiumSupporterLabelLar
 import { ArtistFavoriteWidget } from '@/components/artist/artist_favorite_widget';
 import { loc } from '@/configs/lang/localized';
 import type { ItemModel } from '@/models/item_model';
+import { FitLinesText } from '@/platform/fit_lines_text';
 import { useWatch } from '@/platform/provider';
 import { favoriteProvider } from '@/view_models/favorite_view_model';
 
@@ -49,19 +50,10 @@ export function ItemLimitedLayer({ item, onComplete }: ItemLimitedLayerProps): J
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '20px 16px' }}
     >
       <img src={premiumSupporterLabelLarge} alt="" style={{ width: 230 }} />
-      <p
-        style={{
-          ...shadowed,
-          marginTop: 40,
-          fontSize: 12,
-          lineHeight: 1.6,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {loc('item_premium_no_favorite')}
+      <p style={{ ...shadowed, alignSelf: 'stretch', marginTop: 40 }}>
+        <FitLinesText className="item-limited-notice" fontSize={12} minFontSize={8} maxLines={2} lineHeight={1.6}>
+          {loc('item_premium_no_favorite')}
+        </FitLinesText>
       </p>
       <ArtistFavoriteWidget
         artist={item.artist.min}

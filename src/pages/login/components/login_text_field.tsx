@@ -1,4 +1,4 @@
-import { useId, type CSSProperties, type JSX } from 'react';
+import { useId, useState, type CSSProperties, type JSX } from 'react';
 import { Palette } from '@/configs/palette';
 import { w } from '@/platform/scaler';
 
@@ -14,12 +14,14 @@ export interface LoginTextFieldProps {
 /** Accessible name of the clear icon; the text catalogue has no key for it. */
 const CLEAR_LABEL = '入力を消去';
 
-const inputStyle = (invalid: boolean): CSSProperties => ({
+const inputStyle = (invalid: boolean, focused: boolean): CSSProperties => ({
   boxSizing: 'border-box',
   width: '100%',
   padding: `${w(8)} ${w(32)} ${w(8)} ${w(4)}`,
   border: 'none',
-  borderBottom: `1px solid ${Palette.divider}`,
+  // The focused underline is drawn thicker inside the field, so the form does not move as focus moves.
+  borderBottom: `1px solid ${focused ? Palette.accent : Palette.divider}`,
+  boxShadow: focused ? `inset 0 -1px 0 ${Palette.accent}` : 'none',
   borderRadius: 0,
   background: invalid ? Palette.accent : 'transparent',
   color: Palette.ink,
@@ -31,6 +33,7 @@ const inputStyle = (invalid: boolean): CSSProperties => ({
 export function LoginTextField({ label, value, onChange, type, error }: LoginTextFieldProps): JSX.Element {
   const id = useId();
   const invalid = error !== undefined;
+  const [focused, setFocused] = useState(false);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: w(4), textAlign: 'left' }}>
       <label htmlFor={id} style={{ color: Palette.accent, fontSize: w(12), fontWeight: 700 }}>
@@ -40,14 +43,20 @@ export function LoginTextField({ label, value, onChange, type, error }: LoginTex
         <input
           id={id}
           className="login-text-field"
-          type={type}
+          // A text field with the e-mail keyboard: an e-mail input drops the white space typed into it.
+          type={type === 'email' ? 'text' : 'password'}
           inputMode={type === 'email' ? 'email' : undefined}
+          autoCapitalize={type === 'email' ? 'none' : undefined}
+          autoCorrect="off"
+          spellCheck={false}
           autoComplete={type === 'email' ? 'username' : 'current-password'}
           value={value}
           aria-invalid={invalid || undefined}
           aria-describedby={invalid ? `${id}-error` : undefined}
           onChange={(event) => onChange(event.target.value)}
-          style={inputStyle(invalid)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={inputStyle(invalid, focused)}
         />
         {value !== '' && (
           <button

@@ -1,6 +1,7 @@
 import type { JSX } from 'react';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
+import { FitLinesText } from '@/platform/fit_lines_text';
 import { FitText } from '@/platform/fit_text';
 
 const GREY = '#666666';
@@ -22,7 +23,11 @@ export function PdfViewerHeader({ title, visible, onClose }: { title: string; vi
           <path fill="currentColor" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
         </svg>
       </button>
-      <h1 style={{ flex: 1, minWidth: 0, margin: 0, color: Palette.white, fontSize: 15, fontWeight: 700, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{title}</h1>
+      <h1 style={{ flex: 1, minWidth: 0, margin: 0, color: Palette.white, fontWeight: 700, textAlign: 'center' }}>
+        <FitLinesText className="pdf-viewer-title" fontSize={15} minFontSize={10} maxLines={2} maxHeight={50}>
+          {title}
+        </FitLinesText>
+      </h1>
       <div style={{ width: 50 }} />
     </header>
   );

@@ -1,5 +1,5 @@
 import { memo, useState, type JSX } from 'react';
-import { CacheNetImage } from '@/components/cache_net_image';
+import { ArticleItemWidget } from '@/components/article_item_widget';
 import { CustomLoading } from '@/components/custom_loading';
 import { HighlightUnderlineWidget } from '@/components/highlight_underline_widget';
 import { LoadFailWidget } from '@/components/load_fail_widget';
@@ -10,7 +10,6 @@ import { Config } from '@/configs/env';
 import { loc } from '@/configs/lang/localized';
 import { hasScreen } from '@/configs/page_registry';
 import { Palette } from '@/configs/palette';
-import type { ArticleModel } from '@/models/article_model';
 import { ArticleRequestModel } from '@/models/article_request_model';
 import { ArticleApi } from '@/services/article_api';
 import { ToolUtil } from '@/utils/tool_util';
@@ -18,21 +17,8 @@ import { MoreButtonWidget } from '@/pages/home/components/more_button_widget';
 
 const SHOWN = 4;
 
-function ArticleCell({ article, onTap }: { article: ArticleModel; onTap: () => void }): JSX.Element {
-  return (
-    <button
-      type="button"
-      className="premium-article-cell"
-      onClick={onTap}
-      style={{ display: 'flex', flexDirection: 'column', minWidth: 0, aspectRatio: '0.98', padding: 0, border: 'none', background: 'transparent', textAlign: 'left', cursor: 'pointer' }}
-    >
-      <span style={{ display: 'block', width: '100%', aspectRatio: '16 / 9', overflow: 'hidden' }}>
-        <CacheNetImage imageUrl={article.mainImageUrl} width="100%" height="100%" alt={article.title} />
-      </span>
-      <span style={{ margin: '6px 5px 0', fontSize: 12, fontWeight: 700, color: Palette.ink, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{article.title}</span>
-    </button>
-  );
-}
+/** The premium-article headings' style, as every caller of the heading gives it. */
+const headingStyle = { color: Palette.ink, fontSize: 10, fontWeight: 700 } as const;
 
 function PremiumArticleSection(): JSX.Element {
   const pushPage = usePushPage();
@@ -40,14 +26,21 @@ function PremiumArticleSection(): JSX.Element {
   const { state, retry } = useApiLoad(() => new ArticleApi().getList(new ArticleRequestModel(articlePositionId, true, SHOWN)));
   return (
     <section className="premium-article-widget">
-      <HighlightUnderlineWidget title={loc('premium_title_article')} />
+      <HighlightUnderlineWidget title={loc('premium_title_article')} textStyle={headingStyle} />
       {state.kind === 'loading' && <div style={{ height: 100 }}><CustomLoading /></div>}
       {state.kind === 'failed' && <LoadFailWidget error={state.error} onReload={retry} />}
       {state.kind === 'content' && state.list.length === 0 && <div style={{ margin: 16 }}><NoDataWidget /></div>}
       {state.kind === 'content' && state.list.length > 0 && (
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 5 }}>
-          {state.list.map((article) => (
-            <ArticleCell key={article.id} article={article} onTap={() => void pushPage('ArticleDetailPage', { articleId: article.id, articlePositionId })} />
+          {state.list.map((article, index) => (
+            <div key={article.id} className="premium-article-cell" style={{ minWidth: 0, aspectRatio: '0.98', overflow: 'hidden' }}>
+              <ArticleItemWidget
+                article={article}
+                articlePositionId={articlePositionId}
+                index={index}
+                onTap={() => void pushPage('ArticleDetailPage', { articleId: article.id, articlePositionId })}
+              />
+            </div>
           ))}
         </div>
       )}
