@@ -3,7 +3,7 @@ import { startFakeServer, type FakeServer } from '@fake-server/server';
 import { Config } from '@/configs/env';
 import { setConnectivityCheck } from '@/platform/connectivity';
 import { MemoryKeyValueStore, setKeyValueStores } from '@/platform/key_value_store';
-import { setLegacyStore } from '@/platform/legacy_store';
+import { MemoryLegacyStore, setLegacyStore } from '@/platform/legacy_store';
 import { resetLegacyCache, TOKEN_KEY, TUTORIAL_DONE_KEY } from '@/utils/preference_util';
 
 /** What a test that talks to the in-process fake server over real HTTP gets. */
@@ -37,7 +37,7 @@ export function setupFakeApi(): FakeApi {
     api.store = new MemoryKeyValueStore();
     api.store.values.set(TUTORIAL_DONE_KEY, 'true');
     setKeyValueStores(api.store);
-    setLegacyStore({ readAll: async () => ({}) });
+    setLegacyStore(new MemoryLegacyStore());
     resetLegacyCache();
     online = true;
     setConnectivityCheck(async () => (online ? ['wifi'] : ['none']));

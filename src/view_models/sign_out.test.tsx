@@ -191,7 +191,10 @@ describe('signing out with a broken store', () => {
     setKeyValueStores(new BrokenStore('set'));
     await user.clear();
     expect(user.hasLoginInfo()).toBe(false);
-    expect(lines.filter((line) => line.startsWith('WARNING') && line.includes('quota exceeded'))).toHaveLength(1);
+    expect(lines.filter((line) => line.startsWith('WARNING') && line.includes('quota exceeded'))).toEqual([
+      expect.stringContaining('the sign-out could not be stored'),
+      expect.stringContaining('the unfinished sign-out could not be recorded'),
+    ]);
   });
 
   it('starts signed out, without an unhandled failure, when the store cannot be read', async () => {
