@@ -4,7 +4,9 @@ import { Config } from '@/configs/env';
 import { setConnectivityCheck } from '@/platform/connectivity';
 import { MemoryKeyValueStore, setKeyValueStores } from '@/platform/key_value_store';
 import { MemoryLegacyStore, setLegacyStore } from '@/platform/legacy_store';
+import { HttpUtil } from '@/utils/http_util';
 import { resetLegacyCache, TOKEN_KEY, TUTORIAL_DONE_KEY } from '@/utils/preference_util';
+import { heldToken } from '@/view_models/user_view_model';
 
 /** What a test that talks to the in-process fake server over real HTTP gets. */
 export interface FakeApi {
@@ -27,9 +29,11 @@ export function setupFakeApi(): FakeApi {
   beforeAll(async () => {
     api.server = await startFakeServer({ port: 0 });
     Config.overrideApiBaseUrl(api.server.url);
+    HttpUtil.setTokenSource(heldToken);
   });
   afterAll(async () => {
     Config.overrideApiBaseUrl(undefined);
+    HttpUtil.setTokenSource(undefined);
     await api.server.close();
   });
   beforeEach(() => {
