@@ -23,7 +23,7 @@ import { blockProvider } from '@/view_models/block_view_model';
 import { artistModeStateProvider } from '@/view_models/drawer_view_model';
 import { favoriteProvider } from '@/view_models/favorite_view_model';
 import { ItemViewModel } from '@/view_models/item_view_model';
-import { VotePointViewModel } from '@/view_models/msg_box_view_model';
+import { msgBoxProvider, VotePointViewModel } from '@/view_models/msg_box_view_model';
 import { signOut, signOutAfterUnauthorized } from '@/view_models/sign_out';
 import { userBlockProvider } from '@/view_models/user_block_view_model';
 import { userProvider, UserViewModel } from '@/view_models/user_view_model';
@@ -128,11 +128,12 @@ describe('the next account', () => {
       expire();
       await HttpUtil.instance.get(ECHO);
     }],
-  ])('finds its own relation lists after %s and a login in the same run', async (_case, end) => {
+  ])('finds its own relation lists and messages after %s and a login in the same run', async (_case, end) => {
     const user = await signedIn(fan.token);
     const favorites = container.read(favoriteProvider);
     const fanBlocks = container.read(userBlockProvider);
     const artistBlocks = container.read(blockProvider);
+    const messages = container.read(msgBoxProvider(false));
     await vi.waitFor(() => expect([favorites.list.map((f) => f.id), fanBlocks.userIdList, artistBlocks.list.map((a) => a.id)]).toEqual([[3001, 3003], [1002], [3004]]));
     await end();
     expect([favorites.favoriteList, fanBlocks.userIdList, artistBlocks.artistList]).toEqual([undefined, undefined, undefined]);
@@ -140,6 +141,8 @@ describe('the next account', () => {
     expect(await user.login(artist.email, artist.password)).toBeUndefined();
     await vi.waitFor(() => expect([favorites.list.map((f) => f.id), fanBlocks.userIdList, artistBlocks.artistList]).toEqual([[3005], [1003], []]));
     expect(favorites.inLimit).toBe(false);
+    await vi.waitFor(() => expect(messages.state.kind).not.toBe('loading'));
+    expect(messages.state.kind).not.toBe('failed');
   });
 
   it('starts in user mode: the artist mode is turned off and stored so at sign-out', async () => {
