@@ -20,7 +20,7 @@ export interface BootOptions {
   token?: string;
   artistMode?: boolean;
   /** Entries of the earlier version's store, by key name ("VL_TEVANA_TOKEN"). */
-  legacy?: Record<string, string | boolean>;
+  legacy?: Record<string, string | boolean | number | object>;
   /** Where the app opens: "/" unless given (the views harness is "/harness.html#<scene>"). */
   path?: string;
 }

@@ -32,4 +32,20 @@ test.describe('start-up', () => {
     await expect(page.getByRole('button', { name: '自分のページ（投稿一覧）' })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.VL_ARTIST_MODE'))).toBe('true');
   });
+
+  test('takes the login over from the earlier version and leaves no plain copy of it behind', async ({ page, boot, fake }) => {
+    await boot(page, { tutorialDone: true, legacy: { VL_TEVANA_TOKEN: 'demo-fan-token' } });
+    await expect(page.getByTestId('top-avatar')).toBeVisible();
+    const stored = await page.evaluate(() => [localStorage.getItem('CapacitorStorage.VL_TEVANA_TOKEN'), localStorage.getItem('LegacyStorage.VL_TEVANA_TOKEN')]);
+    expect(stored).toEqual(['demo-fan-token', null]);
+    expect((await fake.requests()).find((call) => call.path === '/user/v1/me')?.headers.authorization).toBe('Bearer demo-fan-token');
+  });
+
+  for (const [kind, token] of [['a number', 4242], ['an object', { token: 'demo-fan-token' }]] as const) {
+    test(`an earlier token kept as ${kind} does not stop the client from asking the server`, async ({ page, boot, fake }) => {
+      await boot(page, { tutorialDone: true, legacy: { VL_TEVANA_TOKEN: token } });
+      await expect(page.getByRole('dialog', { name: 'ログイン' })).toBeVisible();
+      await expect.poll(async () => (await fake.requests()).some((call) => call.path === '/user/v1/check-version/5')).toBe(true);
+    });
+  }
 });

@@ -4,7 +4,7 @@ import { main } from '@/main';
 import { RecordingAnalyticsBackend, setAnalyticsBackend } from '@/platform/analytics';
 import { RecordingCrashReporter, setCrashReporter } from '@/platform/crash_reports';
 import { MemoryKeyValueStore, setKeyValueStores } from '@/platform/key_value_store';
-import { setLegacyStore } from '@/platform/legacy_store';
+import { MemoryLegacyStore, setLegacyStore } from '@/platform/legacy_store';
 import { getRootContainer } from '@/platform/provider';
 import { NotificationUtil } from '@/utils/notification_util';
 import { resetLegacyCache } from '@/utils/preference_util';
@@ -29,7 +29,7 @@ describe('start-up', () => {
     setAnalyticsBackend(analytics);
     setCrashReporter(crashes);
     setKeyValueStores(store);
-    setLegacyStore({ readAll: async () => ({}) });
+    setLegacyStore(new MemoryLegacyStore());
     const notifications = NotificationUtil.get();
     const original = notifications.initNotifications.bind(notifications);
     notifications.initNotifications = () => Promise.reject(new Error('channel refused'));

@@ -15,9 +15,11 @@ import { logger } from '@/utils/logger_util';
 import { PreferenceUtil } from '@/utils/preference_util';
 import { artistModeStateProvider } from '@/view_models/drawer_view_model';
 import { signOutAfterUnauthorized } from '@/view_models/sign_out';
+import { heldToken } from '@/view_models/user_view_model';
 
 const observers = [AnalyticsUtil.get().observer];
 const topPage = () => <TopPage />;
+HttpUtil.setTokenSource(heldToken);
 HttpUtil.setUnauthorizedHandler(signOutAfterUnauthorized);
 registerScreens(screens);
 setUnavailableView(ScreenUnavailableView);

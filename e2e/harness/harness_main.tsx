@@ -7,7 +7,12 @@ import { HtmlTextHarness } from './html_text_harness';
 import { PagedListHarness } from './paged_list_harness';
 import { ScaffoldHarness } from './scaffold_harness';
 import { sceneViews } from './scene_harness';
+import { HttpUtil } from '@/utils/http_util';
+import { heldToken } from '@/view_models/user_view_model';
 import '@/styles.css';
+
+// The views call the server as the signed-in account the spec stored, as in the client.
+HttpUtil.setTokenSource(heldToken);
 
 const views: Record<string, () => JSX.Element> = {
   fit_text: FitTextHarness,

@@ -1,14 +1,19 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { isNativePlatform } from '@/platform/native';
 
-/** The earlier version's store: read only, read in full, values typed as that version wrote them. */
+/**
+ * The earlier version's store: read in full, values typed as that version wrote them. Nothing is written
+ * to it; the one change is the removal of a value once it lives in the current store, so that a secret it
+ * kept in plain text does not stay behind.
+ */
 export interface LegacyStore {
   readAll(): Promise<Record<string, unknown>>;
+  remove(key: string): Promise<void>;
 }
 
 /**
  * On Android the earlier version kept its values in the app's shared-preferences XML file, which this
- * version can still read from its own data folder. Nothing is ever written back.
+ * version can still read from its own data folder.
  */
 const LEGACY_PREFS_PATH = '../shared_prefs/legacy_preferences.xml';
 const LEGACY_KEY_PREFIX = 'legacy.';
@@ -28,15 +33,36 @@ export function parseSharedPreferencesXml(xml: string, keyPrefix: string): Recor
   return out;
 }
 
+/** The file without the entries named `key` (with or without the prefix); undefined when it has none. */
+export function withoutSharedPreference(xml: string, key: string, keyPrefix: string): string | undefined {
+  const doc = new DOMParser().parseFromString(xml, 'application/xml');
+  const names = [key, `${keyPrefix}${key}`];
+  const entries = Array.from(doc.documentElement?.children ?? []).filter((element) => names.includes(element.getAttribute('name') ?? ''));
+  if (entries.length === 0) return undefined;
+  for (const entry of entries) entry.remove();
+  return new XMLSerializer().serializeToString(doc);
+}
+
+async function readLegacyFile(): Promise<string | undefined> {
+  try {
+    const file = await Filesystem.readFile({ path: LEGACY_PREFS_PATH, directory: Directory.Data, encoding: Encoding.UTF8 });
+    return typeof file.data === 'string' ? file.data : undefined;
+  } catch {
+    // No earlier version was installed on this device.
+    return undefined;
+  }
+}
+
 const androidLegacyStore: LegacyStore = {
   async readAll() {
-    try {
-      const file = await Filesystem.readFile({ path: LEGACY_PREFS_PATH, directory: Directory.Data, encoding: Encoding.UTF8 });
-      return typeof file.data === 'string' ? parseSharedPreferencesXml(file.data, LEGACY_KEY_PREFIX) : {};
-    } catch {
-      // No earlier version was installed on this device.
-      return {};
-    }
+    const xml = await readLegacyFile();
+    return xml === undefined ? {} : parseSharedPreferencesXml(xml, LEGACY_KEY_PREFIX);
+  },
+  async remove(key) {
+    const xml = await readLegacyFile();
+    const rest = xml === undefined ? undefined : withoutSharedPreference(xml, key, LEGACY_KEY_PREFIX);
+    if (rest === undefined) return;
+    await Filesystem.writeFile({ path: LEGACY_PREFS_PATH, directory: Directory.Data, encoding: Encoding.UTF8, data: rest });
   },
 };
 
@@ -53,6 +79,9 @@ const browserLegacyStore: LegacyStore = {
       out[key.slice(BROWSER_LEGACY_PREFIX.length)] = parseJsonValue(raw);
     }
     return out;
+  },
+  async remove(key) {
+    localStorage.removeItem(`${BROWSER_LEGACY_PREFIX}${key}`);
   },
 };
 
@@ -74,4 +103,15 @@ export function getLegacyStore(): LegacyStore {
 /** Tests hand in a fixed earlier store. */
 export function setLegacyStore(store: LegacyStore | undefined): void {
   legacyStore = store;
+}
+
+/** An earlier store in memory for tests; `values` is what it holds now. */
+export class MemoryLegacyStore implements LegacyStore {
+  constructor(readonly values: Record<string, unknown> = {}) {}
+  async readAll(): Promise<Record<string, unknown>> {
+    return { ...this.values };
+  }
+  async remove(key: string): Promise<void> {
+    delete this.values[key];
+  }
 }

@@ -3,8 +3,10 @@ import { startFakeServer, type FakeServer } from '@fake-server/server';
 import { Config } from '@/configs/env';
 import { setConnectivityCheck } from '@/platform/connectivity';
 import { MemoryKeyValueStore, setKeyValueStores } from '@/platform/key_value_store';
-import { setLegacyStore } from '@/platform/legacy_store';
+import { MemoryLegacyStore, setLegacyStore } from '@/platform/legacy_store';
+import { HttpUtil } from '@/utils/http_util';
 import { resetLegacyCache, TOKEN_KEY, TUTORIAL_DONE_KEY } from '@/utils/preference_util';
+import { heldToken } from '@/view_models/user_view_model';
 
 /** What a test that talks to the in-process fake server over real HTTP gets. */
 export interface FakeApi {
@@ -28,9 +30,11 @@ export function setupFakeApi({ cors = true }: { cors?: boolean } = {}): FakeApi 
   beforeAll(async () => {
     api.server = await startFakeServer({ port: 0, cors });
     Config.overrideApiBaseUrl(api.server.url);
+    HttpUtil.setTokenSource(heldToken);
   });
   afterAll(async () => {
     Config.overrideApiBaseUrl(undefined);
+    HttpUtil.setTokenSource(undefined);
     await api.server.close();
   });
   beforeEach(() => {
@@ -38,7 +42,7 @@ export function setupFakeApi({ cors = true }: { cors?: boolean } = {}): FakeApi 
     api.store = new MemoryKeyValueStore();
     api.store.values.set(TUTORIAL_DONE_KEY, 'true');
     setKeyValueStores(api.store);
-    setLegacyStore({ readAll: async () => ({}) });
+    setLegacyStore(new MemoryLegacyStore());
     resetLegacyCache();
     online = true;
     setConnectivityCheck(async () => (online ? ['wifi'] : ['none']));

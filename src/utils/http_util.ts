@@ -9,7 +9,6 @@ import type { LocalFile } from '@/platform/local_file';
 import { cappedText, MAX_REPLY_BYTES } from '@/utils/capped_reply';
 import { withQuery, type QueryParams } from '@/utils/http_query';
 import { loggable, loggableAddress, logger } from '@/utils/logger_util';
-import { PreferenceUtil } from '@/utils/preference_util';
 
 const API_TIMEOUT_MS = 10_000;
 const UPLOAD_RECEIVE_TIMEOUT_MS = 60_000;
@@ -33,6 +32,16 @@ const noSignOutInstalled: UnauthorizedHandler = async () => {
 };
 
 let onUnauthorized: UnauthorizedHandler = noSignOutInstalled;
+
+/** Where the token of the signed-in account comes from ("" when no one is signed in); the root installs it. */
+export type TokenSource = () => Promise<string>;
+
+const noTokenSourceInstalled: TokenSource = async () => {
+  logger.w('a request was sent, but no token source is installed');
+  return '';
+};
+
+let tokenSource: TokenSource = noTokenSourceInstalled;
 
 function devLog(message: string): void {
   if (currentFlavor === Flavor.development) logger.i(message);
@@ -66,6 +75,11 @@ export class HttpUtil {
   /** The sign-out run on a reply of 401 (except to the login), before the call completes. */
   static setUnauthorizedHandler(handler: UnauthorizedHandler | undefined): void {
     onUnauthorized = handler ?? noSignOutInstalled;
+  }
+
+  /** The token every call that may carry one asks for when it is sent. */
+  static setTokenSource(source: TokenSource | undefined): void {
+    tokenSource = source ?? noTokenSourceInstalled;
   }
 
   async get(path: string, params?: QueryParams, needToken = false): Promise<unknown> {
@@ -259,11 +273,11 @@ function loggableBody(text: string, envelope: ResponseModel | undefined): string
 const HEADER_SAFE = /^[\x21-\x7e]*$/;
 
 /**
- * The stored token as it may go into a header. A token that cannot is treated as none, with a log line
- * that does not show it: the header error would print the token itself.
+ * The signed-in account's token as it may go into a header. A token that cannot is treated as none, with a
+ * log line that does not show it: the header error would print the token itself.
  */
 async function storedToken(): Promise<string> {
-  const token = await new PreferenceUtil().getTokenSharedPreferences();
+  const token = await tokenSource();
   if (HEADER_SAFE.test(token)) return token;
   logger.w('the stored token holds characters a header cannot carry; sent without it');
   return '';

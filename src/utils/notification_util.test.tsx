@@ -6,7 +6,7 @@ import { globalNavigatorKey } from '@/configs/navigator_key';
 import type { ItemModel } from '@/models/item_model';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
 import { MemoryKeyValueStore, setKeyValueStores } from '@/platform/key_value_store';
-import { setLegacyStore } from '@/platform/legacy_store';
+import { MemoryLegacyStore, setLegacyStore } from '@/platform/legacy_store';
 import { RecordingLocalNotifications, setLocalNotifications } from '@/platform/local_notifications';
 import { Navigator, pageRoute, type NavigatorState } from '@/platform/navigator';
 import { toast } from '@/platform/overlay';
@@ -65,7 +65,7 @@ beforeEach(() => {
   store = new MemoryKeyValueStore();
   store.values.set(TOKEN_KEY, 'login-token');
   setKeyValueStores(store);
-  setLegacyStore({ readAll: async () => ({}) });
+  setLegacyStore(new MemoryLegacyStore());
   resetLegacyCache();
   local = new RecordingLocalNotifications();
   setLocalNotifications(local);

@@ -7,7 +7,7 @@ import { BlockRequestModel } from '@/models/block_model';
 import { ErrorModel } from '@/models/response_model';
 import { ChangeNotifier, ChangeNotifierProvider, FutureProvider, StateNotifier, StateNotifierProvider } from '@/platform/provider';
 import { ArtistApi } from '@/services/artist_api';
-import { onSignOut } from '@/utils/sign_out_hooks';
+import { onSignIn, onSignOut } from '@/utils/sign_out_hooks';
 import { apiFuture } from '@/view_models/api_future';
 
 /**
@@ -82,11 +82,15 @@ export class ArtistIdState extends StateNotifier<number> {
   }
 }
 
-/** Kept for the whole run; reset to none at sign-out, so the next account never acts as this artist. */
+/**
+ * Kept for the whole run; reset to none at sign-out and at login (before the new user loads), so the next
+ * account never acts as this artist.
+ */
 export const artistIdStateProvider = StateNotifierProvider<ArtistIdState, number>(
   (ref) => {
     const state = new ArtistIdState();
     ref.onDispose(onSignOut(() => state.clear()));
+    ref.onDispose(onSignIn(() => state.clear()));
     return state;
   },
   { name: 'artistIdStateProvider' },

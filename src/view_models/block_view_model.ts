@@ -35,11 +35,6 @@ export class BlockViewModel extends RelationViewModel {
     return this.artistList ?? [];
   }
 
-  async refresh(): Promise<void> {
-    await this.requestList();
-    this.notifyListeners();
-  }
-
   /** Unblocks the artist. A refusal is kept in `error` and the list stays as it was. */
   request(artistId: number): Promise<unknown> {
     return this.sendChange(
@@ -61,7 +56,7 @@ export class BlockViewModel extends RelationViewModel {
   }
 }
 
-/** Lives for the whole run; emptied at sign-out. Its first watcher starts the first load. */
+/** Lives for the whole run; emptied at sign-out and loaded again at login. Its first watcher starts the first load. */
 export const blockProvider = ChangeNotifierProvider(
   () => {
     const viewModel = new BlockViewModel();

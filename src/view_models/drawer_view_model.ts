@@ -10,6 +10,7 @@ import { pageRoute, type NavigatorState } from '@/platform/navigator';
 import { StateNotifier, StateNotifierProvider } from '@/platform/provider';
 import { logger } from '@/utils/logger_util';
 import { PreferenceUtil } from '@/utils/preference_util';
+import { onSignOut } from '@/utils/sign_out_hooks';
 import { ToolUtil } from '@/utils/tool_util';
 import { artistMenuRows, userMenuRows, type DrawerMenuRow } from '@/view_models/drawer_menu_rows';
 
@@ -29,10 +30,19 @@ export class ArtistModeState extends StateNotifier<boolean> {
   }
 }
 
-/** Lives for the whole run. */
-export const artistModeStateProvider = StateNotifierProvider<ArtistModeState, boolean>(() => new ArtistModeState(), {
-  name: 'artistModeStateProvider',
-});
+/**
+ * Lives for the whole run. The mode is the account's: a sign-out turns it off and stores that, so neither
+ * the next account nor the next run starts in the last artist's mode.
+ */
+export const artistModeStateProvider = StateNotifierProvider<ArtistModeState, boolean>(
+  (ref) => {
+    const state = new ArtistModeState();
+    const turnOff = () => state.changeMode(false).catch((error: unknown) => logger.w(`sign-out: the artist mode could not be stored: ${String(error)}`));
+    ref.onDispose(onSignOut(() => void turnOff()));
+    return state;
+  },
+  { name: 'artistModeStateProvider' },
+);
 
 /** An entry of the side menu that reacts to a tap. */
 export interface DrawerAction {

@@ -52,11 +52,6 @@ export class FavoriteViewModel extends RelationViewModel {
     return this.list.find((entry) => entry.id === artistId);
   }
 
-  async refresh(): Promise<void> {
-    await this.requestList();
-    this.notifyListeners();
-  }
-
   /**
    * "regist" makes the artist a favourite, "remove" ends it; the list is read again after a success.
    * A failure is not kept in `error` (that holds the list's load); only the caller receives it.
@@ -78,7 +73,7 @@ export class FavoriteViewModel extends RelationViewModel {
   }
 }
 
-/** Lives for the whole run; emptied at sign-out. Its first watcher starts the first load. */
+/** Lives for the whole run; emptied at sign-out and loaded again at login. Its first watcher starts the first load. */
 export const favoriteProvider = ChangeNotifierProvider(
   () => {
     const viewModel = new FavoriteViewModel();

@@ -5,7 +5,7 @@ import { MsgBoxApi } from '@/services/msg_box_api';
 import { ToolUtil } from '@/utils/tool_util';
 import { currentAccount, isCurrentAccount } from '@/view_models/account_session';
 import { PagedListViewModel } from '@/view_models/paged_list_view_model';
-import { onSignOut } from '@/utils/sign_out_hooks';
+import { onSignIn, onSignOut } from '@/utils/sign_out_hooks';
 import { userProvider } from '@/view_models/user_view_model';
 import { apiFuture } from '@/view_models/api_future';
 
@@ -15,7 +15,7 @@ import { apiFuture } from '@/view_models/api_future';
  * list comes in one reply, so there are no further pages.
  */
 export class MsgBoxViewModel extends PagedListViewModel<MsgBoxModel, boolean> {
-  private readonly unregister: () => void;
+  private readonly unregister: (() => void)[];
 
   constructor(
     onlyArtist: boolean,
@@ -23,8 +23,9 @@ export class MsgBoxViewModel extends PagedListViewModel<MsgBoxModel, boolean> {
   ) {
     super(onlyArtist);
     void this.loadData();
-    // The list lives for the run: the next account must not see this one's messages, even for a moment.
-    this.unregister = onSignOut(() => void this.restart());
+    // The list lives for the run: the next account must not see this one's messages, even for a moment,
+    // and must find its own once signed in, not the failure of the load made while no one was.
+    this.unregister = [onSignOut(() => void this.restart()), onSignIn(() => void this.restart())];
   }
 
   get onlyArtist(): boolean {
@@ -32,7 +33,7 @@ export class MsgBoxViewModel extends PagedListViewModel<MsgBoxModel, boolean> {
   }
 
   override dispose(): void {
-    this.unregister();
+    for (const remove of this.unregister) remove();
     super.dispose();
   }
 

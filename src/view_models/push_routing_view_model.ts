@@ -9,8 +9,8 @@ import { ModalRoute, pageRoute, type NavigatorKey, type NavigatorState } from '@
 import type { PushData } from '@/platform/push';
 import { ItemApi } from '@/services/item_api';
 import { logger } from '@/utils/logger_util';
-import { PreferenceUtil } from '@/utils/preference_util';
 import { ToolUtil } from '@/utils/tool_util';
+import { isSignedIn } from '@/view_models/user_view_model';
 
 /** The call of `ItemApi` the routing makes. */
 export interface PushRoutingApi {
@@ -38,7 +38,7 @@ function slideTo(navigator: NavigatorState | undefined, page: () => ReactNode): 
 
 /**
  * Decides which screen a tapped or opened push leads to, and opens it on the root navigator above a
- * cleared stack. Pushes are routed only while a login token is stored. Holds no state: `NotificationUtil`
+ * cleared stack. Pushes are routed only while someone is signed in. Holds no state: `NotificationUtil`
  * hands it every push it decodes.
  */
 export class PushRoutingViewModel {
@@ -48,7 +48,7 @@ export class PushRoutingViewModel {
   ) {}
 
   async showWithOptions(data: PushData): Promise<void> {
-    if ((await this.storedToken()) === '') {
+    if (!(await this.signedIn())) {
       logger.i('push opened while signed out: nothing opened');
       return;
     }
@@ -100,12 +100,12 @@ export class PushRoutingViewModel {
     return navigator;
   }
 
-  private async storedToken(): Promise<string> {
+  private async signedIn(): Promise<boolean> {
     try {
-      return await new PreferenceUtil().getTokenSharedPreferences();
+      return await isSignedIn();
     } catch (error) {
       logger.i(`error: stored token ${String(error)}`);
-      return '';
+      return false;
     }
   }
 }

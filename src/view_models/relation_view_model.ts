@@ -1,12 +1,14 @@
 import { ErrorModel, type ApiResult } from '@/models/response_model';
 import { ChangeNotifier } from '@/platform/provider';
-import { onSignOut } from '@/utils/sign_out_hooks';
+import { onSignIn, onSignOut } from '@/utils/sign_out_hooks';
 import { LatestAnswer } from '@/view_models/latest_answer';
 
 /**
  * What the three relation lists (favourites, blocked artists, blocked fans) share: they belong to the
- * signed-in account, so signing out empties them; a list answer that is no longer the newest is dropped;
- * and one change cannot go out twice while the first is still on its way (a double tap).
+ * signed-in account, so signing out empties them and a login loads them again for the new account (they
+ * live for the run, and their pages read them without asking for a load); a list answer that is no longer
+ * the newest is dropped; and one change cannot go out twice while the first is still on its way (a double
+ * tap).
  */
 export abstract class RelationViewModel extends ChangeNotifier {
   error: ErrorModel | undefined;
@@ -15,11 +17,23 @@ export abstract class RelationViewModel extends ChangeNotifier {
   /** List loads; a sign-out drops every load still on its way. */
   readonly #loads = new LatestAnswer();
   readonly #changes = new Map<string, Promise<unknown>>();
-  readonly #removeHook: () => void;
+  readonly #removeHooks: (() => void)[];
 
   protected constructor() {
     super();
-    this.#removeHook = onSignOut(() => this.reset());
+    this.#removeHooks = [
+      onSignOut(() => this.reset()),
+      onSignIn(() => {
+        this.reset();
+        void this.refresh();
+      }),
+    ];
+  }
+
+  /** Fetches the whole list again and notifies. */
+  async refresh(): Promise<void> {
+    await this.requestList();
+    this.notifyListeners();
   }
 
   /** Forgets the signed-out account's list, error and unanswered changes. */
@@ -33,7 +47,7 @@ export abstract class RelationViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.#removeHook();
+    for (const remove of this.#removeHooks) remove();
     super.dispose();
   }
 

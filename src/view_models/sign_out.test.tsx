@@ -17,12 +17,15 @@ import { stubScreen } from '@/test/screens';
 import { HttpUtil } from '@/utils/http_util';
 import { setLogSink } from '@/utils/logger_util';
 import { onSignOut } from '@/utils/sign_out_hooks';
-import { TOKEN_KEY, TUTORIAL_DONE_KEY } from '@/utils/preference_util';
+import { ARTIST_MODE_KEY, TOKEN_KEY, TUTORIAL_DONE_KEY } from '@/utils/preference_util';
 import { artistIdStateProvider } from '@/view_models/artist_view_model';
+import { blockProvider } from '@/view_models/block_view_model';
+import { artistModeStateProvider } from '@/view_models/drawer_view_model';
 import { favoriteProvider } from '@/view_models/favorite_view_model';
 import { ItemViewModel } from '@/view_models/item_view_model';
-import { VotePointViewModel } from '@/view_models/msg_box_view_model';
-import { signOutAfterUnauthorized } from '@/view_models/sign_out';
+import { msgBoxProvider, VotePointViewModel } from '@/view_models/msg_box_view_model';
+import { signOut, signOutAfterUnauthorized } from '@/view_models/sign_out';
+import { userBlockProvider } from '@/view_models/user_block_view_model';
 import { userProvider, UserViewModel } from '@/view_models/user_view_model';
 import { VotePointCoinViewModel } from '@/view_models/vote_point_coin_view_model';
 
@@ -118,6 +121,39 @@ describe('a 401 reply', () => {
   });
 });
 
+describe('the next account', () => {
+  it.each([
+    ['a sign-out', () => signOut(container)],
+    ['a 401', async () => {
+      expire();
+      await HttpUtil.instance.get(ECHO);
+    }],
+  ])('finds its own relation lists and messages after %s and a login in the same run', async (_case, end) => {
+    const user = await signedIn(fan.token);
+    const favorites = container.read(favoriteProvider);
+    const fanBlocks = container.read(userBlockProvider);
+    const artistBlocks = container.read(blockProvider);
+    const messages = container.read(msgBoxProvider(false));
+    await vi.waitFor(() => expect([favorites.list.map((f) => f.id), fanBlocks.userIdList, artistBlocks.list.map((a) => a.id)]).toEqual([[3001, 3003], [1002], [3004]]));
+    await end();
+    expect([favorites.favoriteList, fanBlocks.userIdList, artistBlocks.artistList]).toEqual([undefined, undefined, undefined]);
+
+    expect(await user.login(artist.email, artist.password)).toBeUndefined();
+    await vi.waitFor(() => expect([favorites.list.map((f) => f.id), fanBlocks.userIdList, artistBlocks.artistList]).toEqual([[3005], [1003], []]));
+    expect(favorites.inLimit).toBe(false);
+    await vi.waitFor(() => expect(messages.state.kind).not.toBe('loading'));
+    expect(messages.state.kind).not.toBe('failed');
+  });
+
+  it('starts in user mode: the artist mode is turned off and stored so at sign-out', async () => {
+    await signedIn(artist.token);
+    await container.read(artistModeStateProvider.notifier).changeMode(true);
+    await signOut(container);
+    await vi.waitFor(() => expect(api.store.values.get(ARTIST_MODE_KEY)).toBe('false'));
+    expect(container.read(artistModeStateProvider)).toBe(false);
+  });
+});
+
 /** A reply the test hands over when it chooses. */
 function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
   let resolve: (value: T) => void = () => undefined;
@@ -191,7 +227,10 @@ describe('signing out with a broken store', () => {
     setKeyValueStores(new BrokenStore('set'));
     await user.clear();
     expect(user.hasLoginInfo()).toBe(false);
-    expect(lines.filter((line) => line.startsWith('WARNING') && line.includes('quota exceeded'))).toHaveLength(1);
+    expect(lines.filter((line) => line.startsWith('WARNING') && line.includes('quota exceeded'))).toEqual([
+      expect.stringContaining('the sign-out could not be stored'),
+      expect.stringContaining('the unfinished sign-out could not be recorded'),
+    ]);
   });
 
   it('starts signed out, without an unhandled failure, when the store cannot be read', async () => {

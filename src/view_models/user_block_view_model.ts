@@ -36,11 +36,6 @@ export class UserBlockViewModel extends RelationViewModel {
     return this.list.includes(userId);
   }
 
-  async refresh(): Promise<void> {
-    await this.requestList();
-    this.notifyListeners();
-  }
-
   /** "regist" blocks the fan, "remove" unblocks; a refusal is kept in `error` and the list stays as it was. */
   request(action: EnumFavoriteAction, userId: number): Promise<unknown> {
     return this.sendChange(`${action}:${userId}`, () => this.userApi.block(new BlockRequestModel(action), userId), true);
@@ -62,7 +57,7 @@ export class UserBlockViewModel extends RelationViewModel {
   }
 }
 
-/** Lives for the whole run; emptied at sign-out. Its first watcher starts the first load. */
+/** Lives for the whole run; emptied at sign-out and loaded again at login. Its first watcher starts the first load. */
 export const userBlockProvider = ChangeNotifierProvider(
   () => {
     const viewModel = new UserBlockViewModel();

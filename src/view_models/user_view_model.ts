@@ -1,4 +1,6 @@
+import { oemServiceId } from '@/flavor';
 import type { ArtistMinModel } from '@/models/artist_min_model';
+import { LoginRequestModel } from '@/models/login_model';
 import { ErrorModel } from '@/models/response_model';
 import type { UserCoinDetailResponseModel } from '@/models/user_coin_model';
 import type { UserModel } from '@/models/user_model';
@@ -8,8 +10,9 @@ import { UserApi } from '@/services/user_api';
 import { AnalyticsUtil } from '@/utils/analytics_util';
 import { LoginBonusUtil } from '@/utils/login_bonus_util';
 import { logger } from '@/utils/logger_util';
+import { NotificationUtil } from '@/utils/notification_util';
 import { PreferenceUtil } from '@/utils/preference_util';
-import { runSignOutHooks } from '@/utils/sign_out_hooks';
+import { runSignInHooks, runSignOutHooks } from '@/utils/sign_out_hooks';
 import { currentAccount, isCurrentAccount, nextAccount } from '@/view_models/account_session';
 import { apiFuture } from '@/view_models/api_future';
 
@@ -25,14 +28,31 @@ export interface ExchangeBalance {
   readonly coin: number;
 }
 
-/** The call of `AuthApi` this view model makes. */
+/** The calls of `AuthApi` this view model makes. */
 export interface UserMeApi {
   me: AuthApi['me'];
+  login: AuthApi['login'];
 }
 
 /**
- * The one signed-in state of the run. `token` holds the stored token only once a current-user load has
- * confirmed it, so a stored but unconfirmed token still reads as signed out.
+ * The login token kept on the device for the account signed in, "" when no one is: what every request
+ * carries (the root installs it as `HttpUtil`'s token source) and the one answer to whether someone is
+ * signed in. Only `UserViewModel` stores or removes it. Whether a load of the user has confirmed it is
+ * another question, `UserViewModel.hasLoginInfo()`.
+ */
+export function heldToken(): Promise<string> {
+  return new PreferenceUtil().getTokenSharedPreferences();
+}
+
+/** Whether someone is signed in on this device: a token is kept, confirmed or not. */
+export async function isSignedIn(): Promise<boolean> {
+  return (await heldToken()) !== '';
+}
+
+/**
+ * The one signed-in state of the run, and the only owner of the stored token: it signs in (`login`),
+ * stores the token, and signs out (`clear`). `token` holds the stored token only once a current-user load
+ * has confirmed it, so a stored but unconfirmed token still reads as signed out.
  *
  * A load carries the account it started for (`account_session`), and its reply is dropped when that account
  * has ended since: a reload that answers after a sign-out must not sign the user back in, and one that
@@ -53,6 +73,23 @@ export class UserViewModel extends ChangeNotifier {
 
   hasLoginInfo(): boolean {
     return this.token !== '';
+  }
+
+  /**
+   * Signs in with the e-mail address and password. On success the token is stored; what the run keeps for
+   * an account is emptied and loaded again for this one; the user starts loading (not waited for); push
+   * permission is asked for and the device registered. Completes with the server's refusal, or undefined.
+   */
+  async login(email: string, password: string): Promise<ErrorModel | undefined> {
+    const reply = await this.authApi.login(new LoginRequestModel(oemServiceId(), email, password));
+    if (reply instanceof ErrorModel) return reply;
+    await this.preferences.setTokenSharedPreferences(reply.token);
+    runSignInHooks();
+    void this.load(reply.token);
+    const notifications = NotificationUtil.get();
+    void notifications.requestPermission();
+    notifications.uploadToken();
+    return undefined;
   }
 
   /** After a successful login: stores the token, loads the user with it and notifies. */

@@ -4,22 +4,15 @@ import { Config } from '@/configs/env';
 import { loc } from '@/configs/lang/localized';
 import type { PageProps } from '@/configs/page_registry';
 import { Palette } from '@/configs/palette';
-import { oemServiceId } from '@/flavor';
-import { LoginRequestModel, LoginResponseModel } from '@/models/login_model';
-import { ErrorModel } from '@/models/response_model';
 import { useNavigator, useWillPop } from '@/platform/navigator';
 import { useRead } from '@/platform/provider';
 import { w } from '@/platform/scaler';
-import { AuthApi } from '@/services/auth_api';
 import { loginErrorText } from '@/pages/login/components/login_error_text';
 import { LoginTextField } from '@/pages/login/components/login_text_field';
 import { openSignupPage } from '@/pages/login/components/open_signup_page';
 import { UnderlinedLinkButton } from '@/pages/login/components/underlined_link_button';
 import { logger } from '@/utils/logger_util';
-import { NotificationUtil } from '@/utils/notification_util';
-import { PreferenceUtil } from '@/utils/preference_util';
 import { ToolUtil } from '@/utils/tool_util';
-import { artistIdStateProvider } from '@/view_models/artist_view_model';
 import { userProvider } from '@/view_models/user_view_model';
 
 export type LoginDialogPageProps = PageProps<'LoginDialogPage'>;
@@ -63,27 +56,15 @@ export function LoginDialogPage({ onLogin }: LoginDialogPageProps): JSX.Element 
   const { run } = useSingleFlight();
   useWillPop(() => false);
 
-  const signedIn = async (token: string) => {
-    await new PreferenceUtil().setTokenSharedPreferences(token);
-    read(artistIdStateProvider.notifier).clear();
-    void read(userProvider).load(token);
-    void NotificationUtil.get().requestPermission();
-    NotificationUtil.get().uploadToken();
-    onLogin();
-  };
-
   const login = () =>
     run(async () => {
       const errors = validate(email, password);
       setFieldErrors(errors);
       if (errors.email !== undefined || errors.password !== undefined) return;
-      const result = await new AuthApi().login(new LoginRequestModel(oemServiceId(), email, password));
-      if (result instanceof ErrorModel) {
-        if (result.code === NOT_JOINED) openSignupPage(navigator, true);
-        else setServerError(loginErrorText(result));
-      } else if (result instanceof LoginResponseModel) {
-        await signedIn(result.token);
-      }
+      const refusal = await read(userProvider).login(email, password);
+      if (refusal === undefined) onLogin();
+      else if (refusal.code === NOT_JOINED) openSignupPage(navigator, true);
+      else setServerError(loginErrorText(refusal));
     });
 
   const forgotPassword = () => {

@@ -4,7 +4,7 @@ import { globalNavigatorKey } from '@/configs/navigator_key';
 import { registerScreens } from '@/configs/page_registry';
 import { RecordingAnalyticsBackend, setAnalyticsBackend } from '@/platform/analytics';
 import { MemoryKeyValueStore, setKeyValueStores } from '@/platform/key_value_store';
-import { setLegacyStore } from '@/platform/legacy_store';
+import { MemoryLegacyStore, setLegacyStore } from '@/platform/legacy_store';
 import { Navigator, type NavigatorState } from '@/platform/navigator';
 import { OverlayLayer } from '@/platform/overlay';
 import { ProviderContainer, ProviderScope } from '@/platform/provider';
@@ -41,7 +41,7 @@ afterAll(() => {
 beforeEach(() => {
   store = new MemoryKeyValueStore();
   setKeyValueStores(store);
-  setLegacyStore({ readAll: async () => ({}) });
+  setLegacyStore(new MemoryLegacyStore());
   resetLegacyCache();
   analytics = new RecordingAnalyticsBackend();
   setAnalyticsBackend(analytics);

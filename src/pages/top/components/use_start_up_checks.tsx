@@ -4,8 +4,8 @@ import { pageRoute, useNavigator, type NavigatorState } from '@/platform/navigat
 import { AnalyticsUtil } from '@/utils/analytics_util';
 import { logger } from '@/utils/logger_util';
 import { NotificationUtil } from '@/utils/notification_util';
-import { PreferenceUtil } from '@/utils/preference_util';
 import { ToolUtil } from '@/utils/tool_util';
+import { startUpStep } from '@/view_models/start_up_view_model';
 
 /** The start-up dialog's barrier: translucent black, and a tap on it does nothing. */
 const LOGIN_BARRIER = 'rgba(0, 0, 0, 0.698)';
@@ -19,19 +19,19 @@ function showStartUpLogin(navigator: NavigatorState): void {
 }
 
 async function runChecks(navigator: NavigatorState): Promise<void> {
-  const prefs = new PreferenceUtil();
-  if (!(await prefs.getTutorialDone())) {
+  const step = await startUpStep();
+  if (step === 'tutorial') {
     await ToolUtil.goTutorialPage(navigator);
     return;
   }
-  if ((await prefs.getTokenSharedPreferences()) === '') showStartUpLogin(navigator);
+  if (step === 'login') showStartUpLogin(navigator);
   else void NotificationUtil.get().requestPermission();
   void AnalyticsUtil.get().authorizeIfNeeded();
 }
 
 /**
  * What the top page decides first, once per page: the tutorial while it has not been seen, else the login
- * dialog without a stored token, else the push permission; then analytics is switched on.
+ * dialog while no one is signed in, else the push permission; then analytics is switched on.
  */
 export function useStartUpChecks(): void {
   const navigator = useNavigator();
