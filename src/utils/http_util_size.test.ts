@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ErrorModel } from '@/models/response_model';
 import { setConnectivityCheck } from '@/platform/connectivity';
 import { MemoryKeyValueStore, setKeyValueStores } from '@/platform/key_value_store';
-import { setLegacyStore } from '@/platform/legacy_store';
+import { MemoryLegacyStore, setLegacyStore } from '@/platform/legacy_store';
 import { HttpUtil } from '@/utils/http_util';
 
 const MB = 1024 * 1024;
@@ -43,7 +43,7 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   setKeyValueStores(new MemoryKeyValueStore());
-  setLegacyStore({ readAll: async () => ({}) });
+  setLegacyStore(new MemoryLegacyStore());
   setConnectivityCheck(async () => ['wifi']);
 });
 
