@@ -4,6 +4,7 @@ import { mountApp } from '@/test/app_harness';
 import { setupFakeApi } from '@/test/fake_api';
 import { SearchTopPage } from '@/pages/search/search_top_page';
 import { usePagingOnScroll } from '@/pages/search/components/use_paging_on_scroll';
+import type { ListFooter, ListState } from '@/view_models/list_state';
 
 setupFakeApi();
 
@@ -15,13 +16,16 @@ function scroller(scrollTop: number): HTMLElement {
   return element;
 }
 
+const results = (footer: ListFooter['kind']): ListState<unknown> => ({ kind: 'content', items: [1], footer: { kind: footer } as ListFooter });
+
 describe('result paging', () => {
-  it.each([
-    [479, false, 0],
-    [480, false, 1],
-    [500, true, 0],
-  ])('at offset %d (ended: %s) asks for %d more pages', (offset, isLastPage, asked) => {
-    const target = { isLastPage, loadMoreData: vi.fn(async () => undefined) };
+  it.each<[number, ListFooter['kind'], number]>([
+    [479, 'idle', 0],
+    [480, 'idle', 1],
+    [500, 'loadingMore', 0],
+    [500, 'end', 0],
+  ])('at offset %d (footer %s) asks for %d more pages', (offset, footer, asked) => {
+    const target = { state: results(footer), loadMoreData: vi.fn(async () => undefined) };
     const { result } = renderHook(() => usePagingOnScroll(target, () => undefined));
     result.current(scroller(offset));
     expect(target.loadMoreData).toHaveBeenCalledTimes(asked);
@@ -29,7 +33,7 @@ describe('result paging', () => {
 
   it('asks on every scroll near the end but says "loading" once per 300 ms', () => {
     vi.useFakeTimers();
-    const target = { isLastPage: false, loadMoreData: vi.fn(async () => undefined) };
+    const target = { state: results('idle'), loadMoreData: vi.fn(async () => undefined) };
     const onLoading = vi.fn();
     const { result } = renderHook(() => usePagingOnScroll(target, onLoading));
     result.current(scroller(500));

@@ -10,7 +10,7 @@ import { searchArtistProvider } from '@/view_models/search_artist_view_model';
 import { SearchArticlePage } from '@/pages/search/components/search_article_page';
 import { SearchArtistPage } from '@/pages/search/components/search_artist_page';
 import { hasKeyword, SearchKeywordField } from '@/pages/search/components/search_keyword_field';
-import { useSnackBar } from '@/pages/search/components/use_snack_bar';
+import { useSnackBar } from '@/components/use_snack_bar';
 
 export type SearchTabPageProps = PageProps<'SearchTabPage'>;
 
