@@ -4,7 +4,7 @@ import { ListStateView } from '@/components/list_state_view';
 import { scrollDirection, shouldLoadMore } from '@/components/load_more_trigger';
 import { DEFAULT_NOTICE, useNowLoadingNotice, type NoticeTiming } from '@/components/now_loading_notice';
 import { PullIndicator } from '@/components/pull_indicator';
-import type { RowWindow } from '@/components/row_window';
+import type { RowWindow, RowWindowProps } from '@/components/row_window';
 import { useFling } from '@/components/use_fling';
 import type { StringKey } from '@/configs/lang/ja_strings';
 import { usePullToRefresh } from '@/platform/pull_to_refresh';
@@ -78,6 +78,78 @@ function useHeightOf(element: HTMLElement | null): number {
   return height;
 }
 
+/** The rows of `items`, `columns` to a row: their count, keys, content and style. */
+function gridRows<T>(
+  items: readonly T[],
+  columns: number,
+  columnGap: number,
+  itemKey: (item: T) => string | number,
+  renderItem: (item: T, index: number) => ReactNode,
+): Pick<RowWindowProps, 'rowCount' | 'rowKey' | 'renderRow' | 'rowStyle'> {
+  // A row of a grid splits its width evenly, a short last row included.
+  const cellStyle: CSSProperties | undefined =
+    columns > 1 ? { flex: 'none', minWidth: 0, width: `calc((100% - ${columnGap * (columns - 1)}px) / ${columns})` } : undefined;
+  return {
+    rowCount: Math.ceil(items.length / columns),
+    rowKey: (index) => {
+      const first = items[index * columns];
+      return first === undefined ? index : itemKey(first);
+    },
+    // Cells are keyed by their place in the row, so a row handed another set of items keeps its elements.
+    renderRow: (index) => {
+      const start = index * columns;
+      return items.slice(start, start + columns).map((item, place) => (
+        <div key={place} role="listitem" style={cellStyle}>
+          {renderItem(item, start + place)}
+        </div>
+      ));
+    },
+    rowStyle: columns > 1 ? { display: 'flex', columnGap } : undefined,
+  };
+}
+
+interface ListScrollHandlers<T> {
+  state: ListState<T>;
+  onLoadMore: () => void;
+  onScrollOffset: ((offset: number) => void) | undefined;
+  towardsEndOnly: boolean;
+  notifyLoading: () => void;
+  onFlingScroll: (top: number) => void;
+}
+
+/**
+ * One passive listener on the scroll element, added in the capture phase so that it hears each scroll before
+ * the rows do: it tells the fling detection and `onScrollOffset`, and asks for the next page when the trigger
+ * says so. Only a scroll asks, so a list just opened asks for nothing more.
+ */
+function useListScroll<T>(scrollElement: HTMLElement | null, handlers: ListScrollHandlers<T>): void {
+  const latest = useRef(handlers);
+  latest.current = handlers;
+  useLayoutEffect(() => {
+    if (scrollElement === null) return;
+    let lastTop = scrollElement.scrollTop;
+    // The items a next page was asked for: a second scroll before the answer asks nothing more.
+    let askedFor: readonly T[] | undefined;
+    const onScroll = (): void => {
+      const current = latest.current;
+      const top = scrollElement.scrollTop;
+      const direction = scrollDirection(lastTop, top);
+      lastTop = top;
+      current.onFlingScroll(top);
+      current.onScrollOffset?.(top);
+      const { state } = current;
+      if (state.kind !== 'content' || state.items === askedFor) return;
+      const maxExtent = scrollElement.scrollHeight - scrollElement.clientHeight;
+      if (!shouldLoadMore({ maxExtent, offset: top, direction, footer: state.footer.kind, towardsEndOnly: current.towardsEndOnly })) return;
+      askedFor = state.items;
+      current.onLoadMore();
+      current.notifyLoading();
+    };
+    scrollElement.addEventListener('scroll', onScroll, { passive: true, capture: true });
+    return () => scrollElement.removeEventListener('scroll', onScroll, { capture: true });
+  }, [scrollElement]);
+}
+
 /**
  * A paged list bound to its view model's state: the first load, its failure with reload, the empty text,
  * and the rows with their footer. Only the rows near the screen are in the page, however long the list;
@@ -101,55 +173,17 @@ export function PagedList<T>(props: PagedListProps<T>): JSX.Element {
   const pull = usePullToRefresh(scrollElement, state.kind === 'loading' ? undefined : onRefresh);
   const [noticeBar, notifyLoading] = useNowLoadingNotice(paging.notice);
 
-  // Read by the scroll listener, which is added once per scroll element.
-  const latest = useRef({ state, onLoadMore, onScrollOffset: props.onScrollOffset, towardsEndOnly: paging.towardsEndOnly, notifyLoading, fling: fling.onScroll });
-  latest.current = { state, onLoadMore, onScrollOffset: props.onScrollOffset, towardsEndOnly: paging.towardsEndOnly, notifyLoading, fling: fling.onScroll };
-  useLayoutEffect(() => {
-    if (scrollElement === null) return;
-    let lastTop = scrollElement.scrollTop;
-    // The items a next page was asked for: a second scroll before the answer asks nothing more.
-    let askedFor: readonly T[] | undefined;
-    // Passive, and in the capture phase so that it hears each scroll before the rows do.
-    const onScroll = (): void => {
-      const current = latest.current;
-      const top = scrollElement.scrollTop;
-      const direction = scrollDirection(lastTop, top);
-      lastTop = top;
-      current.fling(top);
-      current.onScrollOffset?.(top);
-      const listState = current.state;
-      if (listState.kind !== 'content' || listState.items === askedFor) return;
-      const maxExtent = scrollElement.scrollHeight - scrollElement.clientHeight;
-      if (!shouldLoadMore({ maxExtent, offset: top, direction, footer: listState.footer.kind, towardsEndOnly: current.towardsEndOnly })) return;
-      askedFor = listState.items;
-      current.onLoadMore();
-      current.notifyLoading();
-    };
-    scrollElement.addEventListener('scroll', onScroll, { passive: true, capture: true });
-    return () => scrollElement.removeEventListener('scroll', onScroll, { capture: true });
-  }, [scrollElement]);
+  useListScroll(scrollElement, {
+    state,
+    onLoadMore,
+    onScrollOffset: props.onScrollOffset,
+    towardsEndOnly: paging.towardsEndOnly,
+    notifyLoading,
+    onFlingScroll: fling.onScroll,
+  });
 
-  // A row of a grid splits its width evenly, a short last row included.
-  const cellStyle: CSSProperties | undefined =
-    columns > 1 ? { flex: 'none', minWidth: 0, width: `calc((100% - ${columnGap * (columns - 1)}px) / ${columns})` } : undefined;
-  const rowStyle: CSSProperties | undefined = columns > 1 ? { display: 'flex', columnGap } : undefined;
-  const renderRows = (items: readonly T[]): ReactNode => {
-    const rowKey = (index: number): string | number => {
-      const first = items[index * columns];
-      return first === undefined ? index : itemKey(first);
-    };
-    // Cells are keyed by their place in the row, so a row handed another set of items keeps its elements.
-    const renderRow = (index: number): ReactNode => {
-      const start = index * columns;
-      return items.slice(start, start + columns).map((item, place) => (
-        <div key={place} role="listitem" style={cellStyle}>
-          {renderItem(item, start + place)}
-        </div>
-      ));
-    };
-    const rowCount = Math.ceil(items.length / columns);
-    return rows({ scrollElement, rowCount, offset: headerHeight, rowKey, renderRow, rowStyle, label });
-  };
+  const renderRows = (items: readonly T[]): ReactNode =>
+    rows({ scrollElement, offset: headerHeight, label, ...gridRows(items, columns, columnGap, itemKey, renderItem) });
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
