@@ -70,11 +70,11 @@ describe('PagedList', () => {
     expect(shown.length).toBeLessThan(30);
     expect(shown[0]?.textContent).toBe('ファン1');
 
-    // The header's 50 and the rows' 100,000 make the content; the viewport is 667 high.
-    const end = 50 + 2000 * 50 - 667;
-    scrollList(container, end - 21, 50 + 2000 * 50);
+    // The rows are 100,000 high; the viewport is 667.
+    const end = 2000 * 50 - 667;
+    scrollList(container, end - 21, 2000 * 50);
     expect(onLoadMore).not.toHaveBeenCalled();
-    scrollList(container, end - 20, 50 + 2000 * 50);
+    scrollList(container, end - 20, 2000 * 50);
     expect(screen.getAllByRole('listitem').length).toBeLessThan(30);
     expect(screen.getByText('ファン2000')).toBeDefined();
     expect(onLoadMore).toHaveBeenCalledTimes(1);
@@ -137,7 +137,7 @@ describe('PagedList', () => {
   it('pages only on a scroll towards the end when told so', () => {
     const paging = { notice: { shownMs: 100, holdMs: 0 }, towardsEndOnly: true };
     const { onLoadMore, rerender, container } = setup(content(rows(20), { kind: 'loadingMore' }), { paging });
-    const height = 50 + 20 * 50;
+    const height = 20 * 50;
     const end = height - 667;
     scrollList(container, end, height);
     rerender(content(rows(20)));

@@ -75,7 +75,7 @@ function useHeightOf(element: HTMLElement | null): number {
     observer.observe(element);
     return () => observer.disconnect();
   }, [element]);
-  return height;
+  return element === null ? 0 : height;
 }
 
 /** The rows of `items`, `columns` to a row: their count, keys, content and style. */
@@ -190,7 +190,7 @@ export function PagedList<T>(props: PagedListProps<T>): JSX.Element {
       <div ref={setScrollElement} className="paged-list" style={scrollStyle}>
         {onRefresh !== undefined && <PullIndicator pull={pull.pull} refreshing={pull.refreshing} />}
         <div style={{ height: '100%', transform: pull.pull === 0 ? undefined : `translateY(${pull.pull}px)` }}>
-          <div ref={setHeaderElement}>{header}</div>
+          {header !== undefined && <div ref={setHeaderElement}>{header}</div>}
           <ImageDeferral.Provider value={fling.flung}>
             <ListStateView
               state={state}
