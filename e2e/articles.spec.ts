@@ -17,6 +17,9 @@ test.describe('articles', () => {
     await expect(page.getByRole('button', { name: /夏のステージ 第1回/ })).toBeVisible();
     await page.screenshot({ path: 'test-results/article-tab.png' });
     expect(firstPages(await fake.requests()).map((call) => call.query.is_limited)).toEqual(['false']);
+    await page.waitForLoadState('networkidle');
+    const articlePages = (await fake.requests()).filter((call) => call.path === '/user/v1/article/infinite' && call.query.article_position_id === '2');
+    expect(articlePages.map((call) => call.query.paging)).toEqual([undefined]);
 
     const grid = page.locator('.article-top-page .paged-list');
     await grid.evaluate((element) => element.scrollTo({ top: 600 }));

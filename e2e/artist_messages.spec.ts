@@ -21,6 +21,8 @@ test.describe('artist message list', () => {
     await expect(rows.first()).toContainText('vol.23');
     await expect(list.getByText('推し限定配信').first()).toBeVisible();
     await page.screenshot({ path: 'test-results/artist-msg-list-page.png' });
+    await page.waitForLoadState('networkidle');
+    expect(listCalls(await fake.requests())).toHaveLength(1);
 
 
     await rows.first().click();

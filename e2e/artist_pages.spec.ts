@@ -21,6 +21,10 @@ test.describe('artist pages', () => {
     await expect(home.getByTestId('artist-birthday-line')).toBeVisible();
     await expect(home.getByRole('list', { name: 'posts' }).getByRole('listitem').first()).toBeVisible();
     await page.screenshot({ path: 'test-results/artist-top-page.png' });
+    // Opening the page asks for the first page of posts only; the next waits for a scroll.
+    await page.waitForLoadState('networkidle');
+    const postPages = (await fake.requests()).filter((call) => call.method === 'GET' && call.path === '/user/v1/post');
+    expect(postPages.map((call) => call.query.paging)).toEqual([undefined]);
 
     await page.getByRole('button', { name: /FOLLOW/ }).click();
     await expect(page.getByRole('button', { name: 'FOLLOWED' })).toBeVisible();

@@ -51,6 +51,31 @@ test.describe('feed tab', () => {
     await page.screenshot({ path: 'test-results/feed-tab-scrolled.png' });
   });
 
+  test('opening asks for one page; the banner folds past 100 points; a failed page says so in 20 points', async ({ page, boot, fake }) => {
+    await boot(page, FAN);
+    await openFeed(page);
+    await expect(cells(page).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(postLists(await fake.requests())).toHaveLength(1);
+    const banner = page.getByTestId('feed-top-page').getByTestId('folding-banner');
+    const scrollTo = (top: number) => grid(page).evaluate((element, to) => element.scrollTo(0, to), top);
+    await expect(banner).toHaveCSS('height', '110px');
+    await scrollTo(100);
+    await expect(banner).toHaveCSS('height', '110px');
+    await scrollTo(101);
+    await expect(banner).toHaveCSS('height', '0px');
+    await page.screenshot({ path: 'test-results/feed-tab-banner-folded.png' });
+    await scrollTo(100);
+    await expect(banner).toHaveCSS('height', '110px');
+    expect(postLists(await fake.requests())).toHaveLength(1);
+
+    await fake.fail({ path: '/user/v1/post', kind: 'status', status: 500, code: 500, message: 'サーバーエラー', times: 1 });
+    await page.getByRole('button', { name: '歌ってみた' }).click();
+    const failure = page.getByRole('button', { name: /サーバーエラー/ });
+    await expect(failure.locator('[data-fit-scale] > *')).toHaveCSS('font-size', '20px');
+    await expect(page.getByRole('button', { name: '全て' })).toHaveCount(0);
+  });
+
   test('a chip narrows the feed to its label, and a late reply of the chip before never replaces it', async ({ page, boot, fake }) => {
     await boot(page, FAN);
     await openFeed(page);

@@ -39,6 +39,7 @@ test.describe('news and notices', () => {
     await fake.fail({ path: '/user/v1/article/infinite', kind: 'envelope', status: 500, code: 500, message: 'サーバーエラーです' });
     await page.getByRole('button', { name: 'お知らせ' }).click();
     await expect(page.getByText('サーバーエラーです')).toBeVisible();
+    await expect(page.locator('.news-top-page .load-fail-widget [data-fit-scale] > *')).toHaveCSS('font-size', '20px');
     await page.screenshot({ path: 'test-results/news-failed.png' });
 
     await fake.seed({ articles: { items: [] } });

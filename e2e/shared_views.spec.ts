@@ -66,6 +66,21 @@ async function scrollBy(page: Page, list: Locator, dy: number): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
+/** Records the text of every snack bar that appears from now on; a bar that shows for 100 ms is easy to miss. */
+async function recordNotices(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { notices: string[] }).notices = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) if (node instanceof HTMLElement && node.getAttribute('role') === 'status') seen.push(node.textContent ?? '');
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+const notices = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { notices: string[] }).notices);
+
 test.describe('paged list', () => {
   test('holds about the rows on screen of a list of 2,000', async ({ page }) => {
     await page.goto(harness('paged_list', '&first=2000&total=2000'));
@@ -81,13 +96,16 @@ test.describe('paged list', () => {
     await page.screenshot({ path: 'test-results/paged-list-2000.png' });
   });
 
-  test('loads more near the end without moving the rows, retries a failed page and shows the end', async ({ page }) => {
+  test('asks for more only once scrolled near the end, says so, keeps the rows still, retries a failed page and ends with nothing', async ({ page }) => {
     await page.goto(harness('paged_list', '&first=30&total=90&failPage=2'));
     const list = page.locator('.paged-list');
     await expect(page.getByText('行 1', { exact: true })).toBeVisible();
+    await recordNotices(page);
     const body = page.locator('body');
-    await scrollBy(page, list, 1400);
-    await expect(page.locator('[data-footer="loadingMore"]')).toBeAttached();
+    await scrollBy(page, list, 200);
+    expect(await body.getAttribute('data-requests')).toBeNull();
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 15));
+    await expect.poll(() => notices(page)).toEqual(['読み込み中・・・']);
     const row = page.getByText('行 25', { exact: true });
     await expect(row).toBeVisible();
     const top = (await row.boundingBox())?.y;
@@ -106,8 +124,14 @@ test.describe('paged list', () => {
     await retry.click();
     await expect(body).toHaveAttribute('data-count', '90');
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect(page.locator('[data-footer="end"]')).toBeVisible();
     await expect(body).toHaveAttribute('data-requests', '4');
+    await expect(page.getByText('行 90', { exact: true })).toBeVisible();
+    const [lastRow, content] = await Promise.all([
+      page.getByText('行 90', { exact: true }).boundingBox(),
+      list.evaluate((element) => element.getBoundingClientRect().top - element.scrollTop + element.scrollHeight),
+    ]);
+    expect((lastRow?.y ?? 0) + (lastRow?.height ?? 0)).toBeCloseTo(content, 0);
+    await page.screenshot({ path: 'test-results/paged-list-end.png' });
   });
 });
 

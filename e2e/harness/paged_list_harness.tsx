@@ -1,5 +1,6 @@
 import { useRef, useState, type JSX } from 'react';
 import { PagedList } from '@/components/paged_list';
+import { variableRows } from '@/components/row_window';
 import { ErrorModel } from '@/models/response_model';
 import type { ListState } from '@/view_models/list_state';
 
@@ -54,7 +55,7 @@ export function PagedListHarness(): JSX.Element {
           <div style={{ height: row.id % 3 === 0 ? 90 : 60, borderBottom: '1px solid #ccc', padding: 8 }}>{`行 ${row.id}`}</div>
         )}
         itemKey={(row) => row.id}
-        estimateSize={70}
+        rows={variableRows(70)}
         label="行の一覧"
         header={<h2 style={{ margin: 0, padding: 16 }}>見出し</h2>}
       />

@@ -1,6 +1,7 @@
 import { useEffect, type JSX } from 'react';
 import { FeedItemWidget } from '@/components/feed_item_widget';
 import { PagedList } from '@/components/paged_list';
+import { variableRows } from '@/components/row_window';
 import { EnumItemListType } from '@/configs/enums';
 import { buildPage } from '@/configs/page_registry';
 import { pageRoute, useNavigator, type NavigatorState } from '@/platform/navigator';
@@ -47,7 +48,7 @@ export function PostGridHarness(): JSX.Element {
       <PagedList
         state={viewModel.state}
         columns={2}
-        estimateSize={187.5}
+        rows={variableRows(187.5)}
         onLoadMore={() => void viewModel.loadMoreData()}
         onReload={() => void viewModel.refresh()}
         itemKey={(item) => item.post.id}

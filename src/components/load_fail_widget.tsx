@@ -24,6 +24,9 @@ export interface LoadFailWidgetProps {
 
 const defaultTextStyle: CSSProperties = { fontSize: 10, color: Palette.ink };
 
+/** The 20-point failure text of most lists. */
+export const LIST_FAIL_TEXT_STYLE: CSSProperties = { fontSize: 20, color: Palette.ink };
+
 const panelStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',

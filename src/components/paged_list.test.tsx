@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CompressNetImage } from '@/components/compress_net_image';
 import { PagedList, type PagedListProps } from '@/components/paged_list';
+import { uniformRows, variableRows } from '@/components/row_window';
 import { ErrorModel } from '@/models/response_model';
 import { setupPhoneListLayout } from '@/test/phone_list_layout';
 import type { ListFooter, ListState } from '@/view_models/list_state';
@@ -24,13 +25,23 @@ function setup(state: ListState<Row>, extra: Partial<PagedListProps<Row>> = {}) 
       {...handlers}
       renderItem={(row) => <p>{row.name}</p>}
       itemKey={(row) => row.id}
-      estimateSize={50}
+      rows={variableRows(50)}
       label="ファン一覧"
       {...extra}
     />
   );
   const result = render(view(state));
   return { ...handlers, rerender: (next: ListState<Row>) => result.rerender(view(next)), container: result.container };
+}
+
+/** Scrolls the list to `top`, its content `contentHeight` high (jsdom lays nothing out). */
+function scrollList(container: HTMLElement, top: number, contentHeight: number): void {
+  const scroller = container.querySelector('.paged-list') as HTMLElement;
+  Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: contentHeight });
+  act(() => {
+    scroller.scrollTop = top;
+    fireEvent.scroll(scroller);
+  });
 }
 
 describe('PagedList', () => {
@@ -51,43 +62,89 @@ describe('PagedList', () => {
   });
 
   it.each([
-    ['measured rows', false],
-    ['uniform rows', true],
-  ])('holds only the rows near the screen of a list of 2,000, and asks for more only near its end (%s)', (_label, uniformRows) => {
-    const { onLoadMore, container } = setup(content(rows(2000)), { uniformRows });
+    ['measured rows', variableRows(50)],
+    ['uniform rows', uniformRows(50)],
+  ])('holds only the rows near the screen of a list of 2,000, and asks for more only near its end (%s)', (_label, window) => {
+    const { onLoadMore, container } = setup(content(rows(2000)), { rows: window });
     const shown = screen.getAllByRole('listitem');
     expect(shown.length).toBeLessThan(30);
     expect(shown[0]?.textContent).toBe('ファン1');
-    expect(onLoadMore).not.toHaveBeenCalled();
 
-    const scroller = container.querySelector('.paged-list') as HTMLElement;
-    act(() => {
-      scroller.scrollTop = 2000 * 50 - 667;
-      fireEvent.scroll(scroller);
-    });
+    // The rows are 100,000 high; the viewport is 667.
+    const end = 2000 * 50 - 667;
+    scrollList(container, end - 21, 2000 * 50);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    scrollList(container, end - 20, 2000 * 50);
     expect(screen.getAllByRole('listitem').length).toBeLessThan(30);
     expect(screen.getByText('ファン2000')).toBeDefined();
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for the next page of a short list once, and not while loading, failed or at the end', () => {
-    const { onLoadMore, onRetryMore, rerender } = setup(content(rows(3)));
+  it('asks for nothing until scrolled, then once per page, and not while loading, failed or at the end', () => {
+    const { onLoadMore, onRetryMore, rerender, container } = setup(content(rows(3)));
     rerender(content(rows(3)));
+    expect(onLoadMore).not.toHaveBeenCalled();
+    // A list shorter than its viewport has its end in reach at every scroll.
+    const scroll = (top: number): void => scrollList(container, top, 200);
+    scroll(1);
+    scroll(0);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
 
     rerender(content(rows(3), { kind: 'loadingMore' }));
-    expect(screen.getByRole('progressbar')).toBeDefined();
-
+    scroll(1);
     rerender(content(rows(3), { kind: 'failed', error: new ErrorModel() }));
+    scroll(0);
     fireEvent.click(screen.getByRole('button', { name: /データの読み込みに失敗\s*Exception/ }));
     expect(onRetryMore).toHaveBeenCalledTimes(1);
-
     rerender(content(rows(6), { kind: 'end' }));
+    scroll(1);
     expect(screen.getAllByRole('listitem')).toHaveLength(6);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
 
     rerender(content(rows(6)));
+    scroll(0);
     expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows "読み込み中・・・" for each page asked for, at most once per hold, and nothing under the last row', () => {
+    vi.useFakeTimers();
+    try {
+      const paging = { notice: { shownMs: 100, holdMs: 1100 }, towardsEndOnly: false };
+      const { onLoadMore, rerender, container } = setup(content(rows(3)), { paging });
+      const askAt = (top: number, length: number): void => {
+        rerender(content(rows(length)));
+        scrollList(container, top, 200);
+      };
+      const notices = (): number => screen.queryAllByRole('status').filter((bar) => bar.textContent === '読み込み中・・・').length;
+      askAt(1, 3);
+      expect(notices()).toBe(1);
+      act(() => vi.advanceTimersByTime(100));
+      expect(notices()).toBe(0);
+      rerender(content(rows(3), { kind: 'loadingMore' }));
+      expect(container.querySelector('[role="progressbar"]')).toBeNull();
+      act(() => vi.advanceTimersByTime(900));
+      askAt(0, 4);
+      expect(notices()).toBe(0);
+      act(() => vi.advanceTimersByTime(100));
+      askAt(1, 5);
+      expect(onLoadMore).toHaveBeenCalledTimes(3);
+      expect(notices()).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('pages only on a scroll towards the end when told so', () => {
+    const paging = { notice: { shownMs: 100, holdMs: 0 }, towardsEndOnly: true };
+    const { onLoadMore, rerender, container } = setup(content(rows(20), { kind: 'loadingMore' }), { paging });
+    const height = 20 * 50;
+    const end = height - 667;
+    scrollList(container, end, height);
+    rerender(content(rows(20)));
+    scrollList(container, end - 5, height);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    scrollList(container, end - 2, height);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
   it('lays a grid out in rows of its columns, windowed the same way', () => {
@@ -99,7 +156,7 @@ describe('PagedList', () => {
   });
 
   it('hands the elements of rows scrolled out to the rows scrolled in when its rows are uniform', () => {
-    const { container } = setup(content(rows(2000)), { columns: 2, uniformRows: true });
+    const { container } = setup(content(rows(2000)), { columns: 2, rows: uniformRows(50) });
     const scroller = container.querySelector('.paged-list') as HTMLElement;
     const scrollTo = (top: number): void =>
       act(() => {
@@ -131,7 +188,7 @@ describe('PagedList', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     try {
       const drawn = vi.fn((row: Row) => <p>{row.name}</p>);
-      const { container, rerender } = setup(content(rows(400)), { columns: 2, uniformRows: true, renderItem: drawn });
+      const { container, rerender } = setup(content(rows(400)), { columns: 2, rows: uniformRows(50), renderItem: drawn });
       const scroller = container.querySelector('.paged-list') as HTMLElement;
       const scrollTo = (top: number): void => {
         act(() => vi.advanceTimersByTime(1000));

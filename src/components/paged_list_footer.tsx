@@ -1,7 +1,5 @@
 import type { JSX } from 'react';
-import { CustomLoading } from '@/components/custom_loading';
 import { LoadFailWidget } from '@/components/load_fail_widget';
-import { Palette } from '@/configs/palette';
 import type { ListFooter } from '@/view_models/list_state';
 
 interface PagedListFooterProps {
@@ -10,29 +8,15 @@ interface PagedListFooterProps {
   onRetry: () => void;
 }
 
-/** What a paged list shows under its last row: nothing yet, the next page loading, its failure, or the end. */
-export function PagedListFooter({ footer, onRetry }: PagedListFooterProps): JSX.Element {
-  switch (footer.kind) {
-    case 'idle':
-      return <div data-footer="idle" style={{ height: 1 }} />;
-    case 'loadingMore':
-      return (
-        <div data-footer="loadingMore" style={{ height: 60 }}>
-          <CustomLoading />
-        </div>
-      );
-    case 'failed':
-      return (
-        <div data-footer="failed">
-          <LoadFailWidget error={footer.error} onReload={onRetry} />
-        </div>
-      );
-    case 'end':
-      // The text catalogue has no words for the end, so a short rule under the last row marks it.
-      return (
-        <div data-footer="end" style={{ display: 'flex', justifyContent: 'center', padding: '20px 0 30px' }}>
-          <div style={{ width: 40, height: 2, borderRadius: 1, background: Palette.divider }} />
-        </div>
-      );
-  }
+/**
+ * What a paged list shows under its last row: only a failed next page shows anything, its failure with a
+ * retry. A page on its way is told by the list's "now_loading" snack bar, and the end by nothing.
+ */
+export function PagedListFooter({ footer, onRetry }: PagedListFooterProps): JSX.Element | null {
+  if (footer.kind !== 'failed') return null;
+  return (
+    <div data-footer="failed">
+      <LoadFailWidget error={footer.error} onReload={onRetry} />
+    </div>
+  );
 }

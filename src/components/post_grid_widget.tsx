@@ -1,6 +1,7 @@
-import { memo, useCallback, useRef, type JSX, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type CSSProperties, type JSX } from 'react';
 import { FeedItemWidget } from '@/components/feed_item_widget';
-import { PagedList } from '@/components/paged_list';
+import { PagedList, type PagingRule } from '@/components/paged_list';
+import { uniformRows } from '@/components/row_window';
 import type { ItemModel } from '@/models/item_model';
 import { screenUtil } from '@/platform/scaler';
 import { ToolUtil } from '@/utils/tool_util';
@@ -14,10 +15,12 @@ export interface PostGridWidgetProps {
   pullToRefresh?: boolean;
   /** The grid's accessible name. */
   label: string;
-  /** Scrolls with the cells, above them (a banner strip). */
-  header?: ReactNode;
   /** Hears the grid's scroll offset at every scroll. */
   onScrollOffset?: (offset: number) => void;
+  /** The paging notice and direction of the page that shows the grid. */
+  paging?: PagingRule;
+  /** Style of the failure text of a first load. */
+  failureTextStyle?: CSSProperties;
 }
 
 interface PostCellProps {
@@ -41,7 +44,8 @@ function rowHeight(): number {
  * asked for; a failed first page offers a reload, a failed further page keeps the posts and offers a retry
  * under them. The pull-down refresh is done at once: the grid shows the new first page when it arrives.
  */
-export function PostGridWidget({ viewModel, onOpen, pullToRefresh = false, label, header, onScrollOffset }: PostGridWidgetProps): JSX.Element {
+export function PostGridWidget(props: PostGridWidgetProps): JSX.Element {
+  const { viewModel, onOpen, pullToRefresh = false, label, onScrollOffset, paging, failureTextStyle } = props;
   const latestOpen = useRef(onOpen);
   latestOpen.current = onOpen;
   const open = useCallback((index: number, item: ItemModel) => latestOpen.current(index, item), []);
@@ -52,10 +56,9 @@ export function PostGridWidget({ viewModel, onOpen, pullToRefresh = false, label
         label={label}
         columns={2}
         columnGap={1}
-        estimateSize={rowHeight()}
-        uniformRows
-        loadMoreAhead={2}
-        header={header}
+        rows={uniformRows(rowHeight())}
+        paging={paging}
+        failureTextStyle={failureTextStyle}
         onScrollOffset={onScrollOffset}
         onLoadMore={() => void viewModel.loadMoreData()}
         onReload={() => void viewModel.refresh()}

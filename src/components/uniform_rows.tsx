@@ -1,42 +1,32 @@
 import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type JSX, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import type { RowWindowProps } from '@/components/row_window';
 
-export interface UniformRowsProps {
-  /** The element that scrolls the rows; nothing is drawn until it is known. */
-  scrollElement: HTMLElement | null;
-  rowCount: number;
+export interface UniformRowsProps extends RowWindowProps {
   /** Every row's height in CSS pixels. */
   rowHeight: number;
-  /** CSS pixels of the scroller's content above the first row (a header). */
-  offset: number;
-  /** Rows kept in the page beyond each edge of the screen. */
-  overscan: number;
-  /** The content of the row at this index. */
-  renderRow: (index: number) => ReactNode;
-  /** Style added to every row (a grid row's flex layout). */
-  rowStyle?: CSSProperties;
-  label?: string;
-  /** Hears the index of the last row in the page whenever it changes, and whether a scroll changed it. */
-  onLastRow: (last: number, byScroll: boolean) => void;
 }
+
+/** Rows kept in the page beyond each edge of the screen. */
+const OVERSCAN = 4;
 
 interface Range {
   first: number;
   last: number;
 }
 
-/** How many row elements the list keeps: the most rows that `overscan` rows each side of the screen can touch. */
-function poolSize(viewport: number, rowHeight: number, overscan: number): number {
-  return Math.ceil(viewport / rowHeight) + 1 + 2 * overscan;
+/** How many row elements the list keeps: the most rows that the overscan rows each side of the screen can touch. */
+function poolSize(viewport: number, rowHeight: number): number {
+  return Math.ceil(viewport / rowHeight) + 1 + 2 * OVERSCAN;
 }
 
 /**
- * The `size` rows in the page: from `overscan` rows above the screen, or fewer near the list's end so that
+ * The `size` rows in the page: from the overscan rows above the screen, or fewer near the list's end so that
  * every element shows a row. Empty (`last < first`) for a list without rows.
  */
 function rangeAt(top: number, size: number, props: UniformRowsProps): Range {
-  const { rowCount, rowHeight, offset, overscan } = props;
-  const above = Math.floor(Math.max(0, top - offset) / rowHeight) - overscan;
+  const { rowCount, rowHeight, offset } = props;
+  const above = Math.floor(Math.max(0, top - offset) / rowHeight) - OVERSCAN;
   const first = Math.max(0, Math.min(above, rowCount - size));
   return { first, last: Math.min(rowCount, first + size) - 1 };
 }
@@ -99,9 +89,9 @@ function RowSlot({ id, initial, bind, rowHeight, rowStyle, renderRow }: RowSlotP
  * or moves an element. The rows' order on screen is told to assistive technology by `aria-owns`.
  */
 export function UniformRows(props: UniformRowsProps): JSX.Element {
-  const { scrollElement, rowCount, rowHeight, overscan, renderRow, rowStyle, label } = props;
+  const { scrollElement, rowCount, rowHeight, renderRow, rowStyle, label } = props;
   const [viewport, setViewport] = useState(() => window.innerHeight);
-  const size = poolSize(viewport, rowHeight, overscan);
+  const size = poolSize(viewport, rowHeight);
   const listRef = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -147,13 +137,12 @@ export function UniformRows(props: UniformRowsProps): JSX.Element {
         for (let index = range.first; index <= range.last; index += 1) ids.push(`${listId}-${index % shown.size}`);
         list.setAttribute('aria-owns', ids.join(' '));
       }
-      if (moved || !byScroll) current.onLastRow(range.last, byScroll);
     };
     update(false);
     const onScroll = (): void => update(true);
     scrollElement.addEventListener('scroll', onScroll, { passive: true });
     return () => scrollElement.removeEventListener('scroll', onScroll);
-  }, [scrollElement, rowCount, rowHeight, props.offset, overscan, size, listId]);
+  }, [scrollElement, rowCount, rowHeight, props.offset, size, listId]);
 
   useLayoutEffect(() => {
     if (scrollElement === null) return;

@@ -95,13 +95,14 @@ describe('ArticleTopPage', () => {
     expect(analytics.events().filter((e) => e.name === 'screen_view').map((e) => e.params.screen_name)).toEqual(['記事一覧']);
   });
 
-  it('shows the latest chip even when an earlier chip is answered after it', async () => {
+  it('shows the loading view in place of the whole tab while a chosen chip loads', async () => {
     open(() => <ArticleTopPage />);
-    await screen.findAllByRole('button', { name: /第\d+回/ });
-    api.server.control.fail({ path: '/user/v1/article/infinite', kind: 'delay', delayMs: 600 });
-    fireEvent.click(chip('ライブレポート'));
+    await screen.findByRole('toolbar', { name: 'タグ' });
+    api.server.control.fail({ path: '/user/v1/article/infinite', kind: 'delay', delayMs: 300 });
     fireEvent.click(chip('グラビア'));
-    await new Promise((resolve) => setTimeout(resolve, 900));
+    expect(screen.getByRole('progressbar')).toBeDefined();
+    expect(screen.queryByRole('toolbar', { name: 'タグ' })).toBeNull();
+    await waitFor(() => expect(chip('グラビア').getAttribute('aria-pressed')).toBe('true'));
     const cards = document.querySelectorAll('.article-item-widget');
     expect(cards.length).toBeGreaterThan(0);
     for (const card of cards) expect(card.textContent).toContain('#グラビア');

@@ -1,14 +1,17 @@
 import { useRef, useState, type JSX, type UIEvent } from 'react';
 import { ArticleItemWidget } from '@/components/article_item_widget';
+import { CustomLoading } from '@/components/custom_loading';
+import { FoldingBannerBox } from '@/components/folding_banner_box';
 import { HeaderBannerWidget } from '@/components/header_banner_widget';
-import { LoadFailWidget } from '@/components/load_fail_widget';
-import { PagedList } from '@/components/paged_list';
+import { LIST_FAIL_TEXT_STYLE, LoadFailWidget } from '@/components/load_fail_widget';
+import { PagedList, type PagingRule } from '@/components/paged_list';
+import { variableRows } from '@/components/row_window';
 import { useScreenView } from '@/components/use_screen_view';
 import { Config } from '@/configs/env';
 import { buildPage } from '@/configs/page_registry';
 import { Palette } from '@/configs/palette';
 import type { ArticleModel } from '@/models/article_model';
-import { motionAllowed, pageRoute, useNavigator } from '@/platform/navigator';
+import { pageRoute, useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';
 import { useScreenUtil } from '@/platform/scaler';
 import { articleProvider } from '@/view_models/article_view_model';
@@ -21,6 +24,8 @@ const BANNER_HEIGHT = 110;
 /** Past this scroll offset the banner strip folds away. */
 const BANNER_FOLD_OFFSET = 100;
 const CELL_RATIO = 0.98;
+/** The notice shows at most once per 1.1 s however often the end is reached. */
+const PAGING: PagingRule = { notice: { shownMs: 100, holdMs: 1100 }, towardsEndOnly: false };
 
 /**
  * The top page's article tab: tag chips, the banner strip that folds once the grid scrolls, the
@@ -33,7 +38,7 @@ export function ArticleTopPage(): JSX.Element {
   const viewModel = useWatch(articleProvider(articlePositionId));
   const navigator = useNavigator();
   const { screenWidth } = useScreenUtil();
-  const [bannerHeight, setBannerHeight] = useState(BANNER_HEIGHT);
+  const [bannerFolded, setBannerFolded] = useState(false);
   const grid = useRef<HTMLDivElement>(null);
 
   useScreenView(SCREEN_NAME);
@@ -41,7 +46,7 @@ export function ArticleTopPage(): JSX.Element {
 
   const onScroll = (event: UIEvent<HTMLDivElement>): void => {
     if (!(event.target instanceof HTMLElement) || !event.target.classList.contains('paged-list')) return;
-    setBannerHeight(event.target.scrollTop > BANNER_FOLD_OFFSET ? 0 : BANNER_HEIGHT);
+    setBannerFolded(event.target.scrollTop > BANNER_FOLD_OFFSET);
   };
   // The chip's new first page replaces the cards, so the grid jumps to its top rather than scrolling there.
   const scrollToTop = (): void => {
@@ -54,16 +59,19 @@ export function ArticleTopPage(): JSX.Element {
   };
 
   const state = viewModel.state;
+  // A grid drawn again starts at its top, so the banner it had folded shows again.
+  if (bannerFolded && state.kind !== 'content') setBannerFolded(false);
   if (state.kind === 'failed') {
-    return <LoadFailWidget error={state.error} textStyle={{ fontSize: 20 }} onReload={() => void viewModel.refresh()} />;
+    return <LoadFailWidget error={state.error} textStyle={LIST_FAIL_TEXT_STYLE} onReload={() => void viewModel.refresh()} />;
   }
+  if (state.kind === 'loading') return <CustomLoading />;
   const cellHeight = screenWidth / 2 / CELL_RATIO;
   return (
     <div className="article-top-page" data-testid="article-top-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.white }}>
       <ArticleTagWidget articlePositionId={articlePositionId} onSelect={scrollToTop} />
-      <div style={{ flex: 'none', height: bannerHeight, overflow: 'hidden', transition: motionAllowed() ? 'height 200ms' : undefined }}>
+      <FoldingBannerBox height={BANNER_HEIGHT} folded={bannerFolded}>
         <HeaderBannerWidget position={bannerPosition} />
-      </div>
+      </FoldingBannerBox>
       <PremiumOnlyCheckRow
         checked={viewModel.isLimited}
         onToggle={() => {
@@ -82,7 +90,8 @@ export function ArticleTopPage(): JSX.Element {
             return Promise.resolve();
           }}
           itemKey={(article) => article.id}
-          estimateSize={cellHeight}
+          rows={variableRows(cellHeight)}
+          paging={PAGING}
           label="記事"
           renderItem={(article, index) => (
             <div style={{ height: cellHeight, paddingBottom: 5, boxSizing: 'border-box', overflow: 'hidden' }}>

@@ -1,7 +1,9 @@
 import { useEffect, type JSX } from 'react';
 import { ArtistMsgItemWidget } from '@/components/artist_msg/artist_msg_item_widget';
 import { BaseScaffold } from '@/components/base_scaffold';
+import { LIST_FAIL_TEXT_STYLE } from '@/components/load_fail_widget';
 import { PagedList } from '@/components/paged_list';
+import { variableRows } from '@/components/row_window';
 import { usePushPage } from '@/components/push_page';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
@@ -32,8 +34,8 @@ export function ArtistMsgListPage({ artistMe }: ArtistMsgListPageProps): JSX.Ele
         <PagedList
           state={viewModel.state}
           label="messages"
-          estimateSize={100}
-          loadMoreAhead={2}
+          rows={variableRows(100)}
+          failureTextStyle={LIST_FAIL_TEXT_STYLE}
           header={<div style={{ height: 16 }} />}
           onLoadMore={() => void viewModel.loadMoreData()}
           onReload={() => void viewModel.refresh()}

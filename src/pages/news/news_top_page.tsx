@@ -1,6 +1,8 @@
 import { useEffect, type JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
+import { LIST_FAIL_TEXT_STYLE } from '@/components/load_fail_widget';
 import { PagedList } from '@/components/paged_list';
+import { variableRows } from '@/components/row_window';
 import { Config } from '@/configs/env';
 import { loc } from '@/configs/lang/localized';
 import { buildPage, type PageProps } from '@/configs/page_registry';
@@ -48,7 +50,8 @@ export function NewsTopPage({ articlePositionId }: NewsTopPageProps): JSX.Elemen
           onReload={() => void viewModel.refresh()}
           emptyTextKey="news_no_data"
           itemKey={(article) => article.id}
-          estimateSize={isOperation ? 110 : 100}
+          rows={variableRows(isOperation ? 110 : 100)}
+          failureTextStyle={LIST_FAIL_TEXT_STYLE}
           label={loc(isOperation ? 'operation_news_title' : 'news')}
           renderItem={(article, index) => (
             <div style={{ paddingBottom: 10 }}>

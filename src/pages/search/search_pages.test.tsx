@@ -8,6 +8,7 @@ import { articleSearchProvider } from '@/view_models/article_view_model';
 import { searchArtistProvider } from '@/view_models/search_artist_view_model';
 import { KEYWORD_MAX_LENGTH, keywordError } from '@/pages/search/components/search_keyword_field';
 import { usePagingOnScroll } from '@/pages/search/components/use_paging_on_scroll';
+import type { ListFooter, ListState } from '@/view_models/list_state';
 
 setupFakeApi();
 
@@ -19,13 +20,16 @@ function scroller(scrollTop: number): HTMLElement {
   return element;
 }
 
+const results = (footer: ListFooter['kind']): ListState<unknown> => ({ kind: 'content', items: [1], footer: { kind: footer } as ListFooter });
+
 describe('result paging', () => {
-  it.each([
-    [479, false, 0],
-    [480, false, 1],
-    [500, true, 0],
-  ])('at offset %d (ended: %s) asks for %d more pages', (offset, isLastPage, asked) => {
-    const target = { isLastPage, loadMoreData: vi.fn(async () => undefined) };
+  it.each<[number, ListFooter['kind'], number]>([
+    [479, 'idle', 0],
+    [480, 'idle', 1],
+    [500, 'loadingMore', 0],
+    [500, 'end', 0],
+  ])('at offset %d (footer %s) asks for %d more pages', (offset, footer, asked) => {
+    const target = { state: results(footer), loadMoreData: vi.fn(async () => undefined) };
     const { result } = renderHook(() => usePagingOnScroll(target, () => undefined));
     result.current(scroller(offset));
     expect(target.loadMoreData).toHaveBeenCalledTimes(asked);
@@ -33,7 +37,7 @@ describe('result paging', () => {
 
   it('asks on every scroll near the end but says "loading" once per 300 ms', () => {
     vi.useFakeTimers();
-    const target = { isLastPage: false, loadMoreData: vi.fn(async () => undefined) };
+    const target = { state: results('idle'), loadMoreData: vi.fn(async () => undefined) };
     const onLoading = vi.fn();
     const { result } = renderHook(() => usePagingOnScroll(target, onLoading));
     result.current(scroller(500));

@@ -1,10 +1,15 @@
 import type { JSX } from 'react';
 import { ArticleListItemWidget } from '@/components/article_list_item_widget';
-import { PagedList } from '@/components/paged_list';
+import { LIST_FAIL_TEXT_STYLE } from '@/components/load_fail_widget';
+import { PagedList, type PagingRule } from '@/components/paged_list';
+import { variableRows } from '@/components/row_window';
 import { buildPage } from '@/configs/page_registry';
 import type { ArticleModel } from '@/models/article_model';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import type { ArticleViewModel } from '@/view_models/article_view_model';
+
+/** The notice shows for every page asked for; the list's own flags keep it to one per page. */
+const PAGING: PagingRule = { notice: { shownMs: 100, holdMs: 0 }, towardsEndOnly: false };
 
 export interface ArticleRowListProps {
   viewModel: ArticleViewModel;
@@ -28,7 +33,9 @@ export function ArticleRowList({ viewModel, onRedirect, label }: ArticleRowListP
         onReload={() => void viewModel.refresh()}
         emptyTextKey="article_no_data"
         itemKey={(article) => article.id}
-        estimateSize={100}
+        rows={variableRows(100)}
+        paging={PAGING}
+        failureTextStyle={LIST_FAIL_TEXT_STYLE}
         label={label}
         renderItem={(article) => (
           <div style={{ paddingBottom: 10 }}>

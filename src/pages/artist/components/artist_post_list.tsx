@@ -1,6 +1,8 @@
 import type { JSX } from 'react';
 import { FeedItemWidget } from '@/components/feed_item_widget';
+import { LIST_FAIL_TEXT_STYLE } from '@/components/load_fail_widget';
 import { PagedList } from '@/components/paged_list';
+import { variableRows } from '@/components/row_window';
 import type { ItemModel } from '@/models/item_model';
 import { ToolUtil } from '@/utils/tool_util';
 import type { ArtistItemViewModel } from '@/view_models/artist_item_view_model';
@@ -22,8 +24,8 @@ export function ArtistPostList({ viewModel, onOpen }: ArtistPostListProps): JSX.
         state={viewModel.state}
         label="posts"
         columns={2}
-        estimateSize={188}
-        loadMoreAhead={2}
+        rows={variableRows(188)}
+        failureTextStyle={LIST_FAIL_TEXT_STYLE}
         onLoadMore={() => void viewModel.loadMoreData()}
         onReload={() => void viewModel.refresh()}
         onRefresh={() => {

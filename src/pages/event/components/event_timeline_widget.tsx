@@ -1,4 +1,5 @@
 import { useEffect, type JSX } from 'react';
+import type { PagingRule } from '@/components/paged_list';
 import { PostGridWidget } from '@/components/post_grid_widget';
 import { usePushPage } from '@/components/push_page';
 import { EnumItemListType } from '@/configs/enums';
@@ -7,6 +8,9 @@ import { Palette } from '@/configs/palette';
 import type { ItemModel } from '@/models/item_model';
 import { useWatch } from '@/platform/provider';
 import { eventItemProvider } from '@/view_models/event_item_view_model';
+
+/** Only a scroll towards the end pages; the notice shows for a second, at most once a second. */
+const PAGING: PagingRule = { notice: { shownMs: 1000, holdMs: 1000 }, towardsEndOnly: true };
 
 export interface EventTimelineWidgetProps {
   eventId: number;
@@ -30,7 +34,7 @@ export function EventTimelineWidget({ eventId, onScrollOffset }: EventTimelineWi
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 'none', height: 20, borderTop: `1px solid ${Palette.divider}` }} />
       <div style={{ flex: '1 1 auto', minHeight: 0 }}>
-        <PostGridWidget viewModel={posts} label={loc('event_label_timeline')} onOpen={openPost} onScrollOffset={onScrollOffset} />
+        <PostGridWidget viewModel={posts} label={loc('event_label_timeline')} onOpen={openPost} onScrollOffset={onScrollOffset} paging={PAGING} />
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { CompressNetImage } from '@/components/compress_net_image';
 import { ForwardChevron } from '@/components/forward_chevron';
 import { NoDataWidget } from '@/components/no_data_widget';
 import { PagedList } from '@/components/paged_list';
+import { variableRows } from '@/components/row_window';
 import { usePushPage } from '@/components/push_page';
 import { Palette } from '@/configs/palette';
 import type { UserMinModel } from '@/models/user_model';
@@ -40,7 +41,8 @@ function FanRow({ fan }: { fan: UserMinModel }): JSX.Element {
  */
 export function FanListWidget({ fans }: { fans: readonly UserMinModel[] }): JSX.Element {
   if (fans.length === 0) return <NoDataWidget border />;
-  const state: ListState<UserMinModel> = { kind: 'content', items: fans, footer: { kind: 'idle' } };
+  // The whole list is here: it is at its end, so a scroll to the bottom asks for nothing.
+  const state: ListState<UserMinModel> = { kind: 'content', items: fans, footer: { kind: 'end' } };
   return (
     <div
       className="fan-list-widget"
@@ -52,7 +54,7 @@ export function FanListWidget({ fans }: { fans: readonly UserMinModel[] }): JSX.
       <PagedList
         state={state}
         label="fans"
-        estimateSize={50}
+        rows={variableRows(50)}
         onLoadMore={() => undefined}
         onReload={() => undefined}
         itemKey={(fan) => fan.id}

@@ -1,6 +1,7 @@
 import type { JSX } from 'react';
-import { LoadFailWidget } from '@/components/load_fail_widget';
+import { LIST_FAIL_TEXT_STYLE, LoadFailWidget } from '@/components/load_fail_widget';
 import { PagedList } from '@/components/paged_list';
+import { variableRows } from '@/components/row_window';
 import { buildPage } from '@/configs/page_registry';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';
@@ -30,7 +31,8 @@ export function MsgBoxListPage({ onlyArtist }: { onlyArtist: boolean }): JSX.Ele
         </div>
       )}
       itemKey={(message) => message.id}
-      estimateSize={150}
+      rows={variableRows(150)}
+      failureTextStyle={LIST_FAIL_TEXT_STYLE}
       emptyTextKey="msg_box_no_data"
       header={<div style={{ height: 20 }} />}
       label={onlyArtist ? 'artist-messages' : 'all-messages'}

@@ -1,12 +1,10 @@
 import { useCallback, useRef } from 'react';
-
-/** How close to the end, in points, the list asks for its next page. */
-export const PAGING_THRESHOLD = 20;
-/** The "loading" snack bar shows at most once within this many milliseconds. */
-export const SNACK_THROTTLE_MS = 300;
+import { scrollDirection, shouldLoadMore } from '@/components/load_more_trigger';
+import { DEFAULT_NOTICE, useNoticeThrottle } from '@/components/now_loading_notice';
+import type { ListState } from '@/view_models/list_state';
 
 export interface PagingTarget {
-  readonly isLastPage: boolean;
+  readonly state: ListState<unknown>;
   loadMoreData(): Promise<void>;
 }
 
@@ -15,20 +13,19 @@ export interface PagingTarget {
  * and tells the user so, at most once per 300 ms however often it runs.
  */
 export function usePagingOnScroll(target: PagingTarget, onLoading: () => void): (element: HTMLElement) => void {
-  const flag = useRef(false);
+  const notify = useNoticeThrottle(DEFAULT_NOTICE.holdMs, onLoading);
+  const lastTop = useRef(0);
   return useCallback(
     (element: HTMLElement) => {
-      if (target.isLastPage) return;
-      const max = element.scrollHeight - element.clientHeight;
-      if (max - element.scrollTop > PAGING_THRESHOLD) return;
+      const direction = scrollDirection(lastTop.current, element.scrollTop);
+      lastTop.current = element.scrollTop;
+      const { state } = target;
+      if (state.kind !== 'content') return;
+      const maxExtent = element.scrollHeight - element.clientHeight;
+      if (!shouldLoadMore({ maxExtent, offset: element.scrollTop, direction, footer: state.footer.kind, towardsEndOnly: false })) return;
       void target.loadMoreData();
-      if (flag.current) return;
-      flag.current = true;
-      onLoading();
-      setTimeout(() => {
-        flag.current = false;
-      }, SNACK_THROTTLE_MS);
+      notify();
     },
-    [target, onLoading],
+    [target, notify],
   );
 }

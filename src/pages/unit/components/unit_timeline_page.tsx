@@ -1,4 +1,5 @@
 import { useEffect, type JSX } from 'react';
+import { LIST_FAIL_TEXT_STYLE } from '@/components/load_fail_widget';
 import { PostGridWidget } from '@/components/post_grid_widget';
 import { usePushPage } from '@/components/push_page';
 import { EnumItemListType } from '@/configs/enums';
@@ -30,7 +31,7 @@ export function UnitTimelinePage({ unitId, onScrollOffset }: UnitTimelinePagePro
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 'none', height: 20, borderTop: `1px solid ${Palette.divider}` }} />
       <div style={{ flex: '1 1 auto', minHeight: 0 }}>
-        <PostGridWidget viewModel={posts} label={loc('unit_label_timeline')} onOpen={openPost} onScrollOffset={onScrollOffset} />
+        <PostGridWidget viewModel={posts} label={loc('unit_label_timeline')} onOpen={openPost} onScrollOffset={onScrollOffset} failureTextStyle={LIST_FAIL_TEXT_STYLE} />
       </div>
     </div>
   );
