@@ -99,6 +99,42 @@ function apiPreconnect(mode: string): Plugin {
   };
 }
 
+/**
+ * Whether a module may be copied into each screen's chunk that uses it rather than loaded as a small chunk of its
+ * own: only our views and pictures. A copied module runs once per copy, so anything holding state for the run
+ * (providers, view models, stores, the platform layer) or a library must stay one module in one chunk.
+ */
+/** Shared chunks of views smaller than this (before minification) are copied into the screens using them. */
+const INLINE_CHUNK_BYTES = 8000;
+
+function inlinable(id: string): boolean {
+  return /\/src\/(components|pages|assets)\//.test(id) && !id.includes('/node_modules/');
+}
+
+/**
+ * The modules the start-up bundle holds (every module an entry reaches through static imports), known once the
+ * module graph is built, before the chunks are cut.
+ */
+function startModules(): { plugin: Plugin; has: (id: string) => boolean } {
+  const start = new Set<string>();
+  return {
+    has: (id) => start.has(id),
+    plugin: {
+      name: 'start-modules',
+      apply: 'build',
+      buildEnd() {
+        start.clear();
+        const queue = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry === true);
+        for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+          if (start.has(id)) continue;
+          start.add(id);
+          queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+      },
+    },
+  };
+}
+
   /** The hosts a production client talks to; without them it would point nowhere. */
   const RELEASE_HOST_SETTINGS = [
     'VITE_PROD_API_BASE_URL',
@@ -122,8 +158,9 @@ function apiPreconnect(mode: string): Plugin {
   export default defineConfig(({ command, mode }) => {
     const flavor = process.env.TEVANA_FLAVOR ?? (mode === 'production' ? 'production' : 'development');
     if (command === 'build' && flavor === 'production') requireReleaseHosts(mode);
+    const start = startModules();
     return {
-    plugins: [react(), licenseList(), devLicenseList(), apiPreconnect(mode)],
+    plugins: [react(), licenseList(), devLicenseList(), apiPreconnect(mode), start.plugin],
     resolve: {
       alias: {
         '@fake-server': fileURLToPath(new URL('./fake-server', import.meta.url)),
@@ -144,7 +181,12 @@ function apiPreconnect(mode: string): Plugin {
       // Pictures over 1 KB are files of their own: inlined, their base64 would weigh on the first screen's script.
       assetsInlineLimit: 1024,
       // The views harness of the end-to-end specs is built with the development bundle only.
-      rollupOptions: mode === 'production' ? undefined : { input: { main: 'index.html', harness: 'e2e/harness/index.html' } },
+      rollupOptions: {
+        ...(mode === 'production' ? {} : { input: { main: 'index.html', harness: 'e2e/harness/index.html' } }),
+        // A pushed screen would otherwise wait on a score of small chunks of views it shares with one or two other
+        // screens, which a slow network delivers a few at a time: those are copied into each screen's chunk.
+        output: { codeSplitting: { inlineChunks: { maxSize: INLINE_CHUNK_BYTES, exclude: (id: string) => !inlinable(id) || start.has(id) } } },
+      },
     },
     test: {
       environment: 'jsdom',

@@ -1,6 +1,7 @@
 import { find } from 'linkifyjs';
 import type { CSSProperties, JSX, ReactNode } from 'react';
 import { Palette } from '@/configs/palette';
+import { whenIdle } from '@/platform/idle_task';
 import { logger } from '@/utils/logger_util';
 import { ToolUtil } from '@/utils/tool_util';
 
@@ -51,6 +52,10 @@ export function linkRuns(text: string): TextRun[] {
   if (at < text.length) push({ kind: 'text', text: text.slice(at) });
   return runs;
 }
+
+// The first search builds the link scanner's state machines, which costs a slow phone tens of milliseconds: done
+// while the page that loaded this module still waits for its reply, not in the render that shows the text.
+whenIdle(() => void find('https://example.invalid/ fan@example.invalid'));
 
 /** Opens a link run outside the client; a link no application takes is logged, never raised to the screen. */
 export function openLinkRun(run: Exclude<TextRun, { kind: 'text' }>): void {
