@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { HeaderBannerWidget } from '@/components/header_banner_widget';
 import { PostGridWidget } from '@/components/post_grid_widget';
-import { usePushPage } from '@/components/push_page';
+import { useOpenPostPager } from '@/components/open_post_pager';
 import { Config } from '@/configs/env';
-import { EnumItemListType } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
 import type { ItemModel } from '@/models/item_model';
+import { PostListKey } from '@/models/post_list_key';
 import { useWatch } from '@/platform/provider';
 import { AnalyticsUtil } from '@/utils/analytics_util';
-import { itemProvider } from '@/view_models/item_view_model';
+import { itemProvider } from '@/view_models/post_list_provider';
 import { FeedFilterWidget } from '@/pages/feed/components/feed_filter_widget';
 
 const SCREEN_NAME = 'タイムライン・フィード';
@@ -20,7 +20,7 @@ const SCREEN_NAME = 'タイムライン・フィード';
  */
 export function FeedTopPage(): JSX.Element {
   const feed = useWatch(itemProvider);
-  const pushPage = usePushPage();
+  const openPostPager = useOpenPostPager();
   const [bannerPosition] = useState(() => Config.getBannerPositions().tabHeader);
   const reported = useRef(false);
 
@@ -35,7 +35,7 @@ export function FeedTopPage(): JSX.Element {
   });
 
   const openPost = (index: number, item: ItemModel): void => {
-    void pushPage('ItemDetailPage', { startIndex: index, item, listType: EnumItemListType.usual, onComplete: () => void feed.refresh() });
+    void openPostPager(PostListKey.feed, item, index, () => void feed.refresh());
   };
 
   return (
