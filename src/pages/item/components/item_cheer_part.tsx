@@ -50,9 +50,12 @@ export function ItemCheerPart({ list, shownPostId }: ItemCheerPartProps): JSX.El
   const box = useRef<HTMLDivElement>(null);
 
   const [controller] = useState(() => {
+    // Taken once: the pager watches this list while it is open, and a cheer released just before it closed
+    // still goes out through it after the list may have gone.
+    const posts = container.read(postListProvider(list));
     const host: CheerHost = {
       balance: () => container.read(userProvider).user?.cheer,
-      send: (postId, count) => container.read(postListProvider(list)).cheer(postId, count, container.read(userProvider)),
+      send: (postId, count) => posts.cheer(postId, count, container.read(userProvider)),
       showEmpty: () => void navigator.showDialog(() => buildDialog('CheerEmptyDialogPage', {})),
       showRefusal: (error) => showCheerRefusal(navigator, error),
       onTapsSent: (count) =>
