@@ -2,12 +2,12 @@ import { useEffect, type JSX } from 'react';
 import { FeedItemWidget } from '@/components/feed_item_widget';
 import { PagedList } from '@/components/paged_list';
 import { variableRows } from '@/components/row_window';
-import { EnumItemListType } from '@/configs/enums';
 import { buildPage } from '@/configs/page_registry';
 import { pageRoute, useNavigator, type NavigatorState } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';
 import { ItemModel } from '@/models/item_model';
-import { itemProvider } from '@/view_models/item_view_model';
+import { PostListKey } from '@/models/post_list_key';
+import { itemProvider } from '@/view_models/post_list_provider';
 
 /** The post an artist's pager is opened with, as a strip of that artist's posts would hand it on. */
 const ARTIST_POST = ItemModel.fromJson({
@@ -21,7 +21,7 @@ const ARTIST_POST = ItemModel.fromJson({
 /** Opens the pager of artist 3001's posts, which no page below it has loaded: it loads the list itself. */
 export function openArtistPager(navigator: NavigatorState): void {
   void navigator.push(
-    pageRoute(() => buildPage('ItemDetailPage', { startIndex: 0, item: ARTIST_POST, listType: EnumItemListType.artist, artistId: 3001 }), {
+    pageRoute(() => buildPage('ItemDetailPage', { list: PostListKey.artist(3001), item: ARTIST_POST, startIndex: 0 }), {
       name: 'ItemDetailPage',
     }),
   );
@@ -38,7 +38,7 @@ export function PostGridHarness(): JSX.Element {
     const item = viewModel.itemList?.[index];
     if (item === undefined) return;
     void navigator.push(
-      pageRoute(() => buildPage('ItemDetailPage', { startIndex: index, item, listType: EnumItemListType.usual, onComplete: () => void viewModel.refresh() }), {
+      pageRoute(() => buildPage('ItemDetailPage', { list: PostListKey.feed, item, startIndex: index, onComplete: () => void viewModel.refresh() }), {
         name: 'ItemDetailPage',
       }),
     );

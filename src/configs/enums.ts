@@ -101,9 +101,6 @@ export const notifySettingTextKey: Readonly<Record<NotifySettingMenu, { title: S
     mailInfo: { title: 'notify_mail_info', detail: 'notify_mail_info_detail' },
   });
 
-export const EnumItemListType = defineEnum('EnumItemListType', ['usual', 'artist', 'unit', 'event', 'single'] as const);
-export type EnumItemListType = EnumOf<typeof EnumItemListType>;
-
 export const EnumFavoriteAction = defineEnum('EnumFavoriteAction', ['regist', 'remove'] as const);
 export type EnumFavoriteAction = EnumOf<typeof EnumFavoriteAction>;
 

@@ -1,9 +1,10 @@
 import { createContext, createElement, lazy, Suspense, useContext, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
-import type { EnumBanDialogType, EnumEventStatus, EnumMsgTargetType, EnumItemListType, EnumSummaryType } from '@/configs/enums';
+import type { EnumBanDialogType, EnumEventStatus, EnumMsgTargetType, EnumSummaryType } from '@/configs/enums';
 import type { ArticleModel } from '@/models/article_model';
 import type { ArtistMeModel } from '@/models/artist_me_model';
 import type { ArtistModel } from '@/models/artist_model';
 import type { ItemModel } from '@/models/item_model';
+import type { PostListKey } from '@/models/post_list_key';
 import type { SubscriptionContentModel } from '@/models/subscription_content_model';
 import type { UserModel } from '@/models/user_model';
 import { logger } from '@/utils/logger_util';
@@ -84,14 +85,11 @@ export interface PageTable {
     onLogin: () => void;
   };
   ItemDetailPage: {
-    startIndex: number;
-    /** The post to show first. */
+    /** The list paged through; it never changes for one pager. */
+    list: PostListKey;
+    /** The post tapped, and its index in the list, where the pager opens. */
     item: ItemModel;
-    listType: EnumItemListType;
-    artistId?: number;
-    unitId?: number;
-    eventId?: number;
-    itemId?: number;
+    startIndex: number;
     /** Runs after a favourite set from a favourite-only post has closed the pager. */
     onComplete?: () => void;
   };

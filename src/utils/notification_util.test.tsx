@@ -73,9 +73,9 @@ beforeEach(() => {
   toast.reset();
   registerDevice = vi.fn(async () => undefined);
   // The routing is under test, not the pager: a stand-in shows what it was opened with.
-  stubScreen('ItemDetailPage', ({ listType, itemId }) => (
-    <div data-testid="item-detail-page" data-list-type={listType}>
-      <p data-testid="item-id">{itemId}</p>
+  stubScreen('ItemDetailPage', ({ list }) => (
+    <div data-testid="item-detail-page" data-list-type={list.kind}>
+      <p data-testid="item-id">{list.kind === 'single' ? list.id : ''}</p>
     </div>
   ));
   stubScreen('ArticleDetailPage', ({ articleId, articlePositionId }) => (

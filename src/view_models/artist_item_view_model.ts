@@ -1,19 +1,19 @@
 import type { ItemModel } from '@/models/item_model';
 import { ItemSearchRequestModel } from '@/models/item_search_request_model';
 import type { ApiResult } from '@/models/response_model';
-import { ChangeNotifierProvider } from '@/platform/provider';
 import type { ItemApi } from '@/services/item_api';
 import { ItemListViewModel } from '@/view_models/item_list_view_model';
 
 /** One artist's posts; the signed-in artist's own page reads them from the artist side. */
 export class ArtistItemViewModel extends ItemListViewModel {
   /**
-   * Whether the page shows the signed-in artist's own posts; the artist page sets it on every build,
-   * before the first load.
+   * @param isMyArtist whether these are the signed-in artist's own posts, asked before every request
    */
-  isMyArtist = false;
-
-  constructor(artistId: number, itemApi?: ItemApi) {
+  constructor(
+    artistId: number,
+    itemApi?: ItemApi,
+    private readonly isMyArtist: () => boolean = () => false,
+  ) {
     super(artistId, itemApi);
   }
 
@@ -33,12 +33,6 @@ export class ArtistItemViewModel extends ItemListViewModel {
   }
 
   protected override fetchPage(request: ItemSearchRequestModel): Promise<ApiResult<ItemModel[]>> {
-    return this.isMyArtist ? this.itemApi.getArtistList(request) : this.itemApi.getList(request);
+    return this.isMyArtist() ? this.itemApi.getArtistList(request) : this.itemApi.getList(request);
   }
 }
-
-/** An artist's posts by artist id: the artist home page and its pager; disposed when unwatched. */
-export const artistItemProvider = ChangeNotifierProvider.autoDispose.family(
-  (_ref, id: number) => new ArtistItemViewModel(id),
-  { name: 'artistItemProvider' },
-);

@@ -1,5 +1,4 @@
 import { ItemSearchRequestModel } from '@/models/item_search_request_model';
-import { ChangeNotifierProvider } from '@/platform/provider';
 import type { ItemApi } from '@/services/item_api';
 import { ItemListViewModel } from '@/view_models/item_list_view_model';
 
@@ -19,9 +18,3 @@ export class EventItemViewModel extends ItemListViewModel {
     return request;
   }
 }
-
-/** An event's posts by event id; disposed when unwatched. */
-export const eventItemProvider = ChangeNotifierProvider.autoDispose.family(
-  (_ref, eventId: number) => new EventItemViewModel(eventId),
-  { name: 'eventItemProvider' },
-);

@@ -26,8 +26,6 @@ const userCheers = new WeakMap<CheerResultSink, LatestAnswer>();
  * failed first page.
  */
 export abstract class ItemListViewModel<K = number> extends PagedListViewModel<ItemModel, K> {
-  /** The index of the post the pager shows. */
-  showItemIndex: number | undefined;
   private readonly cheers = new Map<number, LatestAnswer>();
 
   constructor(
@@ -70,17 +68,6 @@ export abstract class ItemListViewModel<K = number> extends PagedListViewModel<I
 
   protected override get canEnd(): boolean {
     return false;
-  }
-
-  /** Keeps the index of the post the pager now shows. */
-  setShowItemIndex(index: number): void {
-    this.showItemIndex = index;
-    this.notifyListeners();
-  }
-
-  resetShowItemIndex(): void {
-    this.showItemIndex = undefined;
-    this.notifyListeners();
   }
 
   /**

@@ -1,18 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '@fake-server/world';
 import { FeedConditionModel, FeedLabelModel } from '@/models/feed_label_model';
 import type { ItemModel } from '@/models/item_model';
 import type { ItemSearchRequestModel } from '@/models/item_search_request_model';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
-import { RecordingAnalyticsBackend, setAnalyticsBackend } from '@/platform/analytics';
 import { ItemApi } from '@/services/item_api';
 import { setupFakeApi } from '@/test/fake_api';
 import { itemFixture } from '@/test/item_fixture';
-import { AnalyticsUtil } from '@/utils/analytics_util';
 import { ArtistItemViewModel } from '@/view_models/artist_item_view_model';
-import { EventItemViewModel } from '@/view_models/event_item_view_model';
 import { ItemViewModel } from '@/view_models/item_view_model';
-import { UnitItemViewModel } from '@/view_models/unit_item_view_model';
 
 const api = setupFakeApi();
 
@@ -77,8 +73,7 @@ describe('ItemViewModel queries', () => {
     ["the signed-in artist's own page", '/artist/v1/post', true],
   ])('asks for one artist on %s from %s', async (_name, path, isMyArtist) => {
     api.signIn(DEMO_ACCOUNTS.artist.token);
-    const artist = new ArtistItemViewModel(3001);
-    artist.isMyArtist = isMyArtist;
+    const artist = new ArtistItemViewModel(3001, undefined, () => isMyArtist);
     await artist.loadData();
     await artist.loadMoreData();
     await artist.refresh();
@@ -157,36 +152,5 @@ describe('ItemListViewModel paging', () => {
     server.answer(3, items(3));
     await again;
     expect([server.cursors(), ids(feed)]).toEqual([[undefined, undefined, 4, 4], [5, 4, 3]]);
-  });
-});
-
-describe('ItemListViewModel.setShowItemIndex', () => {
-  let analytics: RecordingAnalyticsBackend;
-  beforeEach(() => {
-    AnalyticsUtil.reset();
-    analytics = new RecordingAnalyticsBackend();
-    setAnalyticsBackend(analytics);
-  });
-  afterEach(() => setAnalyticsBackend(undefined));
-
-  it.each([
-    ['the feed', (server: ItemApi) => new ItemViewModel({}, server), [{ name: 'select_content', params: { content_type: 'アイテム詳細', item_id: '8' } }]],
-    ['an artist list', (server: ItemApi) => new ArtistItemViewModel(3001, server), []],
-    ['an event list', (server: ItemApi) => new EventItemViewModel(11, server), []],
-    ['a unit list', (server: ItemApi) => new UnitItemViewModel(401, server), []],
-  ])('keeps the post shown in %s, reporting it only from the feed', async (_name, make, events) => {
-    const server = new ManualItemApi();
-    const list = make(server);
-    const first = list.loadData();
-    server.answer(0, items(7, 8, 9));
-    await first;
-    let notified = 0;
-    list.addListener(() => notified++);
-    list.setShowItemIndex(1);
-    expect(list.showItemIndex).toBe(1);
-    list.setShowItemIndex(5);
-    list.resetShowItemIndex();
-    expect([list.showItemIndex, notified]).toEqual([undefined, 3]);
-    expect(analytics.events()).toEqual(events);
   });
 });

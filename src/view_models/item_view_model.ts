@@ -3,13 +3,12 @@ import { ItemDetailModel } from '@/models/item_detail_model';
 import type { ItemModel } from '@/models/item_model';
 import { ItemSearchRequestModel } from '@/models/item_search_request_model';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
-import { ChangeNotifierProvider, FutureProvider } from '@/platform/provider';
+import { FutureProvider } from '@/platform/provider';
 import { ItemApi } from '@/services/item_api';
-import { AnalyticsUtil } from '@/utils/analytics_util';
 import { ItemListViewModel } from '@/view_models/item_list_view_model';
 import { apiFuture } from '@/view_models/api_future';
 
-/** The content type under which the feed's pager reports each post it shows. */
+/** The content type under which the post pager reports the posts it shows. */
 export const ITEM_DETAIL_CONTENT_TYPE = 'アイテム詳細';
 
 /**
@@ -53,31 +52,12 @@ export class ItemViewModel extends ItemListViewModel<number | undefined> {
     return super.loadMoreData();
   }
 
-  /**
-   * Reports the post the feed's pager now shows; an index past the loaded list reports nothing. Only the
-   * feed reports: the artist, event and unit lists keep the index alone.
-   */
-  override setShowItemIndex(index: number): void {
-    const item = this.itemList?.[index];
-    if (item !== undefined) void AnalyticsUtil.get().selectContent(ITEM_DETAIL_CONTENT_TYPE, String(item.post.id));
-    super.setShowItemIndex(index);
-  }
-
   /** Narrows the feed to a label (the first chip, without condition, lists everything). */
   async filter(label: FeedLabelModel): Promise<void> {
     this.feedLabel = label;
     return this.restart();
   }
 }
-
-/** The feed: kept for the whole run, so its filter and position survive leaving the feed tab. */
-export const itemProvider = ChangeNotifierProvider(() => new ItemViewModel(), { name: 'itemProvider' });
-
-/** One pushed post by id, loading at creation; disposed when unwatched. */
-export const singleItemProvider = ChangeNotifierProvider.autoDispose.family(
-  (_ref, id: number) => new ItemViewModel({ itemId: id }),
-  { name: 'singleItemProvider' },
-);
 
 /** A post's media by post id; disposed when unwatched, so a new watch fetches again. */
 export const itemDetailFutureProvider = FutureProvider.autoDispose.family(

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { EnumItemListType } from '@/configs/enums';
 import { Config } from '@/configs/env';
 import { globalNavigatorKey } from '@/configs/navigator_key';
 import { buildPage } from '@/configs/page_registry';
 import type { ItemModel } from '@/models/item_model';
+import { PostListKey } from '@/models/post_list_key';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
 import { ModalRoute, pageRoute, type NavigatorKey, type NavigatorState } from '@/platform/navigator';
 import type { PushData } from '@/platform/push';
@@ -77,7 +77,7 @@ export class PushRoutingViewModel {
       return;
     }
     slideTo(this._popToRoute(), () =>
-      buildPage('ItemDetailPage', { startIndex: 0, item, listType: EnumItemListType.single, itemId: id }),
+      buildPage('ItemDetailPage', { list: PostListKey.single(id), item, startIndex: 0 }),
     );
   }
 

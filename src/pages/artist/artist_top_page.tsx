@@ -2,21 +2,17 @@ import { useEffect, useRef, type JSX } from 'react';
 import { ArtistFavoriteWidget } from '@/components/artist/artist_favorite_widget';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { PlainAppBar } from '@/components/plain_app_bar';
-import { EnumItemListType } from '@/configs/enums';
-import { buildPage } from '@/configs/page_registry';
+import { PostTimelineWidget } from '@/components/post_timeline_widget';
 import type { ArtistModel } from '@/models/artist_model';
-import type { ItemModel } from '@/models/item_model';
-import { pageRoute, useNavigator } from '@/platform/navigator';
-import { useRead, useWatch } from '@/platform/provider';
+import { PostListKey } from '@/models/post_list_key';
+import { useRead } from '@/platform/provider';
 import { AnalyticsUtil } from '@/utils/analytics_util';
 import { ToolUtil } from '@/utils/tool_util';
-import { artistItemProvider } from '@/view_models/artist_item_view_model';
 import { artistIdStateProvider } from '@/view_models/artist_view_model';
 import { ArtistAppBarWidget } from '@/pages/artist/components/artist_app_bar_widget';
 import { ArtistHeaderWidget } from '@/pages/artist/components/artist_header_widget';
 import { ArtistLoadView } from '@/pages/artist/components/artist_load_view';
 import { ArtistPostButton } from '@/pages/artist/components/artist_post_button';
-import { ArtistPostList } from '@/pages/artist/components/artist_post_list';
 import type { PageProps } from '@/configs/page_registry';
 
 export type ArtistTopPageProps = PageProps<'ArtistTopPage'>;
@@ -25,21 +21,8 @@ export const ARTIST_PAGE_CONTENT_TYPE = 'アーティストページ';
 
 function ArtistTopBody({ artist }: { artist: ArtistModel }): JSX.Element {
   const read = useRead();
-  const navigator = useNavigator();
   // Read at every build without watching: a change of the signed-in account shows at the next rebuild.
   const isOwnPage = read(artistIdStateProvider.notifier).isMyArtistId(artist.id);
-  const posts = useWatch(artistItemProvider(artist.id));
-
-  useEffect(() => {
-    posts.isMyArtist = isOwnPage;
-    if (posts.isLoading) void posts.loadData();
-  });
-
-  const openPost = (index: number, item: ItemModel): void => {
-    void navigator.push(
-      pageRoute(() => buildPage('ItemDetailPage', { startIndex: index, item, listType: EnumItemListType.artist, artistId: artist.id, onComplete: () => void posts.refresh() })),
-    );
-  };
 
   return (
     <BaseScaffold
@@ -49,7 +32,7 @@ function ArtistTopBody({ artist }: { artist: ArtistModel }): JSX.Element {
       <div className="artist-top-page" data-testid="artist-top-page" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
         <ArtistHeaderWidget artist={artist} />
         <div style={{ flex: '1 1 auto', minHeight: 0 }}>
-          <ArtistPostList viewModel={posts} onOpen={openPost} />
+          <PostTimelineWidget list={PostListKey.artist(artist.id)} label="posts" pullToRefresh />
         </div>
         {!isOwnPage && (
           <div style={{ position: 'absolute', right: 0, bottom: ToolUtil.getBottomPadding() }}>

@@ -5,16 +5,17 @@ import iconEventTimeline from '@/assets/images/iconEventTimeline.png';
 import { AsyncView } from '@/components/async_view';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { FoldingHeaderTabs } from '@/components/folding_header_tabs';
+import { PostTimelineWidget } from '@/components/post_timeline_widget';
 import { loc } from '@/configs/lang/localized';
 import type { PageProps } from '@/configs/page_registry';
 import type { EventDetailModel } from '@/models/event_model';
 import { EventPageModel, type EventTabView } from '@/models/event_page_model';
+import { PostListKey } from '@/models/post_list_key';
 import { useWatch } from '@/platform/provider';
 import { eventDetailFutureProvider } from '@/view_models/event_view_model';
 import { EventDetailWidget } from '@/pages/event/components/event_detail_widget';
 import { EventHeaderWidget } from '@/pages/event/components/event_header_widget';
 import { EventRankingWidget } from '@/pages/event/components/event_ranking_widget';
-import { EventTimelineWidget } from '@/pages/event/components/event_timeline_widget';
 
 export type EventTopPageProps = PageProps<'EventTopPage'>;
 
@@ -27,7 +28,7 @@ const table = new EventPageModel();
 
 function TabBody({ view, detail, onScrollOffset }: { view: EventTabView; detail: EventDetailModel; onScrollOffset: (offset: number) => void }): JSX.Element | null {
   if (view === 'EventRankingWidget') return <EventRankingWidget eventId={detail.id} onScrollOffset={onScrollOffset} />;
-  if (view === 'EventTimelineWidget') return <EventTimelineWidget eventId={detail.id} onScrollOffset={onScrollOffset} />;
+  if (view === 'EventTimelineWidget') return <PostTimelineWidget list={PostListKey.event(detail.id)} label={loc('event_label_timeline')} underTabs onScrollOffset={onScrollOffset} />;
   if (view === 'EventDetailWidget') return <EventDetailWidget detail={detail} onScrollOffset={onScrollOffset} />;
   return null;
 }

@@ -5,15 +5,15 @@ import { HeaderBannerWidget } from '@/components/header_banner_widget';
 import { LoadFailWidget } from '@/components/load_fail_widget';
 import type { PagingRule } from '@/components/paged_list';
 import { PostGridWidget } from '@/components/post_grid_widget';
-import { usePushPage } from '@/components/push_page';
+import { useOpenPostPager } from '@/components/open_post_pager';
 import { useScreenView } from '@/components/use_screen_view';
 import { Config } from '@/configs/env';
-import { EnumItemListType } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
 import type { ItemModel } from '@/models/item_model';
+import { PostListKey } from '@/models/post_list_key';
 import { useWatch } from '@/platform/provider';
 import { screenUtil, sp, w } from '@/platform/scaler';
-import { itemProvider } from '@/view_models/item_view_model';
+import { itemProvider } from '@/view_models/post_list_provider';
 import { FeedFilterWidget } from '@/pages/feed/components/feed_filter_widget';
 
 const SCREEN_NAME = 'タイムライン・フィード';
@@ -30,7 +30,7 @@ const PAGING: PagingRule = { notice: { shownMs: 100, holdMs: 1100 }, towardsEndO
  */
 export function FeedTopPage(): JSX.Element {
   const feed = useWatch(itemProvider);
-  const pushPage = usePushPage();
+  const openPostPager = useOpenPostPager();
   const [bannerPosition] = useState(() => Config.getBannerPositions().tabHeader);
   const [bannerFolded, setBannerFolded] = useState(false);
 
@@ -41,7 +41,7 @@ export function FeedTopPage(): JSX.Element {
   });
 
   const openPost = (index: number, item: ItemModel): void => {
-    void pushPage('ItemDetailPage', { startIndex: index, item, listType: EnumItemListType.usual, onComplete: () => void feed.refresh() });
+    void openPostPager(PostListKey.feed, item, index, () => void feed.refresh());
   };
 
   const state = feed.state;

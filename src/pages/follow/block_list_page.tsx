@@ -6,7 +6,7 @@ import { loc } from '@/configs/lang/localized';
 import { useRead, useWatch } from '@/platform/provider';
 import { ToolUtil } from '@/utils/tool_util';
 import { blockProvider } from '@/view_models/block_view_model';
-import { itemProvider } from '@/view_models/item_view_model';
+import { itemProvider } from '@/view_models/post_list_provider';
 import { FollowArtistRow } from '@/pages/follow/components/follow_artist_row';
 import { UnblockButton } from '@/pages/follow/components/unblock_button';
 

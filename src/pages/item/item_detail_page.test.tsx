@@ -1,18 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '@fake-server/world';
-import { EnumItemListType } from '@/configs/enums';
 import { ItemModel } from '@/models/item_model';
+import { PostListKey } from '@/models/post_list_key';
+import { RecordingAnalyticsBackend, setAnalyticsBackend } from '@/platform/analytics';
 import { setExternalOpener } from '@/platform/external_opener';
 import { setBackButtonSource } from '@/platform/navigator';
 import { setTextSharer } from '@/platform/share_sheet';
 import { ItemImageWidget } from '@/pages/item/components/item_image_widget';
 import { itemShareText } from '@/pages/item/components/item_share';
-import { shownItemOf } from '@/pages/item/components/use_item_list';
+import { shownItemOf } from '@/pages/item/components/use_shown_post';
 import { ItemDetailPage } from '@/pages/item/item_detail_page';
 import { mountApp } from '@/test/app_harness';
 import { setupFakeApi } from '@/test/fake_api';
-import { itemProvider } from '@/view_models/item_view_model';
+import { AnalyticsUtil } from '@/utils/analytics_util';
+import { itemProvider, postListProvider } from '@/view_models/post_list_provider';
 
 const api = setupFakeApi();
 let pressBack: () => void = () => undefined;
@@ -25,6 +27,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  setAnalyticsBackend(undefined);
   setBackButtonSource(null);
   setTextSharer(undefined);
   setExternalOpener(undefined);
@@ -51,8 +54,8 @@ describe('post pager helpers', () => {
   });
 
   it.each([
-    ['the remembered page', 1, 2],
-    ['the post passed in, as the list holds it, without a remembered page', undefined, 3],
+    ['the page swiped to', 1, 2],
+    ['the post passed in, as the list holds it, before a swipe', undefined, 3],
     ['the post passed in for a page past a list reloaded shorter', 7, 3],
   ])('the shown post is %s', (_name, index, id) => {
     const list = [post(1), post(2), post(3, { cheerCount: 99 })];
@@ -63,7 +66,7 @@ describe('post pager helpers', () => {
 
 function openPager(props: Partial<Parameters<typeof ItemDetailPage>[0]> & { item: ItemModel }) {
   const app = mountApp();
-  const route = app.push(() => <ItemDetailPage startIndex={0} listType={EnumItemListType.single} itemId={props.item.post.id} {...props} />);
+  const route = app.push(() => <ItemDetailPage list={PostListKey.single(props.item.post.id)} startIndex={0} {...props} />);
   return { ...app, route };
 }
 
@@ -125,10 +128,38 @@ describe('ItemDetailPage', () => {
 
   it('shows the failure view with a reload for a list that fails, then the pages', async () => {
     api.server.control.fail({ path: '/user/v1/post', kind: 'status', status: 500, code: 500, message: 'サーバーエラー', times: 1 });
-    const { container } = openPager({ item: post(9001), listType: EnumItemListType.usual, itemId: undefined });
+    const { container } = openPager({ item: post(9001), list: PostListKey.feed });
     fireEvent.click(await screen.findByText(/サーバーエラー/));
     await waitFor(() => expect(document.querySelectorAll('.item-page-content').length).toBeGreaterThan(0));
     expect(container.read(itemProvider).itemList?.length).toBe(20);
+  });
+
+  it.each([
+    ['the feed, reporting each post swiped to', PostListKey.feed, true],
+    ["an artist's posts, reporting only the post opened", PostListKey.artist(3001), false],
+  ])('in %s, a swipe moves the title bar and the cheer to the post swiped to', async (_name, key, reportsSwipes) => {
+    const analytics = new RecordingAnalyticsBackend();
+    AnalyticsUtil.reset();
+    setAnalyticsBackend(analytics);
+    const app = mountApp();
+    const posts = app.container.read(postListProvider(key));
+    await posts.loadData();
+    const [opened, next] = posts.itemList ?? [];
+    if (opened === undefined || next === undefined) throw new Error('the list holds fewer than two posts');
+    app.push(() => <ItemDetailPage list={key} item={opened} startIndex={0} />);
+    const pager = await waitFor(() => document.querySelector('.item-pager') as HTMLElement);
+    Object.defineProperty(pager, 'clientWidth', { value: 375 });
+    pager.scrollLeft = 375;
+    fireEvent.scroll(pager);
+    await waitFor(() => expect(pager.dataset.page).toBe('1'));
+    await within(header()).findByText(next.artist.name);
+
+    await waitFor(() => expect(document.querySelector('.item-cheer-coin')).not.toBeNull());
+    fireEvent.pointerDown(await screen.findByRole('button', { name: 'CHEERする' }), { pointerId: 1 });
+    fireEvent.pointerUp(screen.getByRole('button', { name: 'CHEERする' }), { pointerId: 1 });
+    await waitFor(() => expect(api.server.control.requests().filter((r) => r.path.endsWith('/cheer')).map((r) => r.path)).toEqual([`/user/v1/post/${next.post.id}/cheer`]));
+    const shownIds = analytics.events().filter((e) => e.name === 'select_content').map((e) => e.params.item_id);
+    expect(shownIds).toEqual(reportsSwipes ? [String(opened.post.id), String(next.post.id)] : [String(opened.post.id)]);
   });
 
   it.each([

@@ -4,19 +4,19 @@ import { BaseScaffold } from '@/components/base_scaffold';
 import { LoadFailWidget } from '@/components/load_fail_widget';
 import { NoDataWidget } from '@/components/no_data_widget';
 import { APP_BAR_HEIGHT } from '@/components/page_app_bar';
-import { EnumItemListType } from '@/configs/enums';
 import type { PageProps } from '@/configs/page_registry';
 import { Palette } from '@/configs/palette';
 import { useNavigator, useRoute, useWillPop } from '@/platform/navigator';
-import { useRead } from '@/platform/provider';
+import { useRead, useWatch } from '@/platform/provider';
 import { AnalyticsUtil } from '@/utils/analytics_util';
 import { artistIdStateProvider } from '@/view_models/artist_view_model';
 import { ITEM_DETAIL_CONTENT_TYPE } from '@/view_models/item_view_model';
+import { postListProvider } from '@/view_models/post_list_provider';
 import { ItemCheerPart } from '@/pages/item/components/item_cheer_part';
 import { ItemHeaderWidget } from '@/pages/item/components/item_header_widget';
 import { ItemPageContent } from '@/pages/item/components/item_page_content';
 import { ItemPager } from '@/pages/item/components/item_pager';
-import { shownItemOf, useItemList } from '@/pages/item/components/use_item_list';
+import { useShownPost } from '@/pages/item/components/use_shown_post';
 
 export type ItemDetailPageProps = PageProps<'ItemDetailPage'>;
 
@@ -24,15 +24,14 @@ export type ItemDetailPageProps = PageProps<'ItemDetailPage'>;
  * The post pager: the posts of one list side by side, opened at the tapped one, with the shown post's artist
  * and counts in the title bar and the cheer bar at the foot. Only the back arrow leaves it.
  */
-export function ItemDetailPage(props: ItemDetailPageProps): JSX.Element {
-  const { item, listType, startIndex, artistId, onComplete } = props;
+export function ItemDetailPage({ list: key, item, startIndex, onComplete }: ItemDetailPageProps): JSX.Element {
   const navigator = useNavigator();
   const route = useRoute();
   const read = useRead();
-  const viewModel = useItemList(props);
+  const viewModel = useWatch(postListProvider(key));
   const reported = useRef(false);
-  const isArtistList = listType === EnumItemListType.artist;
-  const isOwn = isArtistList && artistId !== undefined && read(artistIdStateProvider.notifier).isMyArtistId(artistId);
+  const isArtistList = key.kind === 'artist';
+  const isOwn = isArtistList && read(artistIdStateProvider.notifier).isMyArtistId(key.id);
 
   useEffect(() => {
     if (reported.current) return;
@@ -45,24 +44,13 @@ export function ItemDetailPage(props: ItemDetailPageProps): JSX.Element {
   useEffect(() => {
     if (state === 'loading') void viewModel.loadData();
   }, [viewModel, state]);
-  // The remembered page belongs to this opening: however the pager closes, the next one starts afresh.
-  useEffect(
-    () => () => {
-      if (viewModel.showItemIndex !== undefined) viewModel.resetShowItemIndex();
-    },
-    [viewModel],
-  );
+  const { shown, onPageChange } = useShownPost(key, list, item);
 
   // The system back gesture stays on the pager; the back arrow below pops it directly.
   useWillPop(() => false);
 
-  const shown = shownItemOf(list ?? [], viewModel.showItemIndex, item);
-  const shownRef = useRef(shown);
-  shownRef.current = shown;
-
   const leave = (): void => {
     if (!route.isCurrent) return;
-    viewModel.resetShowItemIndex();
     navigator.pop();
   };
   const appBar = (
@@ -83,11 +71,7 @@ export function ItemDetailPage(props: ItemDetailPageProps): JSX.Element {
     body = <NoDataWidget textKey="no_data" />;
   } else {
     body = (
-      <ItemPager
-        items={list}
-        initialIndex={startIndex}
-        onPageChange={(index) => listType !== EnumItemListType.single && viewModel.setShowItemIndex(index)}
-      >
+      <ItemPager items={list} initialIndex={startIndex} onPageChange={onPageChange}>
         {(page) => <ItemPageContent item={page} isOwn={isOwn} onComplete={onComplete} />}
       </ItemPager>
     );
@@ -95,9 +79,9 @@ export function ItemDetailPage(props: ItemDetailPageProps): JSX.Element {
 
   return (
     <BaseScaffold appBar={appBar}>
-      <div className="item-detail-page" data-testid="item-detail-page" data-list-type={listType} style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <div className="item-detail-page" data-testid="item-detail-page" data-list-type={key.kind} style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
         {body}
-        <ItemCheerPart viewModel={viewModel} shownPostId={() => shownRef.current.post.id} />
+        <ItemCheerPart list={key} shownPostId={shown.post.id} />
       </div>
     </BaseScaffold>
   );

@@ -7,8 +7,10 @@ import { AsyncView } from '@/components/async_view';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { CompressNetImage } from '@/components/compress_net_image';
 import { FoldingHeaderTabs } from '@/components/folding_header_tabs';
+import { PostTimelineWidget } from '@/components/post_timeline_widget';
 import { loc } from '@/configs/lang/localized';
 import type { PageProps } from '@/configs/page_registry';
+import { PostListKey } from '@/models/post_list_key';
 import type { UnitDetailModel } from '@/models/unit_model';
 import { UnitPageModel, type UnitTabView } from '@/models/unit_page_model';
 import { useWatch } from '@/platform/provider';
@@ -17,7 +19,6 @@ import { unitFutureProvider } from '@/view_models/unit_view_model';
 import { UnitLinkPage } from '@/pages/unit/components/unit_link_page';
 import { UnitMemberPage } from '@/pages/unit/components/unit_member_page';
 import { UnitProfilePage } from '@/pages/unit/components/unit_profile_page';
-import { UnitTimelinePage } from '@/pages/unit/components/unit_timeline_page';
 
 export type UnitTopPageProps = PageProps<'UnitTopPage'>;
 
@@ -30,7 +31,7 @@ const ICONS: Readonly<Record<string, string>> = {
 const table = new UnitPageModel();
 
 function TabBody({ view, unit, onScrollOffset }: { view: UnitTabView; unit: UnitDetailModel; onScrollOffset: (offset: number) => void }): JSX.Element | null {
-  if (view === 'UnitTimelinePage') return <UnitTimelinePage unitId={unit.id} onScrollOffset={onScrollOffset} />;
+  if (view === 'UnitTimelinePage') return <PostTimelineWidget list={PostListKey.unit(unit.id)} label={loc('unit_label_timeline')} underTabs onScrollOffset={onScrollOffset} />;
   if (view === 'UnitProfilePage') return <UnitProfilePage unit={unit} />;
   if (view === 'UnitMemberPage') return <UnitMemberPage artists={unit.artists} />;
   if (view === 'UnitLinkPage') return <UnitLinkPage unit={unit} />;

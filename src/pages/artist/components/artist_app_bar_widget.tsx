@@ -13,7 +13,7 @@ import { useRead, useWatch } from '@/platform/provider';
 import { ToolUtil } from '@/utils/tool_util';
 import { artistIdStateProvider, artistProvider } from '@/view_models/artist_view_model';
 import { blockProvider } from '@/view_models/block_view_model';
-import { itemProvider } from '@/view_models/item_view_model';
+import { itemProvider } from '@/view_models/post_list_provider';
 import { BlockedChip } from '@/components/blocked_chip';
 
 export interface ArtistAppBarWidgetProps {

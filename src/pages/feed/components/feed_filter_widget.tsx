@@ -6,7 +6,7 @@ import { FeedLabelModel } from '@/models/feed_label_model';
 import { useWatch } from '@/platform/provider';
 import { h, sp, w } from '@/platform/scaler';
 import { feedFutureProvider } from '@/view_models/feed_future_provider';
-import { itemProvider } from '@/view_models/item_view_model';
+import { itemProvider } from '@/view_models/post_list_provider';
 
 function chipStyle(selected: boolean): CSSProperties {
   return {

@@ -10,11 +10,10 @@ interface Sent {
 }
 
 function setUp(balance: number) {
-  const state = { balance: balance as number | undefined, postId: 9001 };
+  const state = { balance: balance as number | undefined };
   const sent: Sent[] = [];
   const host = {
     balance: () => state.balance,
-    shownPostId: () => state.postId,
     send: vi.fn(
       (postId: number, count: number) =>
         new Promise<ApiResult<CheerResponseModel>>((answer) => sent.push({ postId, count, answer })),
@@ -26,7 +25,7 @@ function setUp(balance: number) {
     onEffect: vi.fn(),
     changed: vi.fn(),
   } satisfies CheerHost;
-  const controller = new CheerController(host);
+  const controller = new CheerController(host, 9001);
   /** The server takes the oldest request and answers with the balance it leaves. */
   const accept = async (): Promise<void> => {
     const request = sent.shift() as Sent;
@@ -142,11 +141,11 @@ describe('CheerController taps', () => {
   });
 
   it('keeps each post its own taps when the fan swipes while a send is on its way', async () => {
-    const { controller, state, host, accept } = setUp(10);
+    const { controller, host, accept } = setUp(10);
     controller.tap();
-    state.postId = 9002;
+    controller.show(9002);
     controller.tap();
-    state.postId = 9001;
+    controller.show(9001);
     controller.tap();
     await accept();
     await accept();

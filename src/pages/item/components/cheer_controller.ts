@@ -4,12 +4,10 @@ import { ErrorModel, type ApiResult } from '@/models/response_model';
 /** How often a held cheer button counts. */
 export const CHEER_TICK_MS = 100;
 
-/** What the controller needs of the pager: the balance, the post shown, the server call and the views. */
+/** What the controller needs of the pager: the balance, the server call and the views. */
 export interface CheerHost {
   /** The signed-in fan's CHEER as the client last heard it; undefined without a signed-in fan. */
   balance(): number | undefined;
-  /** The id of the post on screen. */
-  shownPostId(): number;
   /** One cheer request; the reply's totals reach the post it names and the fan's balance. */
   send(postId: number, count: number): Promise<ApiResult<CheerResponseModel>>;
   showEmpty(): void;
@@ -50,7 +48,18 @@ export class CheerController {
   private sending = false;
   private disposed = false;
 
-  constructor(private readonly host: CheerHost) {}
+  /**
+   * @param shownPostId the post on screen, which a tap or a long press cheers; `show` follows the pager
+   */
+  constructor(
+    private readonly host: CheerHost,
+    private shownPostId: number,
+  ) {}
+
+  /** The pager now shows this post: later taps and long presses cheer it. */
+  show(postId: number): void {
+    this.shownPostId = postId;
+  }
 
   /** CHEER counted, queued or on its way. */
   get held(): number {
@@ -72,7 +81,7 @@ export class CheerController {
       this.host.showEmpty();
       return;
     }
-    const postId = this.host.shownPostId();
+    const postId = this.shownPostId;
     const last = this.queue.at(-1);
     if (last !== undefined && last.kind === 'taps' && last.postId === postId) last.count += 1;
     else this.queue.push({ postId, count: 1, kind: 'taps' });
@@ -118,7 +127,7 @@ export class CheerController {
     const count = this.pending;
     this.pending = 0;
     if (wasLong && count > 0) {
-      this.queue.push({ postId: this.host.shownPostId(), count, kind: 'long' });
+      this.queue.push({ postId: this.shownPostId, count, kind: 'long' });
       void this.pump();
     }
     this.host.changed();

@@ -3,12 +3,13 @@ import { LoadFailWidget } from '@/components/load_fail_widget';
 import { SmsAlertDialog } from '@/components/sms_alert_dialog';
 import { EnumBanDialogType } from '@/configs/enums';
 import { buildDialog } from '@/configs/page_registry';
+import type { PostListKey } from '@/models/post_list_key';
 import type { ErrorModel } from '@/models/response_model';
 import { useNavigator, type NavigatorState } from '@/platform/navigator';
 import { useProviderContainer, useWatch } from '@/platform/provider';
 import { screenUtil } from '@/platform/scaler';
 import { ToolUtil } from '@/utils/tool_util';
-import type { ItemListViewModel } from '@/view_models/item_list_view_model';
+import { postListProvider } from '@/view_models/post_list_provider';
 import { userProvider } from '@/view_models/user_view_model';
 import { CheerController, type CheerHost } from '@/pages/item/components/cheer_controller';
 import { ItemCheerLayers, NO_ANIMATIONS, type CheerAnimations } from '@/pages/item/components/item_cheer_layers';
@@ -30,30 +31,31 @@ export async function showCheerRefusal(navigator: NavigatorState, error: ErrorMo
 }
 
 export interface ItemCheerPartProps {
-  viewModel: ItemListViewModel<number | undefined>;
-  /** The post on screen when a cheer starts. */
-  shownPostId: () => number;
+  /** The pager's list, whose post counts take each cheer's reply; it never changes for one pager. */
+  list: PostListKey;
+  /** The post on screen: a cheer started now goes to it. */
+  shownPostId: number;
 }
 
 let nextKey = 0;
 const newKey = (): string => `${Date.now()}-${(nextKey += 1)}`;
 
 /** Cheering the shown post: the animation layers over the pages and the cheer bar at their foot. */
-export function ItemCheerPart({ viewModel, shownPostId }: ItemCheerPartProps): JSX.Element {
+export function ItemCheerPart({ list, shownPostId }: ItemCheerPartProps): JSX.Element {
   const users = useWatch(userProvider);
   const container = useProviderContainer();
   const navigator = useNavigator();
   const [, changed] = useReducer((n: number) => n + 1, 0);
   const [animations, setAnimations] = useState<CheerAnimations>(NO_ANIMATIONS);
   const box = useRef<HTMLDivElement>(null);
-  const latest = useRef({ viewModel, shownPostId });
-  latest.current = { viewModel, shownPostId };
 
   const [controller] = useState(() => {
+    // Taken once: the pager watches this list while it is open, and a cheer released just before it closed
+    // still goes out through it after the list may have gone.
+    const posts = container.read(postListProvider(list));
     const host: CheerHost = {
       balance: () => container.read(userProvider).user?.cheer,
-      shownPostId: () => latest.current.shownPostId(),
-      send: (postId, count) => latest.current.viewModel.cheer(postId, count, container.read(userProvider)),
+      send: (postId, count) => posts.cheer(postId, count, container.read(userProvider)),
       showEmpty: () => void navigator.showDialog(() => buildDialog('CheerEmptyDialogPage', {})),
       showRefusal: (error) => showCheerRefusal(navigator, error),
       onTapsSent: (count) =>
@@ -62,8 +64,10 @@ export function ItemCheerPart({ viewModel, shownPostId }: ItemCheerPartProps): J
       onEffect: () => setAnimations((a) => ({ ...a, effects: [...a.effects, newKey()] })),
       changed,
     };
-    return new CheerController(host);
+    return new CheerController(host, shownPostId);
   });
+  // Before the browser paints the new page, so a tap on it never reaches the post swiped away from.
+  useLayoutEffect(() => controller.show(shownPostId), [controller, shownPostId]);
   useEffect(() => {
     controller.resume();
     return () => controller.dispose();

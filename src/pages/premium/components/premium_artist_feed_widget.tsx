@@ -4,11 +4,11 @@ import { CustomLoading } from '@/components/custom_loading';
 import { FeedItemWidget } from '@/components/feed_item_widget';
 import { LoadFailWidget } from '@/components/load_fail_widget';
 import { NoDataWidget } from '@/components/no_data_widget';
-import { usePushPage } from '@/components/push_page';
+import { useOpenPostPager } from '@/components/open_post_pager';
 import { useApiLoad } from '@/components/use_api_load';
-import { EnumItemListType } from '@/configs/enums';
 import type { ArtistMinModel } from '@/models/artist_min_model';
 import { ItemSearchRequestModel } from '@/models/item_search_request_model';
+import { PostListKey } from '@/models/post_list_key';
 import { ItemApi } from '@/services/item_api';
 
 const SHOWN = 4;
@@ -22,7 +22,7 @@ function postsQuery(artistId: number): ItemSearchRequestModel {
 
 /** One favourite artist's row over the artist's four newest posts, each opening the post pager there. */
 export function PremiumArtistFeedWidget({ artist }: { artist: ArtistMinModel }): JSX.Element {
-  const pushPage = usePushPage();
+  const openPostPager = useOpenPostPager();
   const { state, retry } = useApiLoad(() => new ItemApi().getList(postsQuery(artist.id)));
   return (
     <section className="premium-artist-feed" data-artist={artist.id} style={{ marginBottom: 15 }}>
@@ -36,7 +36,7 @@ export function PremiumArtistFeedWidget({ artist }: { artist: ArtistMinModel }):
             <FeedItemWidget
               key={post.post.id}
               post={post}
-              onTap={() => void pushPage('ItemDetailPage', { startIndex: index, item: post, listType: EnumItemListType.artist, artistId: artist.id })}
+              onTap={() => void openPostPager(PostListKey.artist(artist.id), post, index)}
             />
           ))}
         </div>
