@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Config } from '@/configs/env';
 import { globalNavigatorKey } from '@/configs/navigator_key';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage, preloadScreen, type PageName } from '@/configs/page_registry';
 import type { ItemModel } from '@/models/item_model';
 import { PostListKey } from '@/models/post_list_key';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
@@ -27,6 +27,9 @@ function parseId(text: string): number | undefined {
 /** The push types that open a screen, each with the data key of its id. */
 const ROUTES = Object.freeze({ post: 'post_id', article: 'article_id', message_box: 'message_box_id' } as const);
 type RouteType = keyof typeof ROUTES;
+
+/** The screen each push type opens. */
+const SCREENS: Readonly<Record<RouteType, PageName>> = Object.freeze({ post: 'ItemDetailPage', article: 'ArticleDetailPage', message_box: 'MsgBoxTopPage' });
 
 function isRouteType(type: string): type is RouteType {
   return Object.hasOwn(ROUTES, type);
@@ -60,6 +63,8 @@ export class PushRoutingViewModel {
       logger.w(`push ${key} is not an integer id, nothing opened`);
       return;
     }
+    // The screen's code is fetched while its data is (a launch push opens it before the first screen is done).
+    preloadScreen(SCREENS[type]);
     if (type === 'post') await this.showPost(id);
     else if (type === 'article') this.showArticle(id);
     else this.showMessageBox(id);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type JSX } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type JSX } from 'react';
 import { LoadFailWidget } from '@/components/load_fail_widget';
 import { SmsAlertDialog } from '@/components/sms_alert_dialog';
 import { EnumBanDialogType } from '@/configs/enums';
