@@ -12,6 +12,11 @@ const NATIVE = {
   message: 'Go through src/platform.',
 };
 const ROOT = { group: ['@/main', '@/my_app', '@/test/*'], message: 'Start-up and test helpers are imported by nobody below them.' };
+// Screens watch view models and render; what follows a tap (requests, what is stored) lives below them.
+const FLOW = {
+  group: ['@/services/*', '@/utils/preference_util'],
+  message: 'Pages and components import no service and no store: put the flow in a view model under src/view_models.',
+};
 
 /** The layers above `layer`, one pattern each, so that a report names the layer crossed. */
 function above(layer, folders) {
@@ -32,8 +37,8 @@ function layer(files, patterns) {
 }
 
 const layers = [
-  layer(['src/pages/**/*.{ts,tsx}'], [NATIVE]),
-  layer(['src/components/**/*.{ts,tsx}'], [...above('components', ['pages']), NATIVE]),
+  layer(['src/pages/**/*.{ts,tsx}'], [NATIVE, FLOW]),
+  layer(['src/components/**/*.{ts,tsx}'], [...above('components', ['pages']), NATIVE, FLOW]),
   layer(['src/view_models/**/*.{ts,tsx}'], [...above('view_models', ['pages', 'components']), NATIVE]),
   layer(['src/services/**/*.{ts,tsx}'], [...above('services', ['pages', 'components', 'view_models']), NATIVE]),
   layer(['src/utils/**/*.{ts,tsx}', 'src/configs/**/*.{ts,tsx}'], [...above('utils and configs', ABOVE_SERVICES), NATIVE]),

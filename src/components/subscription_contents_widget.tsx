@@ -4,26 +4,13 @@ import { CustomLoading } from '@/components/custom_loading';
 import { LoadFailWidget } from '@/components/load_fail_widget';
 import { usePushPage } from '@/components/push_page';
 import { useApiLoad } from '@/components/use_api_load';
-import { ErrorModel, type ApiResult } from '@/models/response_model';
-import type { SubscriptionContentModel, SubscriptionContentsModel } from '@/models/subscription_content_model';
+import type { SubscriptionContentModel } from '@/models/subscription_content_model';
 import { FitText } from '@/platform/fit_text';
-import { SubscriptionApi } from '@/services/subscription_api';
-import { SubscriptionContentsUtil } from '@/utils/subscription_contents_util';
+import { loadSubscriptionContents } from '@/view_models/subscription_content_provider';
 
 export interface SubscriptionContentsWidgetProps {
   /** Ink in the member area, white on the home tab's dark block. */
   textColor: string;
-}
-
-/**
- * One request per load. The first good list of the run with at least one issue has the folder of
- * downloaded issues cleaned up; an empty or failed list deletes nothing, since it says nothing about which
- * issues are still offered.
- */
-async function loadList(api: SubscriptionApi): Promise<ApiResult<SubscriptionContentsModel>> {
-  const reply = await api.getSubscriptionContents();
-  if (!(reply instanceof ErrorModel) && reply.data.length > 0) void SubscriptionContentsUtil.instance.checkAndDeleteIfNeeded(reply);
-  return reply;
 }
 
 function Cell({ issue, textColor }: { issue: SubscriptionContentModel; textColor: string }): JSX.Element {
@@ -56,7 +43,7 @@ function Cell({ issue, textColor }: { issue: SubscriptionContentModel; textColor
  * its way is joined, so a double mount sends one request.
  */
 export function SubscriptionContentsWidget({ textColor }: SubscriptionContentsWidgetProps): JSX.Element {
-  const { state, retry } = useApiLoad(() => loadList(new SubscriptionApi()));
+  const { state, retry } = useApiLoad(() => loadSubscriptionContents());
 
   if (state.kind === 'loading') return <div style={{ height: 100 }}><CustomLoading /></div>;
   if (state.kind === 'failed') return <LoadFailWidget error={state.error} textStyle={{ fontSize: 10, color: textColor }} onReload={retry} />;

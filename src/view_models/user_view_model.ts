@@ -1,7 +1,7 @@
 import { oemServiceId } from '@/flavor';
 import type { ArtistMinModel } from '@/models/artist_min_model';
-import { LoginRequestModel } from '@/models/login_model';
-import { ErrorModel } from '@/models/response_model';
+import { LoginRequestModel, type OneTimeCodeModel } from '@/models/login_model';
+import { ErrorModel, type ApiResult } from '@/models/response_model';
 import type { UserCoinDetailResponseModel } from '@/models/user_coin_model';
 import type { UserModel } from '@/models/user_model';
 import { ChangeNotifier, ChangeNotifierProvider, FutureProvider } from '@/platform/provider';
@@ -47,6 +47,14 @@ export function heldToken(): Promise<string> {
 /** Whether someone is signed in on this device: a token is kept, confirmed or not. */
 export async function isSignedIn(): Promise<boolean> {
   return (await heldToken()) !== '';
+}
+
+/** The call of `AuthApi` a one-time sign-in makes. */
+export type OneTimeCodeApi = Pick<AuthApi, 'oneTimeCode'>;
+
+/** A one-time code with which the service's web site signs the signed-in account in; the request carries the token. */
+export function requestOneTimeCode(api: OneTimeCodeApi = new AuthApi()): Promise<ApiResult<OneTimeCodeModel>> {
+  return api.oneTimeCode();
 }
 
 /**

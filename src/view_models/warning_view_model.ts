@@ -1,7 +1,7 @@
 import type { ArtistModel } from '@/models/artist_model';
 import type { ItemModel } from '@/models/item_model';
-import { ErrorModel } from '@/models/response_model';
-import { WarningArtistRequestModel, WarningItemRequestModel, type WarningTypeListModel } from '@/models/warning_model';
+import { ErrorModel, type ApiResult } from '@/models/response_model';
+import { WarningArtistRequestModel, WarningItemRequestModel, WarningUserRequestModel, type WarningTypeListModel } from '@/models/warning_model';
 import { FutureProvider } from '@/platform/provider';
 import { ItemApi } from '@/services/item_api';
 import { UserApi } from '@/services/user_api';
@@ -32,5 +32,23 @@ export async function sendReport(
     target.post === undefined
       ? await apis.users.postWarningArtist(new WarningArtistRequestModel(target.artist.id, warningType))
       : await apis.items.postWarningItem(new WarningItemRequestModel(warningType), target.post.post.id);
+  return reply instanceof ErrorModel ? reply : undefined;
+}
+
+/** The calls of `UserApi` a report of a fan makes. */
+export type UserReportApi = Pick<UserApi, 'getWarningTypeUser' | 'postWarningUser'>;
+
+/** The reasons a fan can be reported for, asked afresh for each report. */
+export function userWarningTypes(api: Pick<UserReportApi, 'getWarningTypeUser'> = new UserApi()): Promise<ApiResult<WarningTypeListModel>> {
+  return api.getWarningTypeUser();
+}
+
+/** Reports the fan `userId` for the reason `warningType`; undefined once the server accepted it (its payload is not read). */
+export async function sendUserReport(
+  userId: number,
+  warningType: string,
+  api: Pick<UserReportApi, 'postWarningUser'> = new UserApi(),
+): Promise<ErrorModel | undefined> {
+  const reply = await api.postWarningUser(new WarningUserRequestModel(userId, warningType));
   return reply instanceof ErrorModel ? reply : undefined;
 }

@@ -9,8 +9,8 @@ import { ExchangeDialogFrame } from '@/pages/exchange/components/exchange_dialog
 import { FitText } from '@/platform/fit_text';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';
-import { PaymentService } from '@/services/payment_service';
 import { ToolUtil } from '@/utils/tool_util';
+import { pushPurchasePage } from '@/view_models/purchase_page_route';
 import { userProvider } from '@/view_models/user_view_model';
 
 const buttonStyle = (background: string, enabled: boolean): CSSProperties => ({
@@ -69,11 +69,7 @@ export function CheerEmptyDialogPage(): JSX.Element {
       pageRoute(() => buildPage('CheerExchangePage', { isModal: true }), { kind: 'modal', transition: 'standard' }),
     );
   };
-  const purchase = (): void => {
-    void navigator.push(
-      pageRoute(() => PaymentService.purchasePage({ isModal: true }), { kind: 'modal', transition: 'standard' }),
-    );
-  };
+  const purchase = (): void => void pushPurchasePage(navigator, { isModal: true });
   return (
     <ExchangeDialogFrame label={title} closeCross>
       <h2 style={{ margin: 0, fontSize: 12, fontWeight: 700, color: Palette.accent }}>{title}</h2>

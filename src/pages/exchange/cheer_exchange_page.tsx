@@ -10,7 +10,7 @@ import type { PageProps } from '@/configs/page_registry';
 import { Palette } from '@/configs/palette';
 import type { CoinExchangeResultModel } from '@/models/coin_exchange_model';
 import { ErrorModel } from '@/models/response_model';
-import { pageRoute, useNavigator, useRoute } from '@/platform/navigator';
+import { useNavigator, useRoute } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';
 import { CheerExchangeResultDialogPage } from '@/pages/exchange/components/cheer_exchange_result_dialog_page';
 import { CheerHelpDialogPage } from '@/pages/exchange/components/cheer_help_dialog_page';
@@ -20,8 +20,8 @@ import { ExchangeNotes } from '@/pages/exchange/components/exchange_notes';
 import { ExchangeResultBlock } from '@/pages/exchange/components/exchange_result_block';
 import { PillButton } from '@/pages/exchange/components/pill_button';
 import { useCheerExchange } from '@/pages/exchange/components/use_cheer_exchange';
-import { PaymentService } from '@/services/payment_service';
 import { ToolUtil } from '@/utils/tool_util';
+import { pushPurchasePage } from '@/view_models/purchase_page_route';
 import { userProvider } from '@/view_models/user_view_model';
 import { coinExchangeTableProvider, VotePointCoinViewModel } from '@/view_models/vote_point_coin_view_model';
 
@@ -61,8 +61,7 @@ export function CheerExchangePage({ isModal = false }: CheerExchangePageProps): 
     if (loaded === null) return;
     void navigator.showDialog(() => <CheerHelpDialogPage table={loaded} />, { name: 'CheerHelpDialogPage' });
   };
-  const openCoinPage = (): void =>
-    void navigator.push(pageRoute(() => PaymentService.purchasePage(), { transition: 'slide' }));
+  const openCoinPage = (): void => void pushPurchasePage(navigator);
 
   let amountBlock: JSX.Element | null = null;
   if (tableValue.status === 'error') amountBlock = <LoadFailWidget error={tableValue.error} />;

@@ -12,14 +12,12 @@ import { loc } from '@/configs/lang/localized';
 import type { PageProps } from '@/configs/page_registry';
 import { Palette } from '@/configs/palette';
 import { UserProfileUpdateRequestModel } from '@/models/user_request_model';
-import { ErrorModel } from '@/models/response_model';
 import type { LocalFile } from '@/platform/local_file';
 import { useNavigator, useWillPop } from '@/platform/navigator';
 import { useProviderContainer } from '@/platform/provider';
-import { UserApi } from '@/services/user_api';
 import { ImageUtil } from '@/utils/image_util';
 import { ToolUtil } from '@/utils/tool_util';
-import { userFutureProvider, userProvider } from '@/view_models/user_view_model';
+import { saveUserProfile } from '@/view_models/user_profile_edit_view_model';
 
 export type UserProfileEditPageProps = PageProps<'UserProfileEditPage'>;
 
@@ -54,13 +52,11 @@ export function UserProfileEditPage({ user }: UserProfileEditPageProps): JSX.Ele
       const found = { name: userNameError(name), introduction: userIntroductionError(introduction) };
       setErrors(found);
       if (found.name !== undefined || found.introduction !== undefined) return;
-      const reply = await new UserApi().update(new UserProfileUpdateRequestModel(name, introduction, image));
-      if (reply instanceof ErrorModel) {
-        ToolUtil.showErrorToast(reply.toString());
+      const refusal = await saveUserProfile(container, new UserProfileUpdateRequestModel(name, introduction, image));
+      if (refusal !== undefined) {
+        ToolUtil.showErrorToast(refusal.toString());
         return;
       }
-      container.read(userProvider).refresh();
-      container.invalidate(userFutureProvider);
       navigator.pop();
     });
 

@@ -5,11 +5,10 @@ import { LoadFailWidget } from '@/components/load_fail_widget';
 import { Config } from '@/configs/env';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
-import { getVersionName } from '@/platform/app_info';
-import { loadLicenses, type LicenseEntry } from '@/services/license_api';
 import { ToolUtil } from '@/utils/tool_util';
+import { loadLicensePage, type LicensePageData } from '@/view_models/license_view_model';
 
-type State = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'loaded'; version: string; list: LicenseEntry[] };
+type State = { kind: 'loading' } | { kind: 'failed'; error: unknown } | ({ kind: 'loaded' } & LicensePageData);
 
 /** The client's name, version and legal line, and the licences of the software it contains. */
 export function LicensePage(): JSX.Element {
@@ -17,8 +16,8 @@ export function LicensePage(): JSX.Element {
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    Promise.all([getVersionName(), loadLicenses()])
-      .then(([version, list]) => live && setState({ kind: 'loaded', version, list }))
+    loadLicensePage()
+      .then((data) => live && setState({ kind: 'loaded', ...data }))
       .catch((error: unknown) => live && setState({ kind: 'failed', error }));
     return () => {
       live = false;

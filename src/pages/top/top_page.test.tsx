@@ -10,18 +10,18 @@ import { Navigator } from '@/platform/navigator';
 import { ProviderContainer, ProviderScope } from '@/platform/provider';
 import { setupFakeApi } from '@/test/fake_api';
 import { LoginBonusUtil } from '@/utils/login_bonus_util';
-import { mustUpdate, useVersionCheck } from '@/pages/top/components/use_version_check';
+import { useVersionCheck } from '@/pages/top/components/use_version_check';
 import { TopLeadingButton } from '@/pages/top/components/top_leading_button';
+import { mustUpdate, type VersionCheckApi } from '@/view_models/start_up_view_model';
 import { userProvider } from '@/view_models/user_view_model';
-import type { CheckVersionApi } from '@/services/check_version_api';
 
 const api = setupFakeApi();
 const SLOW = { timeout: 5000 };
 
 type Answer = CheckVersionModel | ErrorModel;
 
-function fakeCheck(answer: () => Promise<Answer>): Pick<CheckVersionApi, 'check'> {
-  return { check: vi.fn(answer) } as Pick<CheckVersionApi, 'check'>;
+function fakeCheck(answer: () => Promise<Answer>): VersionCheckApi {
+  return { check: vi.fn(answer) } as VersionCheckApi;
 }
 
 function mount(home: () => JSX.Element, container = new ProviderContainer()): ProviderContainer {

@@ -8,9 +8,9 @@ import { ErrorModel } from '@/models/response_model';
 import type { UserModel } from '@/models/user_model';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';
-import { UserApi } from '@/services/user_api';
 import { ToolUtil } from '@/utils/tool_util';
 import { userBlockProvider } from '@/view_models/user_block_view_model';
+import { userWarningTypes } from '@/view_models/warning_view_model';
 import type { FanPageStyle } from '@/pages/fan/components/member_style';
 import { UserReportDialog } from '@/pages/fan/components/user_report_dialog';
 
@@ -38,7 +38,7 @@ export function UserDetailActions({ user, style }: { user: UserModel; style: Fan
 
   const startReport = (): void =>
     run(async () => {
-      const reasons = await new UserApi().getWarningTypeUser();
+      const reasons = await userWarningTypes();
       if (reasons instanceof ErrorModel) {
         ToolUtil.showErrorToast(String(reasons));
         return;

@@ -4,16 +4,15 @@ import { ForwardChevron } from '@/components/forward_chevron';
 import { useSingleFlight } from '@/components/use_single_flight';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
-import { ErrorModel } from '@/models/response_model';
-import { WarningUserRequestModel, type WarningTypeListModel, type WarningTypeModel } from '@/models/warning_model';
-import { UserApi } from '@/services/user_api';
+import type { WarningTypeListModel, WarningTypeModel } from '@/models/warning_model';
 import { ToolUtil } from '@/utils/tool_util';
+import { sendUserReport, type UserReportApi } from '@/view_models/warning_view_model';
 
 export interface UserReportDialogProps {
   userId: number;
   reasons: WarningTypeListModel;
   /** The call that sends the report; the service's own unless a test gives another. */
-  api?: Pick<UserApi, 'postWarningUser'>;
+  api?: Pick<UserReportApi, 'postWarningUser'>;
 }
 
 const panelStyle: CSSProperties = {
@@ -30,15 +29,15 @@ const panelStyle: CSSProperties = {
 };
 
 /** Reports a fan to the operators: the reasons first, then, once sent, the completion notice. */
-export function UserReportDialog({ userId, reasons, api = new UserApi() }: UserReportDialogProps): JSX.Element {
+export function UserReportDialog({ userId, reasons, api }: UserReportDialogProps): JSX.Element {
   const close = useCloseAction();
   const [sent, setSent] = useState(false);
   const { run } = useSingleFlight();
 
   const report = (reason: WarningTypeModel): void =>
     run(async () => {
-      const reply = await api.postWarningUser(new WarningUserRequestModel(userId, reason.type));
-      if (reply instanceof ErrorModel) ToolUtil.showErrorToast(String(reply));
+      const refusal = await sendUserReport(userId, reason.type, api);
+      if (refusal !== undefined) ToolUtil.showErrorToast(String(refusal));
       else setSent(true);
     });
 

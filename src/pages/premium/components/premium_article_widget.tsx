@@ -10,12 +10,9 @@ import { Config } from '@/configs/env';
 import { loc } from '@/configs/lang/localized';
 import { hasScreen } from '@/configs/page_registry';
 import { Palette } from '@/configs/palette';
-import { ArticleRequestModel } from '@/models/article_request_model';
-import { ArticleApi } from '@/services/article_api';
 import { ToolUtil } from '@/utils/tool_util';
+import { limitedArticlesPreview } from '@/view_models/premium_preview_lists';
 import { MoreButtonWidget } from '@/pages/home/components/more_button_widget';
-
-const SHOWN = 4;
 
 /** The premium-article headings' style, as every caller of the heading gives it. */
 const headingStyle = { color: Palette.ink, fontSize: 10, fontWeight: 700 } as const;
@@ -23,7 +20,7 @@ const headingStyle = { color: Palette.ink, fontSize: 10, fontWeight: 700 } as co
 function PremiumArticleSection(): JSX.Element {
   const pushPage = usePushPage();
   const [articlePositionId] = useState(() => Config.getArticlePosition().articlePosition);
-  const { state, retry } = useApiLoad(() => new ArticleApi().getList(new ArticleRequestModel(articlePositionId, true, SHOWN)));
+  const { state, retry } = useApiLoad(() => limitedArticlesPreview(articlePositionId));
   return (
     <section className="premium-article-widget">
       <HighlightUnderlineWidget title={loc('premium_title_article')} textStyle={headingStyle} />

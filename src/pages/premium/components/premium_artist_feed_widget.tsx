@@ -7,23 +7,13 @@ import { NoDataWidget } from '@/components/no_data_widget';
 import { useOpenPostPager } from '@/components/open_post_pager';
 import { useApiLoad } from '@/components/use_api_load';
 import type { ArtistMinModel } from '@/models/artist_min_model';
-import { ItemSearchRequestModel } from '@/models/item_search_request_model';
 import { PostListKey } from '@/models/post_list_key';
-import { ItemApi } from '@/services/item_api';
-
-const SHOWN = 4;
-
-function postsQuery(artistId: number): ItemSearchRequestModel {
-  const request = new ItemSearchRequestModel();
-  request.artistId = artistId;
-  request.limit = SHOWN;
-  return request;
-}
+import { artistPostsPreview } from '@/view_models/premium_preview_lists';
 
 /** One favourite artist's row over the artist's four newest posts, each opening the post pager there. */
 export function PremiumArtistFeedWidget({ artist }: { artist: ArtistMinModel }): JSX.Element {
   const openPostPager = useOpenPostPager();
-  const { state, retry } = useApiLoad(() => new ItemApi().getList(postsQuery(artist.id)));
+  const { state, retry } = useApiLoad(() => artistPostsPreview(artist.id));
   return (
     <section className="premium-artist-feed" data-artist={artist.id} style={{ marginBottom: 15 }}>
       <PremiumFavoriteArtistWidget artist={artist} compact />

@@ -6,9 +6,7 @@ import { useProviderContainer } from '@/platform/provider';
 import { w } from '@/platform/scaler';
 import { openSignupPage } from '@/pages/login/components/open_signup_page';
 import { TutorialLogo } from '@/pages/tutorial/components/tutorial_logo';
-import { logger } from '@/utils/logger_util';
-import { PreferenceUtil } from '@/utils/preference_util';
-import { signOut } from '@/view_models/sign_out';
+import { leaveTutorialForLogin, markTutorialDone } from '@/view_models/start_up_view_model';
 
 const buttonStyle = (background: string): CSSProperties => ({
   alignSelf: 'stretch',
@@ -22,19 +20,13 @@ const buttonStyle = (background: string): CSSProperties => ({
   cursor: 'pointer',
 });
 
-function markDone(): Promise<void> {
-  return new PreferenceUtil().setTutorialDone().catch((error: unknown) => logger.w(`tutorial flag: ${String(error)}`));
-}
-
 /** The tutorial's last page: a welcome with the login and sign-up exits. */
 export function TutorialLastPage(): JSX.Element {
   const navigator = useNavigator();
   const container = useProviderContainer();
-  // The fresh top page decides by the flag, and the store answers asynchronously, so the write must be
-  // finished before it reads. Any old token goes, so the top page asks for the login.
-  const login = () => void markDone().then(() => signOut(container));
+  const login = () => void leaveTutorialForLogin(container);
   const signup = () => {
-    void markDone();
+    void markTutorialDone();
     openSignupPage(navigator);
   };
   return (
