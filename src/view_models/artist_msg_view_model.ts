@@ -84,11 +84,6 @@ export class ArtistMsgViewModel extends ChangeNotifier implements ArtistMsgDraft
     return this.#errors;
   }
 
-  /** True while a message is being sent. */
-  get isPosting(): boolean {
-    return this.pending !== undefined;
-  }
-
   setTitle(title: string): void {
     this.#title = title;
     this.notifyListeners();

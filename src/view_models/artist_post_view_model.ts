@@ -124,11 +124,6 @@ export class ArtistPostViewModel extends ChangeNotifier implements ItemPreviewSo
     return this.#submitting;
   }
 
-  /** True while a post is being sent. */
-  get isPosting(): boolean {
-    return this.pending !== undefined;
-  }
-
   setTargetType(type: EnumPostTargetType): void {
     this.#targetType = type;
     this.notifyListeners();
@@ -153,7 +148,8 @@ export class ArtistPostViewModel extends ChangeNotifier implements ItemPreviewSo
   /** A new pick replaces the old image and clears its error; the image cannot be removed. */
   setMainImage(file: LocalFile): void {
     this.#mainImage = file;
-    this.#errors = { ...this.#errors, mainImage: undefined };
+    const { mainImage: _cleared, ...rest } = this.#errors;
+    this.#errors = rest;
     this.notifyListeners();
   }
 
