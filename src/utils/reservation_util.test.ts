@@ -25,12 +25,12 @@ describe('a delivery time chosen in New York', () => {
     expect(reservationInstant(sent)?.getTime()).toBe(picked.getTime());
   });
 
-  it('reaches the message as Japan time; a time that is none leaves the last one', () => {
-    const message = new ArtistMsgViewModel();
+  it('reaches the message as Japan time and shows as picked; a time that is none leaves the last one', () => {
+    const message = new ArtistMsgViewModel({ invalidate: () => undefined });
     message.reserve(new Date(2026, 11, 24, 18, 30, 0));
-    expect(message.reservedAt).toBe('2026-12-25 08:30:00');
+    expect([message.reservedAt, message.shownTime]).toEqual(['2026-12-25 08:30:00', '2026年12月24日 18時30分']);
     message.reserve(new Date(Number.NaN));
-    expect(message.reservedAt).toBe('2026-12-25 08:30:00');
+    expect([message.reservedAt, message.shownTime]).toEqual(['2026-12-25 08:30:00', '2026年12月24日 18時30分']);
   });
 
   it.each(['', '2026/12/24 18:30:00', '2026-12-24T18:30:00', '2026-13-40 99:99:99', 'soon'])('reads %j as no time', (text) => {

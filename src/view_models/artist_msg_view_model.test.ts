@@ -3,28 +3,33 @@ import { describe, expect, it, vi } from 'vitest';
 import { FIRST_ARTIST_ID } from '@fake-server/seed/artists';
 import { reservationText, type WorldMessage } from '@fake-server/seed/messages';
 import { DEMO_ACCOUNTS } from '@fake-server/world';
-import { EnumItemType, EnumMsgTargetType } from '@/configs/enums';
+import { EnumItemType } from '@/configs/enums';
 import { ArtistMsgDetailModel, ArtistMsgRequestModel, type ArtistMsgModel } from '@/models/artist_msg_model';
 import { PostSubMediaModel } from '@/models/artist_post_model';
 import type { MsgBoxModel } from '@/models/msg_box_model';
 import { blobFile } from '@/platform/local_file';
+import { loading } from '@/platform/overlay';
 import { ProviderContainer } from '@/platform/provider';
 import { ArtistMsgApi } from '@/services/artist_msg_api';
 import { MsgBoxApi } from '@/services/msg_box_api';
 import { setupFakeApi } from '@/test/fake_api';
 import { ToolUtil } from '@/utils/tool_util';
-import { artistMsgDetailFutureProvider, ArtistMsgListViewModel } from '@/view_models/artist_msg_list_view_model';
+import { artistMsgDetailFutureProvider, artistMsgListProvider, ArtistMsgListViewModel } from '@/view_models/artist_msg_list_view_model';
 import { ArtistMsgViewModel } from '@/view_models/artist_msg_view_model';
 
 const api = setupFakeApi();
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-function composer(media: string[] = []): ArtistMsgViewModel {
+/** What the composer asks of the run's providers: the message list to load afresh. */
+const listReloads = () => ({ invalidate: vi.fn() });
+
+function composer(media: string[] = [], container = listReloads()): ArtistMsgViewModel {
   api.signIn(DEMO_ACCOUNTS.artist.token);
-  const viewModel = new ArtistMsgViewModel();
-  Object.assign(viewModel, { title: '週末のお知らせ', body: '土曜日に配信します！', targetType: EnumMsgTargetType.all });
-  viewModel.subMediaList = media.map((name) =>
-    PostSubMediaModel.fromFile(name.endsWith('.mp4') ? EnumItemType.video : EnumItemType.image, blobFile(new Blob([name]), name)),
+  const viewModel = new ArtistMsgViewModel(container);
+  viewModel.setTitle('週末のお知らせ');
+  viewModel.setBody('土曜日に配信します！');
+  viewModel.appendSubMedia(
+    media.map((name) => PostSubMediaModel.fromFile(name.endsWith('.mp4') ? EnumItemType.video : EnumItemType.image, blobFile(new Blob([name]), name))),
   );
   return viewModel;
 }
@@ -56,8 +61,9 @@ describe('ArtistMsgViewModel.post', () => {
 
   it('sends a reservation as "yyyy-MM-dd HH:mm:ss"; it waits, unsent, and reaches no fan yet', async () => {
     const viewModel = composer();
-    const due = reservationText(new Date(Date.now() + 3 * DAY_MS));
-    viewModel.reservedAt = due;
+    const at = new Date(Date.now() + 3 * DAY_MS);
+    viewModel.reserve(at);
+    const due = reservationText(at);
     expect(await viewModel.post()).toBe(true);
     expect(sent()[0]?.body).toEqual(expect.objectContaining({ reserved_at: due }));
     const row = await newestOwnMessage();
@@ -93,21 +99,60 @@ describe('ArtistMsgViewModel.post', () => {
     expect(api.server.world.messages.list.at(-1)?.status).toBe('draft');
   });
 
-  it.each([
-    ['a title', 'title'],
-    ['a body', 'body'],
-    ['an audience', 'targetType'],
-  ])('sends nothing without %s', async (_name, field) => {
+  it('sends the audience chosen; a name that is no audience leaves it', async () => {
     const viewModel = composer();
-    Object.assign(viewModel, { [field]: undefined });
-    expect(await viewModel.post()).toBe(false);
-    expect(sent()).toEqual([]);
+    viewModel.setTargetName('limited');
+    viewModel.setTargetName('fans');
+    expect(await viewModel.post()).toBe(true);
+    expect(sent()[0]?.body).toEqual(expect.objectContaining({ target_type: 'limited' }));
+  });
+});
+
+describe('ArtistMsgViewModel checks', () => {
+  const NO_TITLE = 'タイトルを入力してください';
+  const NO_BODY = '本文を入力してください';
+  it.each([
+    ['nothing entered', undefined, undefined, { title: NO_TITLE, body: NO_BODY }],
+    ['a title of spaces', '  　', '本文', { title: NO_TITLE }],
+    ['a body of line breaks', '件名', '\n\n', { body: NO_BODY }],
+    ['a title and a body', '件名', '本文', {}],
+  ])('%s', async (_name, title, body, expected) => {
+    api.signIn(DEMO_ACCOUNTS.artist.token);
+    const container = listReloads();
+    const viewModel = new ArtistMsgViewModel(container);
+    if (title !== undefined) viewModel.setTitle(title);
+    if (body !== undefined) viewModel.setBody(body);
+    const shown = vi.fn();
+    viewModel.addListener(shown);
+    expect(viewModel.validate()).toEqual(expected);
+    expect([viewModel.errors, shown.mock.calls.length]).toEqual([expected, 1]);
+    const passes = Object.keys(expected).length === 0;
+    expect(viewModel.preparePreview()).toBe(passes);
+    if (passes) return;
+    expect([await viewModel.submit(), await viewModel.post()]).toEqual([false, false]);
+    expect([sent(), container.invalidate.mock.calls]).toEqual([[], []]);
+  });
+});
+
+describe('ArtistMsgViewModel.submit', () => {
+  it('sends once for a double tap, yields true to the first tap only and reloads the message list', async () => {
+    const container = listReloads();
+    const viewModel = composer([], container);
+    const [first, second] = await Promise.all([viewModel.submit(), viewModel.submit()]);
+    expect([first, second, loading.isShow]).toEqual([true, false, false]);
+    expect(sent().filter(({ path }) => path === '/artist/v1/message')).toHaveLength(1);
+    expect(container.invalidate).toHaveBeenCalledExactlyOnceWith(artistMsgListProvider);
   });
 
-  it('sends one message for a double tap', async () => {
-    const viewModel = composer();
-    await Promise.all([viewModel.post(), viewModel.post()]);
-    expect(sent().filter(({ path }) => path === '/artist/v1/message')).toHaveLength(1);
+  it('keeps the message and the list when the send is refused; a new tap sends again', async () => {
+    vi.spyOn(ToolUtil, 'showErrorToast');
+    api.server.control.fail({ method: 'POST', path: '/artist/v1/message/complete', kind: 'envelope', message: '送信できませんでした' });
+    const container = listReloads();
+    const viewModel = composer([], container);
+    expect(await viewModel.submit()).toBe(false);
+    expect([loading.isShow, viewModel.title, container.invalidate.mock.calls]).toEqual([false, '週末のお知らせ', []]);
+    expect(await viewModel.submit()).toBe(true);
+    expect(sent().filter(({ path }) => path === '/artist/v1/message')).toHaveLength(2);
   });
 });
 

@@ -3,8 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '@fake-server/world';
 import { EnumItemType, EnumPostTargetType } from '@/configs/enums';
 import { PostSubMediaModel, PostTagModel } from '@/models/artist_post_model';
+import { ArtistModel } from '@/models/artist_model';
 import { blobFile, type LocalFile } from '@/platform/local_file';
+import { loading } from '@/platform/overlay';
 import { ProviderContainer } from '@/platform/provider';
+import { setTextSharer } from '@/platform/share_sheet';
 import { setupFakeApi } from '@/test/fake_api';
 import { setLogSink } from '@/utils/logger_util';
 import { ToolUtil } from '@/utils/tool_util';
@@ -14,6 +17,7 @@ const api = setupFakeApi();
 
 afterEach(() => {
   setLogSink(() => undefined);
+  setTextSharer(undefined);
 });
 
 const file = (name: string, bytes: string): LocalFile => blobFile(new Blob([bytes]), `/tmp/picks/a/${name}`);
@@ -21,9 +25,9 @@ const file = (name: string, bytes: string): LocalFile => blobFile(new Blob([byte
 function composer(subMedia: PostSubMediaModel[] = []): ArtistPostViewModel {
   api.signIn(DEMO_ACCOUNTS.artist.token);
   const viewModel = new ArtistPostViewModel();
-  viewModel.text = '今日のレッスンも楽しかった！';
-  viewModel.mainImage = file('main_copy.jpg', 'main-bytes');
-  viewModel.subMediaList = subMedia;
+  viewModel.setText('今日のレッスンも楽しかった！');
+  viewModel.setMainImage(file('main_copy.jpg', 'main-bytes'));
+  viewModel.appendSubMedia(subMedia);
   return viewModel;
 }
 
@@ -112,50 +116,122 @@ describe('ArtistPostViewModel.post', () => {
     expect(sent().filter(({ method }) => method === 'PUT').length).toBe(path.endsWith('/complete') ? 1 : 0);
   });
 
-  it('creates one post for a double tap', async () => {
-    const viewModel = composer();
-    const [first, second] = await Promise.all([viewModel.post(), viewModel.post()]);
-    expect([first, second]).toEqual([true, true]);
-    expect(sent().filter(({ path }) => path === '/artist/v1/post')).toHaveLength(1);
-    expect(viewModel.isPosting).toBe(false);
-  });
-
-  it.each([
-    ['no text', (viewModel: ArtistPostViewModel) => (viewModel.text = undefined)],
-    ['no main image', (viewModel: ArtistPostViewModel) => (viewModel.mainImage = undefined)],
-  ])('sends nothing with %s', async (_name, unset) => {
-    const viewModel = composer();
-    unset(viewModel);
-    expect(await viewModel.post()).toBe(false);
-    expect(sent()).toEqual([]);
-  });
-
   it('sends post_label [0] and the audience without a label', async () => {
     const viewModel = composer();
-    viewModel.targetType = EnumPostTargetType.limited;
+    viewModel.setTargetType(EnumPostTargetType.limited);
     await viewModel.post();
     expect(sent()[0]?.body).toEqual(expect.objectContaining({ target_type: 'limited', post_label: [0] }));
   });
 });
 
-describe('ArtistPostViewModel state', () => {
+const artist = ArtistModel.fromJson({
+  id: 3001, name: '青山 蒼真', imageUrl: '', isFollow: false, isFavorite: false, isBlock: false, birthday: '2005-01-01', birthdayShowType: 'full',
+});
+
+/** Records what reaches the share sheet, and whether the loading overlay was still up when it opened. */
+function recordShares(answer: () => Promise<boolean> = async () => true): { text: string; overlay: boolean }[] {
+  const shares: { text: string; overlay: boolean }[] = [];
+  setTextSharer((text) => {
+    shares.push({ text, overlay: loading.isShow });
+    return answer();
+  });
+  return shares;
+}
+
+describe('ArtistPostViewModel checks', () => {
+  const NO_COMMENT = 'コメントを入力してください';
+  const NO_IMAGE = '　メイン画像を選択してください';
   it.each([
-    ['a short text without a label', 'こんにちは', 0, '', 'こんにちは https://t.example/p/1'],
-    ['a label', 'こんにちは', 3, '歌ってみた', 'こんにちは https://t.example/p/1 #歌ってみた'],
-    ['a text of 150 characters', 'あ'.repeat(150), 0, '', `${'あ'.repeat(100)} https://t.example/p/1`],
-    ['emoji across the cut, whole', `${'あ'.repeat(99)}👍🏽👨‍👩‍👧`, 0, '', `${'あ'.repeat(99)}👍🏽 https://t.example/p/1`],
-  ])('share text with %s', (_name, text, labelId, labelName, expected) => {
+    ['nothing entered', undefined, false, { comment: NO_COMMENT, mainImage: NO_IMAGE }],
+    ['a comment of spaces and line breaks', ' \n　', true, { comment: NO_COMMENT }],
+    ['no main image', 'コメント', false, { mainImage: NO_IMAGE }],
+    ['a comment and a main image', 'コメント', true, {}],
+  ])('%s', async (_name, text, withImage, expected) => {
+    api.signIn(DEMO_ACCOUNTS.artist.token);
     const viewModel = new ArtistPostViewModel();
-    Object.assign(viewModel, { text, shareUrl: 'https://t.example/p/1' });
+    if (text !== undefined) viewModel.setText(text);
+    if (withImage) viewModel.setMainImage(file('main_copy.jpg', 'x'));
+    const shown = vi.fn();
+    viewModel.addListener(shown);
+    expect(viewModel.validate()).toEqual(expected);
+    expect([viewModel.errors, shown.mock.calls.length]).toEqual([expected, 1]);
+    if (Object.keys(expected).length === 0) return;
+    expect([viewModel.preparePreview(artist), viewModel.artist]).toEqual([false, undefined]);
+    expect(await viewModel.submit()).toBe(false);
+    expect(await viewModel.post()).toBe(false);
+    expect(sent()).toEqual([]);
+  });
+
+  it('clears only the main image error when an image is picked; the preview then has the artist', () => {
+    const viewModel = new ArtistPostViewModel();
+    viewModel.validate();
+    viewModel.setMainImage(file('main_copy.jpg', 'x'));
+    expect(viewModel.errors).toEqual({ comment: 'コメントを入力してください' });
+    viewModel.setText('コメント');
+    expect(viewModel.preparePreview(artist)).toBe(true);
+    expect([viewModel.errors, viewModel.previewItem()?.artist.name]).toEqual([{}, '青山 蒼真']);
+  });
+});
+
+describe('ArtistPostViewModel.submit', () => {
+  it.each([
+    ['a short text without a label', 'こんにちは', 0, '', 'こんにちは', ''],
+    ['a label', 'こんにちは', 3, '歌ってみた', 'こんにちは', ' #歌ってみた'],
+    ['a text of 150 characters', 'あ'.repeat(150), 0, '', 'あ'.repeat(100), ''],
+    ['emoji across the cut, whole', `${'あ'.repeat(99)}👍🏽👨‍👩‍👧`, 0, '', `${'あ'.repeat(99)}👍🏽`, ''],
+  ])('posts, then shares %s once the overlay is gone', async (_name, text, labelId, labelName, head, tag) => {
+    const shares = recordShares();
+    const viewModel = composer();
+    viewModel.setText(text);
     viewModel.setLabel(labelId, labelName);
-    expect(viewModel.shareText()).toBe(expected);
+    expect(await viewModel.submit()).toBe(true);
+    expect(viewModel.shareUrl).toMatch(/\/post\/\d+$/);
+    expect(shares).toEqual([{ text: `${head} ${viewModel.shareUrl ?? ''}${tag}`, overlay: false }]);
     expect(viewModel.previewLabel()).toEqual(labelId === 0 ? [] : [labelName]);
   });
 
+  it('closes only for the first of a double tap: one post, the button busy until the sheet has closed', async () => {
+    let closeSheet = (): void => undefined;
+    const shares = recordShares(() => new Promise((resolve) => (closeSheet = () => resolve(true))));
+    const viewModel = composer();
+    const first = viewModel.submit();
+    const second = viewModel.submit();
+    expect([await second, viewModel.isSubmitting]).toEqual([false, true]);
+    await vi.waitFor(() => expect(shares).toHaveLength(1));
+    expect(viewModel.isSubmitting).toBe(true);
+    closeSheet();
+    expect([await first, viewModel.isSubmitting]).toEqual([true, false]);
+    expect(sent().filter(({ path }) => path === '/artist/v1/post')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the share choice is off', false, async () => true],
+    ['the sheet fails to open', true, () => Promise.reject(new Error('no sheet'))],
+  ])('is done once posted when %s', async (_name, share, answer) => {
+    const shares = recordShares(answer);
+    const viewModel = composer();
+    viewModel.setShare(share);
+    expect(await viewModel.submit()).toBe(true);
+    expect(shares).toHaveLength(share ? 1 : 0);
+  });
+
+  it('keeps the composition and hides the overlay when the post is refused; a new tap posts again', async () => {
+    vi.spyOn(ToolUtil, 'showErrorToast');
+    const shares = recordShares();
+    api.server.control.fail({ path: '/artist/v1/post', kind: 'envelope', code: 9, message: '混み合っています' });
+    const viewModel = composer();
+    expect(await viewModel.submit()).toBe(false);
+    expect([loading.isShow, viewModel.text, viewModel.isSubmitting, shares]).toEqual([false, '今日のレッスンも楽しかった！', false, []]);
+    expect(await viewModel.submit()).toBe(true);
+    expect(sent().filter(({ path }) => path === '/artist/v1/post')).toHaveLength(2);
+  });
+});
+
+describe('ArtistPostViewModel state', () => {
   it('removes a medium by index and ignores an index past the end', () => {
     const viewModel = new ArtistPostViewModel();
     const media = ['a.jpg', 'b.jpg'].map((name) => PostSubMediaModel.fromFile(EnumItemType.image, file(name, name)));
-    viewModel.subMediaList = [...media];
+    viewModel.appendSubMedia(media);
     viewModel.removeSubMediaAt(2);
     expect(viewModel.subMediaList).toEqual(media);
     viewModel.removeSubMediaAt(0);
@@ -166,7 +242,7 @@ describe('ArtistPostViewModel state', () => {
     const viewModel = new ArtistPostViewModel();
     expect([viewModel.mainImageWidget(), viewModel.mainImageUri]).toEqual([{ kind: 'none' }, '']);
     const image = file('main_copy.jpg', 'x');
-    viewModel.mainImage = image;
+    viewModel.setMainImage(image);
     expect(viewModel.mainImagePreviewWidget()).toEqual({ kind: 'file', file: image, zoomable: true });
     const thumb = new Blob(['t']);
     expect(PostSubMediaModel.fromFile(EnumItemType.video, image, thumb).thumbnailWidget()).toEqual({ kind: 'bytes', bytes: thumb });

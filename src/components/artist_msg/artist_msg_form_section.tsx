@@ -1,13 +1,17 @@
-import { useId, type JSX, type ReactNode, type RefObject } from 'react';
+import { useId, type JSX, type ReactNode } from 'react';
 import { TitleWithUnderlineWidget } from '@/components/title_with_underline_widget';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 
 export interface ArtistMsgFormSectionProps {
-  titleRef: RefObject<HTMLInputElement | null>;
-  bodyRef: RefObject<HTMLTextAreaElement | null>;
+  /** The title as typed. */
+  title: string;
+  /** The body as typed. */
+  body: string;
   titleError: string | undefined;
   bodyError: string | undefined;
+  onTitle(title: string): void;
+  onBody(body: string): void;
 }
 
 const FIELD_LINE = `1px solid ${Palette.divider}`;
@@ -17,14 +21,14 @@ function FieldError({ text }: { text: string | undefined }): ReactNode {
 }
 
 /** The message's title and body: no length limit, checked only when the preview or send button is pressed. */
-export function ArtistMsgFormSection({ titleRef, bodyRef, titleError, bodyError }: ArtistMsgFormSectionProps): JSX.Element {
+export function ArtistMsgFormSection({ title, body, titleError, bodyError, onTitle, onBody }: ArtistMsgFormSectionProps): JSX.Element {
   const [titleId, bodyId] = [useId(), useId()];
   return (
     <form noValidate onSubmit={(event) => event.preventDefault()} style={{ padding: '0 20px' }}>
       <label htmlFor={titleId} style={{ display: 'block' }}>
         <TitleWithUnderlineWidget title={loc('artist_message_title_label')} />
       </label>
-      <input id={titleId} ref={titleRef} type="text" aria-invalid={titleError !== undefined}
+      <input id={titleId} type="text" value={title} onChange={(event) => onTitle(event.target.value)} aria-invalid={titleError !== undefined}
         style={{ display: 'block', width: '100%', boxSizing: 'border-box', fontSize: 12, fontFamily: 'inherit', padding: '6px 0', border: 'none', borderBottom: FIELD_LINE, outline: 'none', background: 'transparent' }} />
       <FieldError text={titleError} />
       <div style={{ height: 40 }} />
@@ -32,7 +36,7 @@ export function ArtistMsgFormSection({ titleRef, bodyRef, titleError, bodyError 
         <TitleWithUnderlineWidget title={loc('artist_message_body_label')} />
       </label>
       <div style={{ height: 10 }} />
-      <textarea id={bodyId} ref={bodyRef} rows={8} aria-invalid={bodyError !== undefined}
+      <textarea id={bodyId} value={body} onChange={(event) => onBody(event.target.value)} rows={8} aria-invalid={bodyError !== undefined}
         style={{ display: 'block', width: '100%', boxSizing: 'border-box', fontSize: 12, fontFamily: 'inherit', padding: 6, border: FIELD_LINE, borderRadius: 0, resize: 'vertical', outlineColor: Palette.ink }} />
       <FieldError text={bodyError} />
     </form>

@@ -1,14 +1,16 @@
-import { useId, type JSX, type RefObject } from 'react';
+import { useId, type JSX } from 'react';
 import { TitleWithUnderlineWidget } from '@/components/title_with_underline_widget';
 import { loc } from '@/configs/lang/localized';
 
 export interface PostCommentSectionProps {
-  fieldRef: RefObject<HTMLTextAreaElement | null>;
+  /** The comment as typed. */
+  text: string;
   error: string | undefined;
+  onChange(text: string): void;
 }
 
 /** The comment field: at least eight lines, no length limit, checked only when preview or post is pressed. */
-export function PostCommentSection({ fieldRef, error }: PostCommentSectionProps): JSX.Element {
+export function PostCommentSection({ text, error, onChange }: PostCommentSectionProps): JSX.Element {
   const id = useId();
   return (
     // As high as the empty main-image square above it, whatever the field holds: the field scrolls inside.
@@ -18,7 +20,8 @@ export function PostCommentSection({ fieldRef, error }: PostCommentSectionProps)
       </label>
       <textarea
         id={id}
-        ref={fieldRef}
+        value={text}
+        onChange={(event) => onChange(event.target.value)}
         rows={8}
         aria-invalid={error !== undefined}
         className="post-comment-field"

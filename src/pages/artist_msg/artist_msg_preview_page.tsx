@@ -1,7 +1,6 @@
 import type { JSX } from 'react';
 import { ArtistMsgWidget } from '@/components/artist_msg/artist_msg_widget';
 import { BaseScaffold } from '@/components/base_scaffold';
-import { EnumMsgTargetType } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
 import type { ArtistMeModel } from '@/models/artist_me_model';
 import { ArtistMsgDetailModel } from '@/models/artist_msg_model';
@@ -23,7 +22,7 @@ export function ArtistMsgPreviewPage({ media, model, artistMe }: ArtistMsgPrevie
       <div data-testid="artist-msg-preview-page" style={{ height: '100%' }}>
         <ArtistMsgWidget
           message={ArtistMsgDetailModel.fromArtistMsgViewModel(model, artistMe)}
-          targetType={model.targetType ?? EnumMsgTargetType.all}
+          targetType={model.targetType}
           previewMedia={media}
         />
       </div>

@@ -1,18 +1,16 @@
-import { useReducer, useRef, useState, type JSX } from 'react';
+import type { JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { SubMediaSection } from '@/components/media/sub_media_section';
 import { PostChoicesBlock } from '@/components/post/post_choices_block';
 import { PostCommentSection } from '@/components/post/post_comment_section';
 import { PostMainImageSection } from '@/components/post/post_main_image_section';
 import { UnfocusByBackgroundTap } from '@/components/unfocus_by_background_tap';
-import { useSingleFlight } from '@/components/use_single_flight';
+import { useOwnedNotifier } from '@/components/use_owned_notifier';
 import { EnumPostTargetType } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
 import type { PageProps } from '@/configs/page_registry';
 import { Palette } from '@/configs/palette';
 import { pageRoute, useNavigator, useRoute } from '@/platform/navigator';
-import { loading } from '@/platform/overlay';
-import { shareText } from '@/platform/share_sheet';
 import { ImageUtil } from '@/utils/image_util';
 import { ArtistPostViewModel } from '@/view_models/artist_post_view_model';
 
@@ -20,65 +18,34 @@ export type PostPageProps = PageProps<'PostPage'>;
 
 const POST_TYPES = [EnumPostTargetType.all, EnumPostTargetType.limited] as const;
 
-interface Errors {
-  comment?: string;
-  mainImage?: string;
-}
-
 /** The post composer: audience, label, share choice, main image, comment and further media; preview and post. */
 export function PostPage({ artist }: PostPageProps): JSX.Element {
-  const [model] = useState(() => new ArtistPostViewModel());
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [errors, setErrors] = useState<Errors>({});
-  const comment = useRef<HTMLTextAreaElement>(null);
+  const model = useOwnedNotifier(() => new ArtistPostViewModel());
   const navigator = useNavigator();
   const route = useRoute();
-  const posting = useSingleFlight();
-  const change = (edit: () => void): void => {
-    edit();
-    redraw();
-  };
-
-  const validate = (): boolean => {
-    const text = comment.current?.value ?? '';
-    const commentOk = text.trim() !== '';
-    if (commentOk) model.text = text;
-    const mainImage = model.mainImage === undefined ? loc('post_validate_main_image') : undefined;
-    setErrors({ comment: commentOk ? undefined : loc('post_validate_comment'), mainImage });
-    return commentOk && mainImage === undefined;
-  };
 
   const pickMainImage = async (): Promise<void> => {
     const file = await ImageUtil.showImagePicker();
-    if (file === undefined) return;
-    model.mainImage = file;
-    setErrors((now) => ({ ...now, mainImage: undefined }));
+    if (file !== undefined) model.setMainImage(file);
   };
 
   const preview = async (): Promise<void> => {
-    if (!validate()) return;
-    model.artist = artist;
+    if (!model.preparePreview(artist)) return;
     const { PostPreviewPage } = await import('@/pages/post/post_preview_page');
     await navigator.push(pageRoute(() => <PostPreviewPage model={model} />));
   };
 
   const post = (): void =>
-    posting.run(async () => {
-      if (!validate()) return;
-      loading.show();
-      const posted = await model.post().finally(() => loading.dismiss());
-      if (!posted) return;
-      // The post is out: a sheet that fails to open must not keep the composer open for a second post.
-      if (model.isShare) await shareText(model.shareText()).catch(() => false);
-      if (route.isCurrent) navigator.pop();
+    void model.submit().then((posted) => {
+      if (posted && route.isCurrent) navigator.pop();
     });
 
   const postButton = (
     <button
       type="button"
       onClick={post}
-      disabled={posting.busy}
-      style={{ marginRight: 12, padding: '6px 14px', border: 'none', borderRadius: 6, background: '#F995A6', color: Palette.white, fontWeight: 700, fontSize: 13, opacity: posting.busy ? 0.6 : 1 }}
+      disabled={model.isSubmitting}
+      style={{ marginRight: 12, padding: '6px 14px', border: 'none', borderRadius: 6, background: '#F995A6', color: Palette.white, fontWeight: 700, fontSize: 13, opacity: model.isSubmitting ? 0.6 : 1 }}
     >
       {loc('post')}
     </button>
@@ -93,19 +60,19 @@ export function PostPage({ artist }: PostPageProps): JSX.Element {
             target={model.targetType}
             labelId={model.labelId}
             isShare={model.isShare}
-            onTarget={(type) => change(() => (model.targetType = type))}
-            onLabel={(id, name) => change(() => model.setLabel(id, name))}
-            onShare={(share) => change(() => (model.isShare = share))}
+            onTarget={(type) => model.setTargetType(type)}
+            onLabel={(id, name) => model.setLabel(id, name)}
+            onShare={(share) => model.setShare(share)}
           />
           <div style={{ height: 20 }} />
-          <PostMainImageSection image={model.mainImageWidget()} error={errors.mainImage} onTap={() => void pickMainImage()} />
-          <PostCommentSection fieldRef={comment} error={errors.comment} />
+          <PostMainImageSection image={model.mainImageWidget()} error={model.errors.mainImage} onTap={() => void pickMainImage()} />
+          <PostCommentSection text={model.text ?? ''} error={model.errors.comment} onChange={(text) => model.setText(text)} />
           <div style={{ height: 20 }} />
           <SubMediaSection
             title={loc('post_label_sub_media')}
             media={model.subMediaList}
-            onAppend={(media) => change(() => model.subMediaList.push(...media))}
-            onRemove={(index) => change(() => model.removeSubMediaAt(index))}
+            onAppend={(media) => model.appendSubMedia(media)}
+            onRemove={(index) => model.removeSubMediaAt(index)}
           />
           <button
             type="button"

@@ -19,11 +19,11 @@ const png = (name: string) => blobFile(new Blob(['x'], { type: 'image/png' }), n
 
 function composition(): ArtistPostViewModel {
   const model = new ArtistPostViewModel();
-  model.artist = artist;
-  model.mainImage = png('main.png');
-  model.text = '今日の練習 https://example.jp/news';
+  model.setMainImage(png('main.png'));
+  model.setText('今日の練習 https://example.jp/news');
   model.setLabel(2, 'ダンス');
-  model.subMediaList.push(PostSubMediaModel.fromFile(EnumItemType.image, png('sub.png')));
+  model.appendSubMedia([PostSubMediaModel.fromFile(EnumItemType.image, png('sub.png'))]);
+  model.preparePreview(artist);
   return model;
 }
 
