@@ -76,6 +76,11 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      // Refs are read and written in effects and handlers, never while drawing; an effect hands state over
+      // only from a subscription or a reply, not synchronously.
+      'react-hooks/refs': 'error',
+      'react-hooks/set-state-in-effect': 'error',
+      'react-hooks/set-state-in-render': 'error',
       'no-console': 'error',
       'no-nested-ternary': 'error',
       'no-empty': ['error', { allowEmptyCatch: false }],
@@ -85,6 +90,11 @@ export default tseslint.config(
     },
   },
   ...layers,
+  {
+    // Being rewritten on their own branches; the rules above are turned on here once those have landed.
+    files: ['src/pages/item/**', 'src/view_models/item_list_view_model.ts', 'src/components/paged_list.tsx'],
+    rules: { 'react-hooks/refs': 'off', 'react-hooks/set-state-in-effect': 'off', 'react-hooks/set-state-in-render': 'off' },
+  },
   {
     files: ['fake-server/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, type JSX, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type JSX, type ReactNode } from 'react';
 import { FeedItemWidget } from '@/components/feed_item_widget';
 import { PagedList } from '@/components/paged_list';
 import type { ItemModel } from '@/models/item_model';
@@ -42,8 +42,11 @@ function rowHeight(): number {
  * under them. The pull-down refresh is done at once: the grid shows the new first page when it arrives.
  */
 export function PostGridWidget({ viewModel, onOpen, pullToRefresh = false, label, header, onScrollOffset }: PostGridWidgetProps): JSX.Element {
+  // Cells keep one opener for their lifetime, so the caller's newest callback is looked up at the tap.
   const latestOpen = useRef(onOpen);
-  latestOpen.current = onOpen;
+  useLayoutEffect(() => {
+    latestOpen.current = onOpen;
+  });
   const open = useCallback((index: number, item: ItemModel) => latestOpen.current(index, item), []);
   return (
     <div style={{ height: '100%', paddingBottom: ToolUtil.getBottomPadding(), boxSizing: 'border-box' }}>

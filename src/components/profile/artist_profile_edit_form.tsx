@@ -36,12 +36,13 @@ export function ArtistProfileEditForm({ detail }: ArtistProfileEditFormProps): J
   const container = useProviderContainer();
   const [model] = useState(() => new ArtistProfileEditViewModel(container));
   const hash = Config.getArtistHash();
-  const keys = useRef(0);
+  // Rows are keyed by a counter so that removing one keeps the inputs of the others; the loaded rows take 1 to n.
+  const keys = useRef(detail.links.length);
   const newKey = (): number => (keys.current += 1);
   const [showType, setShowType] = useState(detail.birthdayShowType);
   const [birthplace, setBirthplace] = useState(customFormOf(detail.customForm, hash.birthPlaceHash)?.value ?? '');
   const [description, setDescription] = useState(customFormOf(detail.customForm, hash.descriptionHash)?.value ?? '');
-  const [links, setLinks] = useState<LinkRow[]>(() => detail.links.map((link) => ({ key: newKey(), type: link.type, url: link.url })));
+  const [links, setLinks] = useState<LinkRow[]>(() => detail.links.map((link, index) => ({ key: index + 1, type: link.type, url: link.url })));
   const [image, setImage] = useState<LocalFile>();
   const [errors, setErrors] = useState<{ birthplace?: string; description?: string; links: Map<number, string> }>({ links: new Map() });
   const saving = useSingleFlight();

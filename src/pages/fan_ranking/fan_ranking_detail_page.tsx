@@ -24,16 +24,17 @@ type Outcome = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind
 export function FanRankingDetailPage({ artistId, artistName, eventId, type, date }: FanRankingDetailPageProps): JSX.Element {
   const [viewModel] = useState(() => new FanRankingDetailViewModel(artistId, type, eventId, date));
   const blocks = useWatch(userBlockProvider);
-  const [outcome, setOutcome] = useState<Outcome>({ kind: 'loading' });
   const blockedKey = blocks.list.join(',');
+  // The outcome of the load for one block list: a changed list loads again and shows loading meanwhile.
+  const [settled, setSettled] = useState<{ blockedKey: string; outcome: Outcome }>();
+  const outcome: Outcome = settled?.blockedKey === blockedKey ? settled.outcome : { kind: 'loading' };
 
   useEffect(() => {
     let alive = true;
-    setOutcome({ kind: 'loading' });
     viewModel
       .loadData()
-      .then(() => alive && setOutcome({ kind: 'loaded' }))
-      .catch((error: unknown) => alive && setOutcome({ kind: 'failed', error }));
+      .then(() => alive && setSettled({ blockedKey, outcome: { kind: 'loaded' } }))
+      .catch((error: unknown) => alive && setSettled({ blockedKey, outcome: { kind: 'failed', error } }));
     return () => {
       alive = false;
     };
