@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties, type JSX } from 'react';
 import { useProviderContainer } from '@/platform/provider';
-import { cropSquare } from '@/components/media/square_cropper_page';
+import { pickSquareImage } from '@/components/media/square_cropper_page';
 import { customFormOf, linkUrlError, validateInput } from '@/components/profile/artist_profile_rules';
 import { LinkListEditor, type LinkRow } from '@/components/profile/link_list_editor';
 import { ProfileImageButton } from '@/components/profile/profile_image_button';
@@ -13,7 +13,6 @@ import { CustomFormModel } from '@/models/artist_model';
 import type { LocalFile } from '@/platform/local_file';
 import { useNavigator } from '@/platform/navigator';
 import { FormatUtil } from '@/utils/format_util';
-import { ImageUtil } from '@/utils/image_util';
 import { ArtistProfileEditViewModel } from '@/view_models/artist_edit_view_model';
 
 export interface ArtistProfileEditFormProps {
@@ -48,9 +47,7 @@ export function ArtistProfileEditForm({ detail }: ArtistProfileEditFormProps): J
   const saving = useSingleFlight();
 
   const pickImage = async (): Promise<void> => {
-    const picked = await ImageUtil.showImagePicker();
-    if (picked === undefined) return;
-    const cropped = await cropSquare(navigator, picked);
+    const cropped = await pickSquareImage(navigator);
     if (cropped !== undefined) setImage(cropped);
   };
 
