@@ -81,6 +81,11 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      // Refs are read and written in effects and handlers, never while drawing; an effect hands state over
+      // only from a subscription or a reply, not synchronously.
+      'react-hooks/refs': 'error',
+      'react-hooks/set-state-in-effect': 'error',
+      'react-hooks/set-state-in-render': 'error',
       'no-console': 'error',
       'no-nested-ternary': 'error',
       'no-empty': ['error', { allowEmptyCatch: false }],

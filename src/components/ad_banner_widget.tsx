@@ -31,7 +31,6 @@ export function AdBannerWidget({ children, position }: AdBannerWidgetProps): JSX
   useEffect(() => {
     let live = true;
     let held: AdBanner | undefined;
-    setLoaded(undefined);
     void (async () => {
       const size = await adProvider().anchoredAdaptiveBannerSize(width);
       if (!live) return;
@@ -66,6 +65,7 @@ export function AdBannerWidget({ children, position }: AdBannerWidgetProps): JSX
       live = false;
       held?.dispose();
       banner.current = undefined;
+      setLoaded(undefined);
     };
   }, [width, position]);
 

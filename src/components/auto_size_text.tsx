@@ -20,11 +20,9 @@ export interface AutoSizeTextProps {
  */
 export function AutoSizeText({ text, style, fontSize, minFontSize, maxLines, lineHeight = 1.2 }: AutoSizeTextProps): JSX.Element {
   const ref = useRef<HTMLParagraphElement>(null);
-  const [size, setSize] = useState(fontSize);
-
-  useLayoutEffect(() => {
-    setSize(fontSize);
-  }, [fontSize, text]);
+  // The size reached for one text at one starting size: a new text or starting size starts again from the top.
+  const [fit, setFit] = useState({ text, fontSize, size: fontSize });
+  const size = fit.text === text && fit.fontSize === fontSize ? fit.size : fontSize;
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -32,8 +30,8 @@ export function AutoSizeText({ text, style, fontSize, minFontSize, maxLines, lin
     const linePx = parseFloat(getComputedStyle(element).fontSize) * lineHeight;
     if (!(linePx > 0)) return;
     // Half a line of slack: a rounded scroll height must not count as one more line.
-    if (element.scrollHeight > linePx * (maxLines + 0.5)) setSize((current) => Math.max(minFontSize, current - 1));
-  }, [size, minFontSize, maxLines, lineHeight, text]);
+    if (element.scrollHeight > linePx * (maxLines + 0.5)) setFit({ text, fontSize, size: Math.max(minFontSize, size - 1) });
+  }, [size, minFontSize, maxLines, lineHeight, text, fontSize]);
 
   return (
     <p

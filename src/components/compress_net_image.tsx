@@ -29,13 +29,13 @@ export function CompressNetImage({ imageUrl, height, width, fit = 'cover', alt =
   const url = imageUrl ?? '';
   const deferred = useImageDeferral();
   // Once asked for, an image keeps loading and showing even if the list is flung again.
-  const asked = useRef('');
-  if (!deferred) asked.current = url;
+  const [asked, setAsked] = useState(deferred ? '' : url);
+  if (!deferred && asked !== url) setAsked(url);
   if (url === '') return <NoImageWidget height={height} width={width} />;
   const props = { url, height, width, fit, alt };
   // Only the fits that crop one side depending on the image's shape need the box's size.
   if (fit === 'fitWidth' || fit === 'fitHeight') return <MeasuredImage {...props} />;
-  return <PlainImage {...props} pending={asked.current !== url} />;
+  return <PlainImage {...props} pending={deferred && asked !== url} />;
 }
 
 /** Shows the loaded picture without drawing the list again: a grid takes many of them during a scroll. */

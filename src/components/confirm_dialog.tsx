@@ -1,13 +1,18 @@
 import type { JSX } from 'react';
 import { loc } from '@/configs/lang/localized';
-import { AlertDialog } from '@/platform/dialogs';
+import { AlertDialog, type DialogChoice } from '@/platform/dialogs';
 import type { NavigatorState } from '@/platform/navigator';
 
 export interface ConfirmDialogProps {
   message: string;
 }
 
-const buttons = (): readonly [string, string] => [loc('cancel'), loc('ok')];
+type ConfirmAnswer = 'cancel' | 'ok';
+
+const buttons = (): readonly DialogChoice<ConfirmAnswer>[] => [
+  { id: 'cancel', label: loc('cancel') },
+  { id: 'ok', label: loc('ok') },
+];
 
 /** A yes/no question as the standard alert: "キャンセル" then "OK". */
 export function ConfirmDialog({ message }: ConfirmDialogProps): JSX.Element {
@@ -19,9 +24,9 @@ export function ConfirmDialog({ message }: ConfirmDialogProps): JSX.Element {
  * "キャンセル", with false, so a caller that acts only on true never acts on a dismissal.
  */
 export async function showConfirmDialog(navigator: NavigatorState, message: string): Promise<boolean> {
-  const answer = await navigator.showDialog<string>(() => <ConfirmDialog message={message} />, {
+  const answer = await navigator.showDialog<ConfirmAnswer>(() => <ConfirmDialog message={message} />, {
     barrierDismissible: true,
     name: 'ConfirmDialog',
   });
-  return answer === buttons()[1];
+  return answer === 'ok';
 }

@@ -1,5 +1,5 @@
 import { useState, type JSX, type ReactNode } from 'react';
-import { IconTabBar, type IconTab } from '@/components/icon_tab_bar';
+import { TabBar, type TabBarTab } from '@/components/tab_bar';
 import { useHeaderFold } from '@/components/use_header_fold';
 
 export interface FoldingHeaderTabsProps<V extends string> {
@@ -9,7 +9,8 @@ export interface FoldingHeaderTabsProps<V extends string> {
   /** The header's height at most, from which it folds. */
   headerMaxHeight: number;
   tabBarHeight: number;
-  tabs: readonly IconTab[];
+  /** Each with its label and icon. */
+  tabs: readonly TabBarTab[];
   /** The body of each tab, in tab order. */
   views: readonly V[];
   /** Builds a tab's body; a list in it reports its scroll offset, which folds the header. */
@@ -35,7 +36,7 @@ export function FoldingHeaderTabs<V extends string>({ name, header, headerMaxHei
       <div data-folded={folded} style={{ flex: 'none', overflow: 'hidden', maxHeight: folded ? 0 : headerMaxHeight, transition: 'max-height 200ms ease-out' }}>
         {header}
       </div>
-      <IconTabBar height={tabBarHeight} index={index} onSelect={select} tabs={tabs} />
+      <TabBar variant="icon" height={tabBarHeight} index={index} onSelect={select} tabs={tabs} />
       {views.map((view, position) =>
         visited.includes(position) ? (
           <div key={view} role="tabpanel" hidden={position !== index} style={{ flex: '1 1 auto', minHeight: 0 }}>

@@ -18,7 +18,9 @@ export const DEFAULT_NOTICE: NoticeTiming = { shownMs: 100, holdMs: 300 };
 export function useNoticeThrottle(holdMs: number, show: () => void): () => void {
   const held = useRef(false);
   const latestShow = useRef(show);
-  latestShow.current = show;
+  useLayoutEffect(() => {
+    latestShow.current = show;
+  });
   return useCallback(() => {
     if (held.current) return;
     latestShow.current();

@@ -124,7 +124,10 @@ interface ListScrollHandlers<T> {
  */
 function useListScroll<T>(scrollElement: HTMLElement | null, handlers: ListScrollHandlers<T>): void {
   const latest = useRef(handlers);
-  latest.current = handlers;
+  // Declared before the listener's effect, so that a scroll after a commit already hears that commit's handlers.
+  useLayoutEffect(() => {
+    latest.current = handlers;
+  });
   useLayoutEffect(() => {
     if (scrollElement === null) return;
     let lastTop = scrollElement.scrollTop;

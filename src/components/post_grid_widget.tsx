@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, type CSSProperties, type JSX } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type CSSProperties, type JSX } from 'react';
 import { FeedItemWidget } from '@/components/feed_item_widget';
 import { PagedList, type PagingRule } from '@/components/paged_list';
 import { uniformRows } from '@/components/row_window';
@@ -46,8 +46,11 @@ function rowHeight(): number {
  */
 export function PostGridWidget(props: PostGridWidgetProps): JSX.Element {
   const { viewModel, onOpen, pullToRefresh = false, label, onScrollOffset, paging, failureTextStyle } = props;
+  // Cells keep one opener for their lifetime, so the caller's newest callback is looked up at the tap.
   const latestOpen = useRef(onOpen);
-  latestOpen.current = onOpen;
+  useLayoutEffect(() => {
+    latestOpen.current = onOpen;
+  });
   const open = useCallback((index: number, item: ItemModel) => latestOpen.current(index, item), []);
   return (
     <div style={{ height: '100%', paddingBottom: ToolUtil.getBottomPadding(), boxSizing: 'border-box' }}>

@@ -82,6 +82,15 @@ function RowSlot({ id, initial, bind, rowHeight, rowStyle, renderRow }: RowSlotP
   );
 }
 
+function newPool(size: number, scrollElement: HTMLElement | null, props: UniformRowsProps): Pool {
+  const range = rangeAt(scrollElement?.scrollTop ?? 0, size, props);
+  const setters = new Array<(index: number) => void>(size);
+  const binders = Array.from({ length: size }, (_, slot) => (set: (index: number) => void) => {
+    setters[slot] = set;
+  });
+  return { size, rows: assignment(range, size), range, setters, binders };
+}
+
 /**
  * The rows of a list whose rows are all one height, windowed: the page holds a fixed set of row elements,
  * and row i is always drawn by element i mod their number. A scroll hands only the elements of the rows gone
@@ -94,28 +103,28 @@ export function UniformRows(props: UniformRowsProps): JSX.Element {
   const size = poolSize(viewport, rowHeight);
   const listRef = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
-  latest.current = props;
   const listId = useId();
 
   // The pool of row elements: the row each shows, their setters and the binders that hand those over (kept
   // per pool so a slot's effect does not run again at every draw). Built again only when its size changes;
-  // after that, rows change through the setters.
-  const pool = useRef<Pool>({ size: 0, rows: [], range: { first: 0, last: -1 }, setters: [], binders: [] });
-  if (pool.current.size !== size) {
-    const range = rangeAt(scrollElement?.scrollTop ?? 0, size, props);
-    const setters = new Array<(index: number) => void>(size);
-    const binders = Array.from({ length: size }, (_, slot) => (set: (index: number) => void) => {
-      setters[slot] = set;
-    });
-    pool.current = { size, rows: assignment(range, size), range, setters, binders };
+  // after that, rows change through the setters, and the effects below note in it what each element shows.
+  const [built, setBuilt] = useState<Pool>(() => newPool(size, scrollElement, props));
+  let pool = built;
+  if (pool.size !== size) {
+    pool = newPool(size, scrollElement, props);
+    setBuilt(pool);
   }
-  const initial = pool.current.rows;
+  const initial = pool.rows;
+
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   useLayoutEffect(() => {
     if (scrollElement === null) return;
     const update = (byScroll: boolean): void => {
       const current = latest.current;
-      const shown = pool.current;
+      const shown = pool;
       const range = rangeAt(scrollElement.scrollTop, shown.size, current);
       const rows = assignment(range, shown.size);
       const changed: number[] = [];
@@ -142,7 +151,7 @@ export function UniformRows(props: UniformRowsProps): JSX.Element {
     const onScroll = (): void => update(true);
     scrollElement.addEventListener('scroll', onScroll, { passive: true });
     return () => scrollElement.removeEventListener('scroll', onScroll);
-  }, [scrollElement, rowCount, rowHeight, props.offset, size, listId]);
+  }, [scrollElement, rowCount, rowHeight, props.offset, pool, listId]);
 
   useLayoutEffect(() => {
     if (scrollElement === null) return;
@@ -156,7 +165,7 @@ export function UniformRows(props: UniformRowsProps): JSX.Element {
 
   return (
     <div ref={listRef} role="list" aria-label={label} style={{ position: 'relative', height: rowCount * rowHeight }}>
-      {pool.current.binders.map((bind, slot) => (
+      {pool.binders.map((bind, slot) => (
         <RowSlot
           key={`${size}-${slot}`}
           id={`${listId}-${slot}`}

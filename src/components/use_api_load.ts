@@ -19,7 +19,6 @@ export function useApiLoad<T>(load: () => Promise<ApiResult<T>>): { state: ApiLo
   useEffect(() => {
     let live = true;
     if (request.current?.attempt !== attempt) request.current = { attempt, reply: query.current() };
-    setState({ kind: 'loading' });
     request.current.reply.then(
       (reply) => {
         if (live) setState(reply instanceof ErrorModel ? { kind: 'failed', error: reply } : { kind: 'content', list: reply });
@@ -32,6 +31,9 @@ export function useApiLoad<T>(load: () => Promise<ApiResult<T>>): { state: ApiLo
       live = false;
     };
   }, [attempt]);
-  const retry = useCallback(() => setAttempt((value) => value + 1), []);
+  const retry = useCallback(() => {
+    setState({ kind: 'loading' });
+    setAttempt((value) => value + 1);
+  }, []);
   return { state, retry };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties, type JSX } from 'react';
 import { useCanGoBack } from '@/components/close_action';
 import { CustomLoading } from '@/components/custom_loading';
+import { useObjectUrl } from '@/components/use_object_url';
 import { ArrowCloseButton } from '@/components/arrow_close_button';
 import { PageAppBar } from '@/components/page_app_bar';
 import { loc } from '@/configs/lang/localized';
@@ -21,19 +22,9 @@ const errorStyle: CSSProperties = { margin: 0, padding: 16, color: Palette.white
 
 /** The address to play: the URL when there is one, else an object URL of the file while the view lives. */
 function useSource(videoUrl: string | undefined, videoFile: Blob | undefined): string | undefined {
-  const [fileUrl, setFileUrl] = useState<string>();
-  const useFile = (videoUrl === undefined || videoUrl === '') && videoFile !== undefined;
-  useEffect(() => {
-    if (!useFile) return;
-    const url = URL.createObjectURL(videoFile);
-    setFileUrl(url);
-    return () => {
-      URL.revokeObjectURL(url);
-      setFileUrl(undefined);
-    };
-  }, [useFile, videoFile]);
-  if (videoUrl !== undefined && videoUrl !== '') return videoUrl;
-  return fileUrl;
+  const hasUrl = videoUrl !== undefined && videoUrl !== '';
+  const fileUrl = useObjectUrl(hasUrl ? undefined : videoFile);
+  return hasUrl ? videoUrl : fileUrl;
 }
 
 function errorText(video: HTMLVideoElement): string {

@@ -1,7 +1,7 @@
 import { loc } from '@/configs/lang/localized';
 import { globalNavigatorKey } from '@/configs/navigator_key';
 import { buildPage } from '@/configs/page_registry';
-import { presentActionSheet, presentAlertDialog } from '@/platform/dialogs';
+import { presentActionSheet, presentAlertDialog, type DialogChoice } from '@/platform/dialogs';
 import { isBareMailAddress, openExternalUrl, refusalOf } from '@/platform/external_opener';
 import { pageRoute, type NavigatorState } from '@/platform/navigator';
 import { toast } from '@/platform/overlay';
@@ -12,6 +12,10 @@ export interface AlertDialogOptions {
   hasCancel?: boolean;
   title?: string;
 }
+
+/** The answer of the cancel button that `hasCancel` adds and of the sheet's last entry. */
+export const CANCEL_ANSWER = 'cancel';
+export type CancelAnswer = typeof CANCEL_ANSWER;
 
 /**
  * The bottom safe-area inset in CSS pixels, measured on a hidden probe kept for later calls. The value is kept
@@ -59,32 +63,33 @@ export class ToolUtil extends FormatUtil {
    * The buttons of an alert: the options, with the cancel button first beside a single option and last
    * after two or more.
    */
-  static alertButtons(options: readonly string[], hasCancel: boolean): string[] {
+  static alertButtons<T extends string>(options: readonly DialogChoice<T>[], hasCancel: boolean): DialogChoice<T | CancelAnswer>[] {
     if (!hasCancel) return [...options];
-    const cancel = loc('cancel');
+    const cancel: DialogChoice<CancelAnswer> = { id: CANCEL_ANSWER, label: loc('cancel') };
     return options.length < 2 ? [cancel, ...options] : [...options, cancel];
   }
 
   /**
-   * A modal alert that a tap outside does not close. Completes with the label pressed (the cancel text for
-   * the cancel button), or undefined when the system back action closes it or no navigator is mounted.
+   * A modal alert that a tap outside does not close. Completes with the id of the button pressed
+   * (`CANCEL_ANSWER` for the cancel button), or undefined when the system back action closes it or no
+   * navigator is mounted.
    */
-  static showAlertDialog(
+  static showAlertDialog<T extends string>(
     message: string,
-    options: readonly string[],
+    options: readonly DialogChoice<T>[],
     { hasCancel = false, title }: AlertDialogOptions = {},
-  ): Promise<string | undefined> {
+  ): Promise<T | CancelAnswer | undefined> {
     const navigator = rootNavigator('showAlertDialog');
     if (navigator === null) return Promise.resolve(undefined);
     const content = { message, buttons: ToolUtil.alertButtons(options, hasCancel) };
     return presentAlertDialog(navigator, title === undefined ? content : { ...content, title });
   }
 
-  /** A list of the options and a last cancel entry. Completes with the label chosen, undefined when dismissed. */
-  static showActionSheet(options: readonly string[]): Promise<string | undefined> {
+  /** A list of the options and a last cancel entry. Completes with the id chosen, undefined when dismissed. */
+  static showActionSheet<T extends string>(options: readonly DialogChoice<T>[]): Promise<T | CancelAnswer | undefined> {
     const navigator = rootNavigator('showActionSheet');
     if (navigator === null) return Promise.resolve(undefined);
-    return presentActionSheet(navigator, [...options, loc('cancel')]);
+    return presentActionSheet<T | CancelAnswer>(navigator, [...options, { id: CANCEL_ANSWER, label: loc('cancel') }]);
   }
 
   /** Shows the tutorial in place of the current top route (the top page when the app starts). */

@@ -4,10 +4,13 @@ import { globalNavigatorKey } from '@/configs/navigator_key';
 import { Navigator, pageRoute, setAnimationsEnabled, setBackButtonSource, type NavigatorState } from '@/platform/navigator';
 import { stubScreen } from '@/test/screens';
 import { pageNameOf } from '@/test/page_name';
-import { ToolUtil } from '@/utils/tool_util';
+import { CANCEL_ANSWER, ToolUtil } from '@/utils/tool_util';
 import { tapBarrier } from '@/test/mount_navigator';
 
 const CANCEL = 'キャンセル';
+/** Answers differ from their labels, so a test shows that the answer, not the text, comes back. */
+const choices = (labels: readonly string[]) => labels.map((label) => ({ id: `#${label}`, label }));
+const OK = choices(['OK']);
 let pressBack: () => void = () => undefined;
 
 function mountRoot(): NavigatorState {
@@ -49,29 +52,29 @@ afterEach(() => {
 
 describe('ToolUtil.showAlertDialog', () => {
   it.each([
-    ['one option', ['OK'], false, ['OK'], 'OK'],
-    ['one option with cancel', ['OK'], true, [CANCEL, 'OK'], 'OK'],
-    ['cancel pressed beside one option', ['削除'], true, [CANCEL, '削除'], CANCEL],
-    ['only cancel', [], true, [CANCEL], CANCEL],
-    ['two options', ['はい', 'いいえ'], false, ['はい', 'いいえ'], 'いいえ'],
-    ['two options with cancel', ['保存', '破棄'], true, ['保存', '破棄', CANCEL], CANCEL],
-    ['three options with cancel', ['A', 'B', 'C'], true, ['A', 'B', 'C', CANCEL], 'B'],
-  ])('%s: buttons in order, the pressed label is the result', async (_label, options, hasCancel, order, pick) => {
+    ['one option', ['OK'], false, ['OK'], 'OK', '#OK'],
+    ['one option with cancel', ['OK'], true, [CANCEL, 'OK'], 'OK', '#OK'],
+    ['cancel pressed beside one option', ['削除'], true, [CANCEL, '削除'], CANCEL, CANCEL_ANSWER],
+    ['only cancel', [], true, [CANCEL], CANCEL, CANCEL_ANSWER],
+    ['two options', ['はい', 'いいえ'], false, ['はい', 'いいえ'], 'いいえ', '#いいえ'],
+    ['two options with cancel', ['保存', '破棄'], true, ['保存', '破棄', CANCEL], CANCEL, CANCEL_ANSWER],
+    ['three options with cancel', ['A', 'B', 'C'], true, ['A', 'B', 'C', CANCEL], 'B', '#B'],
+  ])('%s: buttons in order, the pressed button\'s answer is the result', async (_label, labels, hasCancel, order, pick, answer) => {
     const nav = mountRoot();
     let result!: Promise<string | undefined>;
     act(() => {
-      result = ToolUtil.showAlertDialog('本当に削除しますか', options, { hasCancel });
+      result = ToolUtil.showAlertDialog('本当に削除しますか', choices(labels), { hasCancel });
     });
     expect(buttonLabels()).toEqual(order);
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: pick }));
-    await expect(result).resolves.toBe(pick);
+    await expect(result).resolves.toBe(answer);
     expect(nav.routes).toHaveLength(1);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('shows the title and a multi-line message', () => {
     mountRoot();
-    act(() => void ToolUtil.showAlertDialog('一行目\n二行目', ['OK'], { title: '確認' }));
+    act(() => void ToolUtil.showAlertDialog('一行目\n二行目', OK, { title: '確認' }));
     expect(screen.getByRole('heading').textContent).toBe('確認');
     expect(within(screen.getByRole('dialog')).getByText('一行目 二行目', { collapseWhitespace: true })).toBeDefined();
   });
@@ -80,7 +83,7 @@ describe('ToolUtil.showAlertDialog', () => {
     const nav = mountRoot();
     let result!: Promise<string | undefined>;
     act(() => {
-      result = ToolUtil.showAlertDialog('消えません', ['OK']);
+      result = ToolUtil.showAlertDialog('消えません', OK);
     });
     const progress = track(result);
     tapBarrier();
@@ -100,33 +103,37 @@ describe('ToolUtil.showAlertDialog', () => {
     act(() => void nav.push(pageRoute(() => <p>detail</p>, { name: 'detail' })));
     let result!: Promise<string | undefined>;
     act(() => {
-      result = ToolUtil.showAlertDialog('二度押し', ['OK']);
+      result = ToolUtil.showAlertDialog('二度押し', OK);
     });
     const ok = within(screen.getByRole('dialog')).getByRole('button', { name: 'OK' });
     fireEvent.click(ok);
     fireEvent.click(ok);
-    await expect(result).resolves.toBe('OK');
+    await expect(result).resolves.toBe('#OK');
     expect(nav.routes.map(pageNameOf)).toEqual(['home', 'detail']);
   });
 
   it('completes with undefined when no navigator is mounted', async () => {
-    await expect(ToolUtil.showAlertDialog('誰もいない', ['OK'])).resolves.toBeUndefined();
-    await expect(ToolUtil.showActionSheet(['報告'])).resolves.toBeUndefined();
+    await expect(ToolUtil.showAlertDialog('誰もいない', OK)).resolves.toBeUndefined();
+    await expect(ToolUtil.showActionSheet(choices(['報告']))).resolves.toBeUndefined();
   });
 });
 
 describe('ToolUtil.showActionSheet', () => {
-  const options = ['このアーティストを報告する', 'このアーティストをブロックする'];
+  const labels = ['このアーティストを報告する', 'このアーティストをブロックする'];
+  const options = choices(labels);
 
-  it.each([options[1], CANCEL])('lists the options then cancel, and completes with %s when chosen', async (pick) => {
+  it.each([
+    [labels[1], '#このアーティストをブロックする'],
+    [CANCEL, CANCEL_ANSWER],
+  ])('lists the options then cancel, and completes with the answer of %s when chosen', async (pick, answer) => {
     mountRoot();
     let result!: Promise<string | undefined>;
     act(() => {
       result = ToolUtil.showActionSheet(options);
     });
-    expect(buttonLabels()).toEqual([...options, CANCEL]);
+    expect(buttonLabels()).toEqual([...labels, CANCEL]);
     fireEvent.click(screen.getByRole('button', { name: pick }));
-    await expect(result).resolves.toBe(pick);
+    await expect(result).resolves.toBe(answer);
   });
 
   it.each([

@@ -78,7 +78,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   store = new MemoryFileStore();
   setFileStore(store);
-  vi.spyOn(ToolUtil, 'showAlertDialog').mockResolvedValue('閲覧する');
+  vi.spyOn(ToolUtil, 'showAlertDialog').mockResolvedValue('download');
 });
 
 afterEach(() => {
@@ -111,8 +111,8 @@ describe('BackNumberReadViewModel', () => {
     expect(steps).toEqual(['opening', 'confirming', 'downloading', 'opening', 'idle']);
   });
 
-  it('answered "キャンセル", downloads nothing', async () => {
-    vi.mocked(ToolUtil.showAlertDialog).mockResolvedValue('キャンセル');
+  it('answered cancel, downloads nothing', async () => {
+    vi.mocked(ToolUtil.showAlertDialog).mockResolvedValue('cancel');
     const h = harness();
     await h.viewModel.read(CONTENT);
     expect(h.viewModel.state.kind).toBe('idle');

@@ -141,9 +141,15 @@ export class BackNumberReadViewModel extends StateNotifier<BackNumberReadState> 
   /** The title bar's arrow: leaves at once, or while downloading only once the member has chosen to stop. */
   async leave(): Promise<void> {
     if (this.state.kind === 'downloading') {
-      const stop = loc('premium_alert_downloading_stop');
-      const answer = await ToolUtil.showAlertDialog(loc('premium_alert_downloading'), [loc('premium_alert_downloading_cancel'), stop], { title: loc('confirm') });
-      if (answer !== stop || this.state.kind !== 'downloading') return;
+      const answer = await ToolUtil.showAlertDialog(
+        loc('premium_alert_downloading'),
+        [
+          { id: 'keep', label: loc('premium_alert_downloading_cancel') },
+          { id: 'stop', label: loc('premium_alert_downloading_stop') },
+        ],
+        { title: loc('confirm') },
+      );
+      if (answer !== 'stop' || this.state.kind !== 'downloading') return;
       await this.cancel();
     }
     if (this.route.isCurrent) this.navigator.pop();
@@ -170,10 +176,12 @@ export class BackNumberReadViewModel extends StateNotifier<BackNumberReadState> 
       return;
     }
     this.state = CONFIRMING;
-    const download = loc('premium_alert_download');
-    const answer = await ToolUtil.showAlertDialog(loc('backnumber_alert_bytes', content.megabytes), [loc('cancel'), download], { title: loc('confirm') });
+    const answer = await ToolUtil.showAlertDialog(loc('backnumber_alert_bytes', content.megabytes), [{ id: 'download', label: loc('premium_alert_download') }], {
+      title: loc('confirm'),
+      hasCancel: true,
+    });
     if (this.state !== CONFIRMING) return;
-    if (answer !== download || !this.attached) {
+    if (answer !== 'download' || !this.attached) {
       this.state = IDLE;
       return;
     }

@@ -69,11 +69,16 @@ describe('ArtistFavoriteWidget', () => {
     expect((await button(look)).style.borderRadius).toBe(radius);
   });
 
-  it('sends nothing when the remove alert is closed with back, and removes on its remove button', async () => {
+  it('sends nothing when the remove alert is closed with back or its cancel button, and removes on its remove button', async () => {
     showButton(REMOVABLE, 5);
     fireEvent.click(await button('set'));
     await screen.findByText('アーティスト3001の推しをやめますか？');
     act(() => pressBack());
+    await waitFor(() => expect(screen.queryByText('アーティスト3001の推しをやめますか？')).toBeNull());
+    fireEvent.click(await button('set'));
+    const buttons = within(await screen.findByRole('dialog')).getAllByRole('button');
+    expect(buttons.map((element) => element.textContent)).toEqual(['キャンセル', '推しをやめる']);
+    fireEvent.click(buttons[0] as HTMLElement);
     await waitFor(() => expect(screen.queryByText('アーティスト3001の推しをやめますか？')).toBeNull());
     expect(favoriteCalls()).toEqual([]);
 

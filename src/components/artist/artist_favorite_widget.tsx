@@ -81,13 +81,12 @@ export function ArtistFavoriteWidget(props: ArtistFavoriteWidgetProps): JSX.Elem
       ));
     } else if (look === 'set') {
       run(async () => {
-        const answer = await ToolUtil.showAlertDialog(
-          loc('favorite_remove_dialog'),
-          [loc('cancel'), loc('favorite_button_remove')],
-          { title: loc('favorite_remove_dialog_title', artist.name) },
-        );
+        const answer = await ToolUtil.showAlertDialog(loc('favorite_remove_dialog'), [{ id: 'remove', label: loc('favorite_button_remove') }], {
+          title: loc('favorite_remove_dialog_title', artist.name),
+          hasCancel: true,
+        });
         // Only the remove button removes: the back action closes the alert with no answer, which cancels.
-        if (answer === loc('favorite_button_remove')) await favoriteAction(EnumFavoriteAction.remove);
+        if (answer === 'remove') await favoriteAction(EnumFavoriteAction.remove);
       });
     }
   };

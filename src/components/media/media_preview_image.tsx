@@ -1,5 +1,7 @@
 import { useEffect, useState, type CSSProperties, type JSX } from 'react';
+import { useObjectUrl } from '@/components/use_object_url';
 import type { MediaPreview } from '@/models/artist_post_model';
+import type { LocalFile } from '@/platform/local_file';
 
 export interface MediaPreviewImageProps {
   preview: MediaPreview;
@@ -9,39 +11,22 @@ export interface MediaPreviewImageProps {
 
 /** The bytes behind a preview: the file's, read once, or the thumbnail's. */
 function useBlob(preview: MediaPreview): Blob | undefined {
-  const [blob, setBlob] = useState<Blob>();
+  const [read, setRead] = useState<{ file: LocalFile; blob: Blob | undefined }>();
   const file = preview.kind === 'file' ? preview.file : undefined;
   const bytes = preview.kind === 'bytes' ? preview.bytes : undefined;
   useEffect(() => {
-    if (file === undefined) {
-      setBlob(bytes);
-      return;
-    }
+    if (file === undefined) return;
     let live = true;
     file.read().then(
-      (read) => live && setBlob(read),
-      () => live && setBlob(undefined),
+      (blob) => live && setRead({ file, blob }),
+      () => live && setRead({ file, blob: undefined }),
     );
     return () => {
       live = false;
     };
-  }, [file, bytes]);
-  return blob;
-}
-
-/** An object URL of the bytes while the view shows them. */
-function useObjectUrl(blob: Blob | undefined): string | undefined {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    if (blob === undefined) {
-      setUrl(undefined);
-      return;
-    }
-    const made = URL.createObjectURL(blob);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [blob]);
-  return url;
+  }, [file]);
+  if (file === undefined) return bytes;
+  return read?.file === file ? read.blob : undefined;
 }
 
 /** A picked medium drawn from the device: the image file or a video's thumbnail; a grey box with neither. */

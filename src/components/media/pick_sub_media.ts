@@ -12,7 +12,7 @@ async function pickImages(room: () => number): Promise<PostSubMediaModel[]> {
   const picked = await ImageUtil.showMultiImagePicker();
   if (picked === undefined || picked.length === 0) return [];
   if (picked.length > room()) {
-    await ToolUtil.showAlertDialog(loc('post_alert_multi_media_content', SUB_MEDIA_LIMIT), [loc('ok')], {
+    await ToolUtil.showAlertDialog(loc('post_alert_multi_media_content', SUB_MEDIA_LIMIT), [{ id: 'ok', label: loc('ok') }], {
       title: loc('post_alert_multi_media_title'),
     });
   }

@@ -5,6 +5,7 @@ import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import { blobFile, type LocalFile } from '@/platform/local_file';
 import { pageRoute, type NavigatorState, useNavigator } from '@/platform/navigator';
+import { ImageUtil } from '@/utils/image_util';
 
 const MAX_SIDE = 1024;
 const QUALITY = 0.9;
@@ -79,6 +80,12 @@ function SquareCropperPage({ file }: { file: LocalFile }): JSX.Element {
 }
 
 /** Lets the user choose a square of the picked image; the JPEG of it, or none when cancelled. */
-export function cropSquare(navigator: NavigatorState, file: LocalFile): Promise<LocalFile | undefined> {
+function cropSquare(navigator: NavigatorState, file: LocalFile): Promise<LocalFile | undefined> {
   return navigator.push(pageRoute<LocalFile | undefined>(() => <SquareCropperPage file={file} />, { kind: 'modal', name: 'SquareCropper' })).then((result) => result ?? undefined);
+}
+
+/** Asks for an image on the device, then for the square of it to keep: the JPEG of that square, or none. */
+export async function pickSquareImage(navigator: NavigatorState): Promise<LocalFile | undefined> {
+  const picked = await ImageUtil.showImagePicker();
+  return picked === undefined ? undefined : cropSquare(navigator, picked);
 }

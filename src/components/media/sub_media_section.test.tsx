@@ -44,7 +44,7 @@ describe('SubMediaSection', () => {
     vi.spyOn(ImageUtil, 'selectMediaType').mockResolvedValue(EnumItemType.image);
     vi.spyOn(ImageUtil, 'showMultiImagePicker').mockResolvedValue(files);
     const convert = vi.spyOn(ImageUtil, 'convertUploadFile');
-    const alert = vi.spyOn(ToolUtil, 'showAlertDialog').mockResolvedValue('OK');
+    const alert = vi.spyOn(ToolUtil, 'showAlertDialog').mockResolvedValue('ok');
     return { alert, convert };
   }
 
@@ -61,7 +61,7 @@ describe('SubMediaSection', () => {
     await waitFor(() => expect(names()).toBe(expected));
     expect(convert).not.toHaveBeenCalled();
     if (alerted) {
-      expect(alert).toHaveBeenCalledWith('一度に登録できるコンテンツは5件です。\n超過した画像は登録されません', ['OK'], { title: '登録数オーバー' });
+      expect(alert).toHaveBeenCalledWith('一度に登録できるコンテンツは5件です。\n超過した画像は登録されません', [{ id: 'ok', label: 'OK' }], { title: '登録数オーバー' });
     } else {
       expect(alert).not.toHaveBeenCalled();
     }

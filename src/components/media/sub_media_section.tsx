@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type JSX } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type JSX } from 'react';
 import { MediaPreviewImage } from '@/components/media/media_preview_image';
 import { pickSubMedia, SUB_MEDIA_LIMIT } from '@/components/media/pick_sub_media';
 import { pushVideoPlayer } from '@/components/player_routes';
@@ -86,8 +86,11 @@ function Entry({ medium, index, onRemove }: { medium: PostSubMediaModel; index: 
  */
 export function SubMediaSection({ media, onAppend, onRemove, title }: SubMediaSectionProps): JSX.Element {
   const { busy, run } = useSingleFlight();
+  // The room is read when the pick comes back, so it counts what was added or removed meanwhile.
   const held = useRef(media.length);
-  held.current = media.length;
+  useLayoutEffect(() => {
+    held.current = media.length;
+  });
   const add = (): void =>
     run(async () => {
       const picked = await pickSubMedia(() => SUB_MEDIA_LIMIT - held.current);

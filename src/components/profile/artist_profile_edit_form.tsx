@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties, type JSX } from 'react';
 import { useProviderContainer } from '@/platform/provider';
-import { cropSquare } from '@/components/media/square_cropper_page';
+import { pickSquareImage } from '@/components/media/square_cropper_page';
 import { customFormOf, linkUrlError, validateInput } from '@/components/profile/artist_profile_rules';
 import { LinkListEditor, type LinkRow } from '@/components/profile/link_list_editor';
 import { ProfileImageButton } from '@/components/profile/profile_image_button';
@@ -13,7 +13,6 @@ import { CustomFormModel } from '@/models/artist_model';
 import type { LocalFile } from '@/platform/local_file';
 import { useNavigator } from '@/platform/navigator';
 import { FormatUtil } from '@/utils/format_util';
-import { ImageUtil } from '@/utils/image_util';
 import { ArtistProfileEditViewModel } from '@/view_models/artist_edit_view_model';
 
 export interface ArtistProfileEditFormProps {
@@ -36,20 +35,19 @@ export function ArtistProfileEditForm({ detail }: ArtistProfileEditFormProps): J
   const container = useProviderContainer();
   const [model] = useState(() => new ArtistProfileEditViewModel(container));
   const hash = Config.getArtistHash();
-  const keys = useRef(0);
+  // Rows are keyed by a counter so that removing one keeps the inputs of the others; the loaded rows take 1 to n.
+  const keys = useRef(detail.links.length);
   const newKey = (): number => (keys.current += 1);
   const [showType, setShowType] = useState(detail.birthdayShowType);
   const [birthplace, setBirthplace] = useState(customFormOf(detail.customForm, hash.birthPlaceHash)?.value ?? '');
   const [description, setDescription] = useState(customFormOf(detail.customForm, hash.descriptionHash)?.value ?? '');
-  const [links, setLinks] = useState<LinkRow[]>(() => detail.links.map((link) => ({ key: newKey(), type: link.type, url: link.url })));
+  const [links, setLinks] = useState<LinkRow[]>(() => detail.links.map((link, index) => ({ key: index + 1, type: link.type, url: link.url })));
   const [image, setImage] = useState<LocalFile>();
   const [errors, setErrors] = useState<{ birthplace?: string; description?: string; links: Map<number, string> }>({ links: new Map() });
   const saving = useSingleFlight();
 
   const pickImage = async (): Promise<void> => {
-    const picked = await ImageUtil.showImagePicker();
-    if (picked === undefined) return;
-    const cropped = await cropSquare(navigator, picked);
+    const cropped = await pickSquareImage(navigator);
     if (cropped !== undefined) setImage(cropped);
   };
 

@@ -133,7 +133,7 @@ describe('BackNumberDetailPage', () => {
 
   it('downloads after the size question, its bar never moving back, then opens the reader', async () => {
     const held = heldDownload();
-    const asked = answerAlerts('閲覧する');
+    const asked = answerAlerts('download');
     await openDetail();
     await waitFor(() => expect(Fetchwell.download).toHaveBeenCalledTimes(1));
     expect(asked[0]).toMatch(/^\d+MBのデータを読み込みます$/);
@@ -151,7 +151,7 @@ describe('BackNumberDetailPage', () => {
 
   it('while downloading, system back stays; the arrow asks, "もどる" keeps on and "中断する" cancels once and leaves', async () => {
     const held = heldDownload();
-    const asked = answerAlerts('閲覧する', 'もどる', '中断する');
+    const asked = answerAlerts('download', 'keep', 'stop');
     const { navigator, pressBack } = await openDetail();
     await waitFor(() => expect(Fetchwell.download).toHaveBeenCalledTimes(1));
     act(() => pressBack());
@@ -175,7 +175,7 @@ describe('BackNumberDetailPage', () => {
     ['not a PDF', (whole: Buffer) => Buffer.concat([Buffer.from('<html>'), whole.subarray(6)])],
     ['empty', () => Buffer.alloc(0)],
   ])('a stored file %s is removed, not opened, and the issue is offered for download', async (_label, damage) => {
-    const asked = answerAlerts('キャンセル');
+    const asked = answerAlerts('cancel');
     await showDetail();
     await files.write(FILE, new Blob([new Uint8Array(damage(hostedIssue()))]));
     pressRead();
@@ -195,7 +195,7 @@ describe('BackNumberDetailPage', () => {
     ['another file of the same size', (size) => ({ path: '/files/*', kind: 'status', status: 200, body: 'x'.repeat(size) })],
     ['a PDF longer than the record says', (size) => ({ path: '/files/*', kind: 'status', status: 200, body: `%PDF-${'x'.repeat(size)}` })],
   ])('a download %s leaves no file under the issue name and shows the failure view, whose tap downloads again', async (_label, failure) => {
-    const asked = answerAlerts('閲覧する');
+    const asked = answerAlerts('download');
     await showDetail();
     const whole = hostedIssue();
     api.server.control.fail(failure(whole.length));
@@ -213,7 +213,7 @@ describe('BackNumberDetailPage', () => {
   });
 
   it('a detail without a file address shows an error and asks nothing', async () => {
-    const asked = answerAlerts('閲覧する');
+    const asked = answerAlerts('download');
     const download = vi.spyOn(Fetchwell, 'download');
     vi.spyOn(SubscriptionContentModel, 'fromJson').mockReturnValue(listed());
     await openDetail();

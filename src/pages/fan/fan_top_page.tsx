@@ -1,7 +1,7 @@
 import { useState, type JSX } from 'react';
 import { AsyncView } from '@/components/async_view';
 import { BaseScaffold } from '@/components/base_scaffold';
-import { TextTabBar } from '@/components/text_tab_bar';
+import { TabBar } from '@/components/tab_bar';
 import { loc } from '@/configs/lang/localized';
 import { ArtistFanPageModel, type FanResponseModel } from '@/models/fan_model';
 import { useWatch } from '@/platform/provider';
@@ -18,7 +18,7 @@ function FanTopBody({ fans }: { fans: FanResponseModel }): JSX.Element {
     <BaseScaffold title={loc('fan_page_title')}>
       <div className="fan-top-page" data-testid="fan-top-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <FanCountsWidget followers={fans.allList.length} favorites={fans.onlyFavoriteList.length} />
-        <TextTabBar labels={tabs.getTabs()} index={index} onSelect={setIndex} />
+        <TabBar variant="label" tabs={tabs.getTabs().map((label) => ({ label }))} index={index} onSelect={setIndex} />
         <div role="tabpanel" style={{ flex: '1 1 auto', minHeight: 0 }}>
           <FanListWidget key={index} fans={lists[index] ?? []} />
         </div>

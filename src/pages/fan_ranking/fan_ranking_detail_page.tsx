@@ -2,13 +2,14 @@ import { useEffect, useState, type JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { CustomLoading } from '@/components/custom_loading';
 import { LoadFailWidget } from '@/components/load_fail_widget';
+import { usePushPage } from '@/components/push_page';
 import { RankedListWidget } from '@/components/ranked_list_widget';
+import { RankingRow } from '@/components/ranking_row';
 import type { PageProps } from '@/configs/page_registry';
 import { Palette } from '@/configs/palette';
 import { ErrorModel } from '@/models/response_model';
 import { useWatch } from '@/platform/provider';
 import { FanRankingAppBar } from '@/pages/fan_ranking/components/fan_ranking_app_bar';
-import { FanRankingFanRow } from '@/pages/fan_ranking/components/fan_ranking_fan_row';
 import { ToolUtil } from '@/utils/tool_util';
 import { FanRankingDetailViewModel } from '@/view_models/fan_ranking_detail_view_model';
 import { userBlockProvider } from '@/view_models/user_block_view_model';
@@ -24,16 +25,18 @@ type Outcome = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind
 export function FanRankingDetailPage({ artistId, artistName, eventId, type, date }: FanRankingDetailPageProps): JSX.Element {
   const [viewModel] = useState(() => new FanRankingDetailViewModel(artistId, type, eventId, date));
   const blocks = useWatch(userBlockProvider);
-  const [outcome, setOutcome] = useState<Outcome>({ kind: 'loading' });
+  const pushPage = usePushPage();
   const blockedKey = blocks.list.join(',');
+  // The outcome of the load for one block list: a changed list loads again and shows loading meanwhile.
+  const [settled, setSettled] = useState<{ blockedKey: string; outcome: Outcome }>();
+  const outcome: Outcome = settled?.blockedKey === blockedKey ? settled.outcome : { kind: 'loading' };
 
   useEffect(() => {
     let alive = true;
-    setOutcome({ kind: 'loading' });
     viewModel
       .loadData()
-      .then(() => alive && setOutcome({ kind: 'loaded' }))
-      .catch((error: unknown) => alive && setOutcome({ kind: 'failed', error }));
+      .then(() => alive && setSettled({ blockedKey, outcome: { kind: 'loaded' } }))
+      .catch((error: unknown) => alive && setSettled({ blockedKey, outcome: { kind: 'failed', error } }));
     return () => {
       alive = false;
     };
@@ -55,7 +58,10 @@ export function FanRankingDetailPage({ artistId, artistName, eventId, type, date
           items={viewModel.detail?.fanRanking ?? []}
           itemKey={(fan) => fan.id}
           dividerSpace={{ above: 0, below: 20 }}
-          renderItem={(fan, rank) => <FanRankingFanRow fan={fan} rank={rank} />}
+          renderItem={(fan, rank) => (
+            // A blocked fan's page opens too: it shows the fan as blocked.
+            <RankingRow variant="fan" rank={rank} name={fan.name} imageUrl={fan.imageUrl} score={fan.votePoint ?? 0} onTap={() => void pushPage('UserDetailPage', { userId: fan.id })} />
+          )}
         />
       </div>
     );

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
+import { TabBar } from '@/components/tab_bar';
 import { loc } from '@/configs/lang/localized';
 import { buildPage, type PageProps } from '@/configs/page_registry';
 import { Palette } from '@/configs/palette';
@@ -50,23 +51,7 @@ export function MsgBoxTopPage({ messageBoxId }: MsgBoxTopPageProps): JSX.Element
   return (
     <BaseScaffold title={loc('msg_box_title')} actions={allReadButton}>
       <div className="msg-box-top-page" data-testid="msg-box-top-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div role="tablist" style={{ display: 'flex', borderBottom: `1px solid ${Palette.divider}` }}>
-          {tabs.map((tab, position) => (
-            <button
-              key={tab}
-              type="button"
-              role="tab"
-              aria-selected={position === index}
-              onClick={() => setIndex(position)}
-              style={{
-                flex: 1, padding: '12px 0', border: 'none', background: Palette.white, color: Palette.ink, fontWeight: 700, fontSize: 12,
-                borderBottom: `2px solid ${position === index ? Palette.accent : 'transparent'}`, cursor: 'pointer',
-              }}
-            >
-              {tab}
-            </button>
-          ))}
-        </div>
+        <TabBar variant="ruled" tabs={tabs.map((label) => ({ label }))} index={index} onSelect={setIndex} />
         <div style={{ flex: 1, minHeight: 0 }}>
           {views.map((onlyArtist, position) => (
             <div key={String(onlyArtist)} role="tabpanel" hidden={position !== index} style={{ height: '100%' }}>

@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type JSX } from 'react';
 import { BACK_LABEL } from '@/components/back_chevron_button';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { showConfirmDialog } from '@/components/confirm_dialog';
-import { cropSquare } from '@/components/media/square_cropper_page';
+import { pickSquareImage } from '@/components/media/square_cropper_page';
 import { PageAppBar } from '@/components/page_app_bar';
 import { ProfileImageButton } from '@/components/profile/profile_image_button';
 import { userIntroductionError, userNameError } from '@/components/profile/user_profile_rules';
@@ -15,7 +15,6 @@ import { UserProfileUpdateRequestModel } from '@/models/user_request_model';
 import type { LocalFile } from '@/platform/local_file';
 import { useNavigator, useWillPop } from '@/platform/navigator';
 import { useProviderContainer } from '@/platform/provider';
-import { ImageUtil } from '@/utils/image_util';
 import { ToolUtil } from '@/utils/tool_util';
 import { saveUserProfile } from '@/view_models/user_profile_edit_view_model';
 
@@ -41,9 +40,7 @@ export function UserProfileEditPage({ user }: UserProfileEditPageProps): JSX.Ele
   useWillPop(() => !changed || showConfirmDialog(navigator, loc('confirm_editing')));
 
   const pickImage = async (): Promise<void> => {
-    const picked = await ImageUtil.showImagePicker();
-    if (picked === undefined) return;
-    const cropped = await cropSquare(navigator, picked);
+    const cropped = await pickSquareImage(navigator);
     if (cropped !== undefined) setImage(cropped);
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type JSX } from 'react';
+import { useEffect, useState, type JSX } from 'react';
 import dailyBanner from '@/assets/images/rankingBannerDaily.jpg';
 import monthlyBanner from '@/assets/images/rankingBannerMonthly.jpg';
 import { BaseScaffold } from '@/components/base_scaffold';
@@ -39,8 +39,9 @@ export function RankingPeriodPage({ type }: RankingPeriodPageProps): JSX.Element
   const blocks = useWatch(userBlockProvider);
   const container = useProviderContainer();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const shown = useRef<ShownPeriod | undefined>(undefined);
+  const [kept, setKept] = useState<ShownPeriod & { blockedKey: string }>();
   const { isLoading, error } = viewModel;
+  const blockedKey = blocks.list.join(',');
 
   useEffect(() => {
     if (isLoading) void viewModel.loadData();
@@ -53,11 +54,17 @@ export function RankingPeriodPage({ type }: RankingPeriodPageProps): JSX.Element
   };
 
   let content: JSX.Element;
+  let period: ShownPeriod | undefined = kept?.viewModel === viewModel ? kept : undefined;
   if (!isLoading && error === undefined && viewModel.section !== undefined) {
     viewModel.updateFromBlockList(blocks);
-    if (viewModel.section !== undefined) shown.current = { viewModel, date: viewModel.date, section: viewModel.section };
+    const { date, section } = viewModel;
+    if (section !== undefined) {
+      period = { viewModel, date, section };
+      // Kept for the next step's load; the masked section is made afresh at each draw, so only a new period
+      // or a changed block list replaces what is kept.
+      if (kept?.viewModel !== viewModel || kept.date !== date || kept.blockedKey !== blockedKey) setKept({ ...period, blockedKey });
+    }
   }
-  const period = shown.current?.viewModel === viewModel ? shown.current : undefined;
   if (error !== undefined) content = <LoadFailWidget error={error} textStyle={{ fontSize: 20, color: Palette.ink }} />;
   else if (period === undefined) content = <CustomLoading />;
   else {

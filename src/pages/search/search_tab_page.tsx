@@ -1,5 +1,6 @@
 import { useState, type JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
+import { TabBar } from '@/components/tab_bar';
 import { loc } from '@/configs/lang/localized';
 import type { PageProps } from '@/configs/page_registry';
 import { Palette } from '@/configs/palette';
@@ -56,20 +57,7 @@ export function SearchTabPage({ keyword }: SearchTabPageProps): JSX.Element {
           <span style={{ color: Palette.accent }}>&quot;{shownKeyword}&quot;</span>
           {loc('search_word_prefix')}
         </p>
-        <div role="tablist" style={{ display: 'flex' }}>
-          {model.menus.map((menu, index) => (
-            <button
-              key={menu.key}
-              type="button"
-              role="tab"
-              aria-selected={tab === index}
-              onClick={() => setTab(index)}
-              style={{ flex: '1 1 0', padding: '10px 0', border: 'none', borderBottom: `2px solid ${tab === index ? Palette.accent : 'transparent'}`, background: Palette.white, color: Palette.ink, fontSize: 13, fontWeight: 700 }}
-            >
-              {loc(menu.key)}
-            </button>
-          ))}
-        </div>
+        <TabBar variant="plain" tabs={model.menus.map((menu) => ({ label: loc(menu.key) }))} index={tab} onSelect={setTab} />
         <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
           {views.map((view, index) => (
             <div key={view} role="tabpanel" hidden={tab !== index} style={{ position: 'absolute', inset: 0 }}>

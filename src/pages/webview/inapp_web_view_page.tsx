@@ -47,8 +47,8 @@ export function InappWebViewPage(props: InappWebViewPageProps): JSX.Element {
   const openInBrowser = async () => {
     const url = shown.current;
     if (url === '') return;
-    const answer = await ToolUtil.showAlertDialog(BROWSER_CONFIRM, ['OK'], { hasCancel: true });
-    if (answer !== 'OK') return;
+    const answer = await ToolUtil.showAlertDialog(BROWSER_CONFIRM, [{ id: 'open', label: 'OK' }], { hasCancel: true });
+    if (answer !== 'open') return;
     await ToolUtil.launchInBrowser(url).catch((error: unknown) => logger.w(`web view: ${String(error)}`));
   };
 

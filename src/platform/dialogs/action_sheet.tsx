@@ -1,12 +1,13 @@
 import type { CSSProperties, JSX } from 'react';
+import type { DialogChoice } from '@/platform/dialogs/alert_dialog';
 import { dialogPanelStyle, dialogTextStyle, plainButtonStyle } from '@/platform/dialogs/dialog_style';
 import { useCloseWith } from '@/platform/dialogs/use_close_with';
 import type { NavigatorState } from '@/platform/navigator';
 import { w } from '@/platform/scaler';
 
-export interface ActionSheetProps {
-  /** One entry per label, in this order; choosing one closes the sheet with its label. */
-  entries: readonly string[];
+export interface ActionSheetProps<T extends string = string> {
+  /** One entry per choice, in this order; choosing one closes the sheet with its id. */
+  entries: readonly DialogChoice<T>[];
 }
 
 const listStyle: CSSProperties = {
@@ -26,14 +27,14 @@ const entryStyle: CSSProperties = {
 };
 
 /** A simple list dialog of plain-text entries. */
-export function ActionSheet({ entries }: ActionSheetProps): JSX.Element {
+export function ActionSheet<T extends string>({ entries }: ActionSheetProps<T>): JSX.Element {
   const close = useCloseWith();
   return (
     <ul className="tevana-action-sheet" style={listStyle}>
-      {entries.map((label, index) => (
-        <li key={index}>
-          <button type="button" style={entryStyle} onClick={() => close(label)}>
-            {label}
+      {entries.map((entry) => (
+        <li key={entry.id}>
+          <button type="button" style={entryStyle} onClick={() => close(entry.id)}>
+            {entry.label}
           </button>
         </li>
       ))}
@@ -42,6 +43,6 @@ export function ActionSheet({ entries }: ActionSheetProps): JSX.Element {
 }
 
 /** Shows the list on `navigator`; a tap outside or the system back closes it with undefined. */
-export function presentActionSheet(navigator: NavigatorState, entries: readonly string[]): Promise<string | undefined> {
-  return navigator.showDialog<string>(() => <ActionSheet entries={entries} />, { barrierDismissible: true });
+export function presentActionSheet<T extends string>(navigator: NavigatorState, entries: readonly DialogChoice<T>[]): Promise<T | undefined> {
+  return navigator.showDialog<T>(() => <ActionSheet entries={entries} />, { barrierDismissible: true });
 }

@@ -4,11 +4,20 @@ import { useCloseWith } from '@/platform/dialogs/use_close_with';
 import type { NavigatorState } from '@/platform/navigator';
 import { w } from '@/platform/scaler';
 
-export interface AlertDialogContent {
+/**
+ * One button of an alert or one entry of a sheet: the answer it closes with and the text it shows. Callers
+ * switch on the answer, so a changed text never changes what a tap does.
+ */
+export interface DialogChoice<T extends string = string> {
+  readonly id: T;
+  readonly label: string;
+}
+
+export interface AlertDialogContent<T extends string = string> {
   title?: string;
   message: string;
-  /** One text button per label, in this order; pressing one closes the alert with its label. */
-  buttons: readonly string[];
+  /** One text button per choice, in this order; pressing one closes the alert with its id. */
+  buttons: readonly DialogChoice<T>[];
 }
 
 const titleStyle: CSSProperties = { ...dialogTextStyle(14, true), padding: `${w(24)} ${w(24)} 0` };
@@ -32,7 +41,7 @@ const buttonStyle: CSSProperties = {
 };
 
 /** A modal alert: optional title, a scrolling message and a row of text buttons. */
-export function AlertDialog({ title, message, buttons }: AlertDialogContent): JSX.Element {
+export function AlertDialog<T extends string>({ title, message, buttons }: AlertDialogContent<T>): JSX.Element {
   const close = useCloseWith();
   return (
     <div className="tevana-alert-dialog" style={dialogPanelStyle}>
@@ -41,9 +50,9 @@ export function AlertDialog({ title, message, buttons }: AlertDialogContent): JS
         <p style={messageStyle}>{message}</p>
       </div>
       <div style={actionsStyle}>
-        {buttons.map((label, index) => (
-          <button key={index} type="button" style={buttonStyle} onClick={() => close(label)}>
-            {label}
+        {buttons.map((button) => (
+          <button key={button.id} type="button" style={buttonStyle} onClick={() => close(button.id)}>
+            {button.label}
           </button>
         ))}
       </div>
@@ -55,6 +64,6 @@ export function AlertDialog({ title, message, buttons }: AlertDialogContent): JS
  * Shows the alert on `navigator`. A tap outside does not close it; the system back action does, and then
  * the result is undefined.
  */
-export function presentAlertDialog(navigator: NavigatorState, content: AlertDialogContent): Promise<string | undefined> {
-  return navigator.showDialog<string>(() => <AlertDialog {...content} />, { barrierDismissible: false });
+export function presentAlertDialog<T extends string>(navigator: NavigatorState, content: AlertDialogContent<T>): Promise<T | undefined> {
+  return navigator.showDialog<T>(() => <AlertDialog {...content} />, { barrierDismissible: false });
 }

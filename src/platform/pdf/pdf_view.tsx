@@ -111,7 +111,9 @@ function PageView(props: { doc: PdfDocumentHandle; index: number; box: Box; onEr
 export function PdfView(props: PdfViewProps): JSX.Element {
   const { filePath, password, defaultPage } = props;
   const callbacks = useRef(props);
-  callbacks.current = props;
+  useLayoutEffect(() => {
+    callbacks.current = props;
+  });
   const strip = useRef<HTMLDivElement>(null);
   const [doc, setDoc] = useState<PdfDocumentHandle>();
   const [box, setBox] = useState<Box>({ width: 0, height: 0 });

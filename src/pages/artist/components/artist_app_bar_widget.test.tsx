@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '@fake-server/world';
 import { EnumBirthdayShowType } from '@/configs/enums';
@@ -79,6 +79,29 @@ describe('ArtistAppBarWidget', () => {
     expect(calls('POST', '/user/v1/artist/3010/block').map((call) => call.body)).toEqual([{ action: 'regist' }]);
     await waitFor(() => expect(calls('GET', '/user/v1/artist/block')).not.toHaveLength(0));
     await waitFor(() => expect(calls('GET', '/user/v1/post')).not.toHaveLength(0));
+  });
+
+  it.each([
+    ['このアーティストを報告する', 'アーティストを報告します'],
+    ['このアーティストをブロックする', 'アーティスト3010をブロックします'],
+    ['キャンセル', undefined],
+  ])('the sheet\'s "%s" opens %s', async (entry, heading) => {
+    const { navigator } = showBar(artist(3010));
+    fireEvent.click(screen.getByRole('button', { name: 'このアーティストをブロックする' }));
+    const sheet = await waitFor(() => {
+      const element = document.querySelector<HTMLElement>('.tevana-action-sheet');
+      if (element === null) throw new Error('no sheet');
+      return element;
+    });
+    fireEvent.click(within(sheet).getByRole('button', { name: entry }));
+    await waitFor(() => expect(document.querySelector('.tevana-action-sheet')).toBeNull());
+    if (heading === undefined) {
+      await waitFor(() => expect(navigator.routes).toHaveLength(2));
+      expect(screen.queryByRole('heading', { level: 2 })).toBeNull();
+    } else {
+      await screen.findByRole('heading', { name: heading });
+    }
+    expect(calls('POST', '/user/v1/artist/3010/block')).toEqual([]);
   });
 
   it.each([

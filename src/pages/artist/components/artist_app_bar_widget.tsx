@@ -78,11 +78,19 @@ export function ArtistAppBarWidget({ artist, showName }: ArtistAppBarWidgetProps
     });
 
   const showReportActionSheet = async (): Promise<void> => {
-    const choice = await ToolUtil.showActionSheet([loc('report_artist'), loc('block_artist')]);
-    if (choice === loc('report_artist')) {
-      await navigator.showDialog(() => <ReportSelectDialog artist={artist} />);
-    } else if (choice === loc('block_artist')) {
-      void navigator.showDialog(() => <BlockAlertDialog artist={artist} onBlock={blockAction} />);
+    const choice = await ToolUtil.showActionSheet([
+      { id: 'report', label: loc('report_artist') },
+      { id: 'block', label: loc('block_artist') },
+    ]);
+    switch (choice) {
+      case 'report':
+        await navigator.showDialog(() => <ReportSelectDialog artist={artist} />);
+        break;
+      case 'block':
+        void navigator.showDialog(() => <BlockAlertDialog artist={artist} onBlock={blockAction} />);
+        break;
+      default:
+        break;
     }
   };
 

@@ -29,11 +29,11 @@ export function UserDetailActions({ user, style }: { user: UserModel; style: Fan
     });
 
   const confirmUnblock = async (): Promise<void> => {
-    const answer = await ToolUtil.showAlertDialog(loc('user_block_remove_detail'), [loc('user_block_remove_button')], {
+    const answer = await ToolUtil.showAlertDialog(loc('user_block_remove_detail'), [{ id: 'unblock', label: loc('user_block_remove_button') }], {
       title: loc('confirm'),
       hasCancel: true,
     });
-    if (answer === loc('user_block_remove_button')) blockAction(EnumFavoriteAction.remove);
+    if (answer === 'unblock') blockAction(EnumFavoriteAction.remove);
   };
 
   const startReport = (): void =>

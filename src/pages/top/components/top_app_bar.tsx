@@ -2,6 +2,7 @@ import type { CSSProperties, JSX } from 'react';
 import iconInfoBlack from '@/assets/images/iconInfoBlack.png';
 import iconLoupe from '@/assets/images/iconLoupe.png';
 import logo from '@/assets/images/logo.png';
+import { TabBar } from '@/components/tab_bar';
 import { Config } from '@/configs/env';
 import { loc } from '@/configs/lang/localized';
 import { buildPage } from '@/configs/page_registry';
@@ -11,7 +12,7 @@ import { pageRoute, useNavigator } from '@/platform/navigator';
 import type { TabController } from '@/platform/tab_controller';
 import { w } from '@/platform/scaler';
 import { TopLeadingButton } from '@/pages/top/components/top_leading_button';
-import { TopTabBar } from '@/pages/top/components/top_tab_bar';
+import { useTabIndex } from '@/pages/top/components/use_tab_index';
 
 export interface TopAppBarProps {
   tabs: readonly TopTabLabel[];
@@ -33,6 +34,7 @@ const iconButtonStyle: CSSProperties = {
 /** The white title bar: leading control, logo, news and search, and the tab bar along its bottom. */
 export function TopAppBar({ tabs, controller, onOpenMenu }: TopAppBarProps): JSX.Element {
   const navigator = useNavigator();
+  const index = useTabIndex(controller);
   const openNews = (): void => {
     const articlePositionId = Config.getArticlePosition().newsPosition;
     void navigator.push(pageRoute(() => buildPage('NewsTopPage', { articlePositionId }), { transition: 'slide', name: 'お知らせ一覧' }));
@@ -58,7 +60,13 @@ export function TopAppBar({ tabs, controller, onOpenMenu }: TopAppBarProps): JSX
           </button>
         </div>
       </div>
-      <TopTabBar tabs={tabs} controller={controller} />
+      <TabBar
+        variant="scroll"
+        tabs={tabs.map((tab) => ({ label: tab.text, look: tab }))}
+        index={index}
+        onSelect={(position) => controller.animateTo(position)}
+        idPrefix="top-tab"
+      />
     </header>
   );
 }

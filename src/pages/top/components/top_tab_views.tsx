@@ -3,7 +3,7 @@ import { buildPage } from '@/configs/page_registry';
 import type { TopTabView } from '@/models/top_page_model';
 import type { TabController } from '@/platform/tab_controller';
 import { HomeTopPage } from '@/pages/home/home_top_page';
-import { useTabIndex } from '@/pages/top/components/top_tab_bar';
+import { useTabIndex } from '@/pages/top/components/use_tab_index';
 
 export interface TopTabViewsProps {
   views: readonly TopTabView[];
