@@ -3,7 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Imports point downward: pages → components → view_models → services → models/utils/configs → platform.
+// Imports point downward: pages → components → view_models → services → models/utils/configs/routing → platform.
 // Each layer gets one block naming what it must not import. A file matches exactly one of these blocks: a
 // later block would replace an earlier block's list instead of adding to it.
 const ALIAS = { group: ['../*'], message: 'Use the @/ alias.' };
@@ -22,7 +22,7 @@ const FLOW = {
 function above(layer, folders) {
   return folders.map((folder) => ({
     group: [`@/${folder}/*`],
-    message: `${folder} is above ${layer}: imports point downward.${folder === 'pages' ? ' Open pages through @/configs/page_registry.' : ''}`,
+    message: `${folder} is above ${layer}: imports point downward.${folder === 'pages' ? ' Open pages through @/routing/page_registry.' : ''}`,
   }));
 }
 
@@ -41,7 +41,7 @@ const layers = [
   layer(['src/components/**/*.{ts,tsx}'], [...above('components', ['pages']), NATIVE, FLOW]),
   layer(['src/view_models/**/*.{ts,tsx}'], [...above('view_models', ['pages', 'components']), NATIVE]),
   layer(['src/services/**/*.{ts,tsx}'], [...above('services', ['pages', 'components', 'view_models']), NATIVE]),
-  layer(['src/utils/**/*.{ts,tsx}', 'src/configs/**/*.{ts,tsx}'], [...above('utils and configs', ABOVE_SERVICES), NATIVE]),
+  layer(['src/utils/**/*.{ts,tsx}', 'src/configs/**/*.{ts,tsx}', 'src/routing/**/*.{ts,tsx}'], [...above('utils, configs and routing', ABOVE_SERVICES), NATIVE]),
   layer(['src/models/**/*.{ts,tsx}'], [
     ...above('models', ABOVE_SERVICES),
     NATIVE,
@@ -54,7 +54,7 @@ const layers = [
   ]),
   layer(['src/platform/**/*.{ts,tsx}'], [
     {
-      group: ['pages', 'components', 'view_models', 'services', 'models', 'utils', 'configs', 'test'].map((folder) => `@/${folder}/*`).concat(['@/main', '@/my_app', '@/flavor']),
+      group: ['pages', 'components', 'view_models', 'services', 'models', 'utils', 'configs', 'routing', 'test'].map((folder) => `@/${folder}/*`).concat(['@/main', '@/my_app', '@/flavor']),
       message: 'platform is the lowest layer: it imports only platform modules.',
     },
   ]),

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Config } from '@/configs/env';
 import { globalNavigatorKey } from '@/configs/navigator_key';
 import { ScreenUnavailableView } from '@/components/screen_unavailable_view';
-import { registerScreens, setUnavailableView } from '@/configs/page_registry';
+import { registerScreens, setUnavailableView } from '@/routing/page_registry';
 import { Navigator } from '@/platform/navigator';
 import { OverlayLayer } from '@/platform/overlay';
 import { useRead } from '@/platform/provider';

@@ -2,7 +2,7 @@ import { useEffect, type JSX } from 'react';
 import { FeedItemWidget } from '@/components/feed_item_widget';
 import { PagedList } from '@/components/paged_list';
 import { variableRows } from '@/components/row_window';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import { pageRoute, useNavigator, type NavigatorState } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';
 import { ItemModel } from '@/models/item_model';

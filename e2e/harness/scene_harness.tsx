@@ -11,7 +11,7 @@ import { globalNavigatorKey } from '@/configs/navigator_key';
 import type { ArtistModel } from '@/models/artist_model';
 import type { ItemModel } from '@/models/item_model';
 import type { UserModel } from '@/models/user_model';
-import { buildPage, registerScreens, type PageName, type PageTable } from '@/configs/page_registry';
+import { buildPage, registerScreens, type PageName, type PageTable } from '@/routing/page_registry';
 import { setCurrentFlavor } from '@/flavor';
 import { CheerScene } from './cheer_scene';
 import { screens } from '@/pages/screens';

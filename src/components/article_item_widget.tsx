@@ -5,7 +5,7 @@ import { HashtagWidget } from '@/components/hashtag_widget';
 import { NoImageWidget } from '@/components/no_image_widget';
 import { EnumArticleTargetType } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import type { ArticleModel } from '@/models/article_model';
 import { pageRoute, useNavigator } from '@/platform/navigator';

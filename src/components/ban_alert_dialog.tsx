@@ -3,7 +3,7 @@ import { Config } from '@/configs/env';
 import { EnumBanDialogType } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
-import { buildPage, type DialogProps } from '@/configs/page_registry';
+import { buildPage, type DialogProps } from '@/routing/page_registry';
 import { byFlavor } from '@/flavor';
 import { DialogActionButton } from '@/components/dialog_action_button';
 import { DialogFrame } from '@/components/dialog_frame';

@@ -1,6 +1,6 @@
 import { useEffect, type JSX } from 'react';
 import { loc } from '@/configs/lang/localized';
-import { buildDialog } from '@/configs/page_registry';
+import { buildDialog } from '@/routing/page_registry';
 import { useNavigator } from '@/platform/navigator';
 import type { UserBanViewModel } from '@/view_models/user_ban_view_model';
 

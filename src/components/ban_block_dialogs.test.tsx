@@ -4,7 +4,7 @@ import { BanAlertDialog } from '@/components/ban_alert_dialog';
 import { BlockAlertDialog } from '@/components/block_alert_dialog';
 import { Config } from '@/configs/env';
 import { EnumBanDialogType } from '@/configs/enums';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 import { setCurrentFlavor } from '@/flavor';
 import type { ArtistModel } from '@/models/artist_model';
 import type { UserModel } from '@/models/user_model';

@@ -2,7 +2,7 @@ import type { JSX } from 'react';
 import heartUrl from '@/assets/images/cheerAnimationHeart.png';
 import { DialogFrame } from '@/components/dialog_frame';
 import { loc } from '@/configs/lang/localized';
-import type { DialogProps } from '@/configs/page_registry';
+import type { DialogProps } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import { w } from '@/platform/scaler';
 import { ToolUtil } from '@/utils/tool_util';

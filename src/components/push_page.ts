@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { buildPage, type PageTable } from '@/configs/page_registry';
+import { buildPage, type PageTable } from '@/routing/page_registry';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 
 /** Pushes a page by name with the sliding transition; the promise settles when the page is closed. */

@@ -3,7 +3,7 @@ import { DialogActionButton } from '@/components/dialog_action_button';
 import { DialogFrame } from '@/components/dialog_frame';
 import { Config } from '@/configs/env';
 import { loc } from '@/configs/lang/localized';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import { oemServiceId } from '@/flavor';
 import { pageRoute, useNavigator, useRoute } from '@/platform/navigator';

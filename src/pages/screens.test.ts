@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { ScreenName } from '@/configs/page_registry';
+import type { ScreenName } from '@/routing/page_registry';
 import { screens } from '@/pages/screens';
 
 // Every name of the registry's page and dialog tables: the type check fails when a name is added to them and

@@ -1,4 +1,4 @@
-import type { ScreenLoaders } from '@/configs/page_registry';
+import type { ScreenLoaders } from '@/routing/page_registry';
 import { TopPage } from '@/pages/top/top_page';
 
 /**

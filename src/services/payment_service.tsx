@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 
 export interface PurchasePageOptions {
   /** True when the caller opens the page full screen as a modal page; absent reads as false. */

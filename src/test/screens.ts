@@ -1,5 +1,5 @@
 import { isValidElement, type ComponentType, type ReactNode } from 'react';
-import { registerScreens, type ScreenName, type ScreenTable } from '@/configs/page_registry';
+import { registerScreens, type ScreenName, type ScreenTable } from '@/routing/page_registry';
 
 /** Registers `component` as the screen `name`, in place of the real one. */
 export function stubScreen<K extends ScreenName>(name: K, component: ComponentType<ScreenTable[K]>): void {

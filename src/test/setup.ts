@@ -1,6 +1,6 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { registerScreens } from '@/configs/page_registry';
+import { registerScreens } from '@/routing/page_registry';
 import { setCurrentFlavor } from '@/flavor';
 import { screens } from '@/pages/screens';
 import { setAnimationsEnabled } from '@/platform/navigator';

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginBonusModel } from '@/models/user_model';
 import { NavigatorState, pageRoute } from '@/platform/navigator';
-import { registerScreens } from '@/configs/page_registry';
+import { registerScreens } from '@/routing/page_registry';
 import { screenProps, stubScreen } from '@/test/screens';
 import { LoginBonusUtil, nextLocalMidnight } from '@/utils/login_bonus_util';
 import { setLogSink } from '@/utils/logger_util';

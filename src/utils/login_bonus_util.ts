@@ -1,4 +1,4 @@
-import { buildDialog, hasScreen } from '@/configs/page_registry';
+import { buildDialog, hasScreen } from '@/routing/page_registry';
 import { LoginBonusModel } from '@/models/user_model';
 import type { NavigatorState } from '@/platform/navigator';
 import { logger } from '@/utils/logger_util';

@@ -16,7 +16,7 @@ import { setLogSink } from '@/utils/logger_util';
 import { NOTICE_CHANNEL, NotificationUtil, STARTUP_CHANNEL } from '@/utils/notification_util';
 import { resetLegacyCache, TOKEN_KEY } from '@/utils/preference_util';
 import { PushRoutingViewModel } from '@/view_models/push_routing_view_model';
-import { registerScreens } from '@/configs/page_registry';
+import { registerScreens } from '@/routing/page_registry';
 import { screens } from '@/pages/screens';
 import { itemFixture } from '@/test/item_fixture';
 import { stubScreen } from '@/test/screens';

@@ -1,6 +1,6 @@
 import { loc } from '@/configs/lang/localized';
 import { globalNavigatorKey } from '@/configs/navigator_key';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import { presentActionSheet, presentAlertDialog, type DialogChoice } from '@/platform/dialogs';
 import { isBareMailAddress, openExternalUrl, refusalOf } from '@/platform/external_opener';
 import { pageRoute, type NavigatorState } from '@/platform/navigator';

@@ -1,5 +1,5 @@
 import { loc } from '@/configs/lang/localized';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import type { SubscriptionContentModel } from '@/models/subscription_content_model';
 import { fileMismatch, fileSink, type FileExpectation, type FileSink } from '@/platform/file_sink';
 import { pageRoute, type NavigatorState } from '@/platform/navigator';

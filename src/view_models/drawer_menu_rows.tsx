@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Config } from '@/configs/env';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import { ArtistMenu, UserMenu } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
 import type { ArtistMeModel } from '@/models/artist_me_model';

@@ -3,7 +3,7 @@ import { Config } from '@/configs/env';
 import type { ArtistMenu, UserMenu } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
 import { globalNavigatorKey } from '@/configs/navigator_key';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import type { ArtistMeModel } from '@/models/artist_me_model';
 import type { UserModel } from '@/models/user_model';
 import { pageRoute, type NavigatorState } from '@/platform/navigator';

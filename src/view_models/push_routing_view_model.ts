@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Config } from '@/configs/env';
 import { globalNavigatorKey } from '@/configs/navigator_key';
-import { buildPage, preloadScreen, type PageName } from '@/configs/page_registry';
+import { buildPage, preloadScreen, type PageName } from '@/routing/page_registry';
 import type { ItemModel } from '@/models/item_model';
 import { PostListKey } from '@/models/post_list_key';
 import { ErrorModel, type ApiResult } from '@/models/response_model';

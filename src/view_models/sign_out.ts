@@ -1,5 +1,5 @@
 import { globalNavigatorKey } from '@/configs/navigator_key';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import { pageRoute } from '@/platform/navigator';
 import { getRootContainer, type ProviderContainer } from '@/platform/provider';
 import { logger } from '@/utils/logger_util';

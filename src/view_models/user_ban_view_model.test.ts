@@ -3,7 +3,7 @@ import { DEMO_ACCOUNTS } from '@fake-server/world';
 import { ParseError } from '@/models/json_reader';
 import { ErrorModel } from '@/models/response_model';
 import { UserBanModel } from '@/models/user_ban_model';
-import type { DialogProps } from '@/configs/page_registry';
+import type { DialogProps } from '@/routing/page_registry';
 import { toast } from '@/platform/overlay';
 import { toastStore } from '@/platform/overlay/toast_controller';
 import { setupFakeApi } from '@/test/fake_api';

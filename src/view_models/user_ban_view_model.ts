@@ -1,5 +1,5 @@
 import { EnumBanDialogType } from '@/configs/enums';
-import type { DialogProps } from '@/configs/page_registry';
+import type { DialogProps } from '@/routing/page_registry';
 import { ParseError } from '@/models/json_reader';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
 import type { UserBanModel } from '@/models/user_ban_model';

@@ -2,7 +2,7 @@ import type { JSX } from 'react';
 import { ArtistLabelsWidget } from '@/components/artist_labels_widget';
 import { PremiumUserIconWidget } from '@/components/artist/premium_user_icon_widget';
 import { ForwardChevron } from '@/components/forward_chevron';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import type { ArtistMinModel } from '@/models/artist_min_model';
 import { FitLinesText } from '@/platform/fit_lines_text';

@@ -5,7 +5,7 @@ import { BaseScaffold } from '@/components/base_scaffold';
 import { CustomLoading } from '@/components/custom_loading';
 import { EnumAdBannerPosition } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
-import { buildPage, type PageProps } from '@/configs/page_registry';
+import { buildPage, type PageProps } from '@/routing/page_registry';
 import { pageRoute, useNavigator, useRoute } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';
 import { AnalyticsUtil } from '@/utils/analytics_util';

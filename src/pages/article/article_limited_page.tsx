@@ -2,7 +2,7 @@ import type { JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { HighlightUnderlineWidget } from '@/components/highlight_underline_widget';
 import { loc } from '@/configs/lang/localized';
-import { buildPage, type PageProps } from '@/configs/page_registry';
+import { buildPage, type PageProps } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';

@@ -3,7 +3,7 @@ import { BaseScaffold } from '@/components/base_scaffold';
 import { HighlightUnderlineWidget } from '@/components/highlight_underline_widget';
 import { LoadFailWidget } from '@/components/load_fail_widget';
 import { loc } from '@/configs/lang/localized';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import { useWatch } from '@/platform/provider';
 import { articleTagDetailFutureProvider } from '@/view_models/article_detail_future_provider';

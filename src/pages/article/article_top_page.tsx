@@ -8,7 +8,7 @@ import { PagedList, type PagingRule } from '@/components/paged_list';
 import { variableRows } from '@/components/row_window';
 import { useScreenView } from '@/components/use_screen_view';
 import { Config } from '@/configs/env';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import type { ArticleModel } from '@/models/article_model';
 import { pageRoute, useNavigator } from '@/platform/navigator';

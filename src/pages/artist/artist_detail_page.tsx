@@ -10,7 +10,7 @@ import { ArtistDetailProfile } from '@/pages/artist/components/artist_detail_pro
 import { ArtistFanRankingWidget } from '@/pages/artist/components/artist_fan_ranking_widget';
 import { ArtistLinksWidget } from '@/pages/artist/components/artist_links_widget';
 import { ArtistLoadView } from '@/pages/artist/components/artist_load_view';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 
 export type ArtistDetailPageProps = PageProps<'ArtistDetailPage'>;
 

@@ -13,7 +13,7 @@ import { ArtistAppBarWidget } from '@/pages/artist/components/artist_app_bar_wid
 import { ArtistHeaderWidget } from '@/pages/artist/components/artist_header_widget';
 import { ArtistLoadView } from '@/pages/artist/components/artist_load_view';
 import { ArtistPostButton } from '@/pages/artist/components/artist_post_button';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 
 export type ArtistTopPageProps = PageProps<'ArtistTopPage'>;
 

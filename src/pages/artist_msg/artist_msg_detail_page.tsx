@@ -3,7 +3,7 @@ import { ArtistMsgWidget } from '@/components/artist_msg/artist_msg_widget';
 import { AsyncView } from '@/components/async_view';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { loc } from '@/configs/lang/localized';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 import { useWatch } from '@/platform/provider';
 import { artistMsgDetailFutureProvider } from '@/view_models/artist_msg_list_view_model';
 

@@ -7,7 +7,7 @@ import { variableRows } from '@/components/row_window';
 import { usePushPage } from '@/components/push_page';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
-import { hasScreen, type PageProps } from '@/configs/page_registry';
+import { hasScreen, type PageProps } from '@/routing/page_registry';
 import { useWatch } from '@/platform/provider';
 import { ToolUtil } from '@/utils/tool_util';
 import { artistMsgListProvider } from '@/view_models/artist_msg_list_view_model';

@@ -6,7 +6,7 @@ import { SubMediaSection } from '@/components/media/sub_media_section';
 import { UnfocusByBackgroundTap } from '@/components/unfocus_by_background_tap';
 import { useOwnedNotifier } from '@/components/use_owned_notifier';
 import { loc } from '@/configs/lang/localized';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import { presentDateTimeWheel } from '@/platform/date_time_wheel';
 import { pageRoute, useNavigator, useRoute } from '@/platform/navigator';

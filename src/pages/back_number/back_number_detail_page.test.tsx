@@ -5,7 +5,7 @@ import { DEMO_ACCOUNTS } from '@fake-server/world';
 import type { DownloaderCore } from '@/components/downloader/core/downloader_core';
 import { Fetchwell } from '@/components/downloader/fetchwell';
 import type { DownloaderUtils } from '@/components/downloader/utils/downloader_utils';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import { SubscriptionContentModel } from '@/models/subscription_content_model';
 import { MemoryFileStore, setFileStore } from '@/platform/files';
 import { pageRoute } from '@/platform/navigator';

@@ -3,7 +3,7 @@ import { ArrowCloseButton } from '@/components/arrow_close_button';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { PageAppBar } from '@/components/page_app_bar';
 import { loc } from '@/configs/lang/localized';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import { ToolUtil } from '@/utils/tool_util';
 import { BackNumberBody } from '@/pages/back_number/components/back_number_body';

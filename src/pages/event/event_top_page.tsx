@@ -7,7 +7,7 @@ import { BaseScaffold } from '@/components/base_scaffold';
 import { FoldingHeaderTabs } from '@/components/folding_header_tabs';
 import { PostTimelineWidget } from '@/components/post_timeline_widget';
 import { loc } from '@/configs/lang/localized';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 import type { EventDetailModel } from '@/models/event_model';
 import { EventPageModel, type EventTabView } from '@/models/event_page_model';
 import { PostListKey } from '@/models/post_list_key';

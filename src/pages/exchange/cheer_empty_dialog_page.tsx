@@ -3,7 +3,7 @@ import iconCoinBlack from '@/assets/images/iconCoinBlack.png';
 import { useCloseAction } from '@/components/close_action';
 import { LoadFailWidget } from '@/components/load_fail_widget';
 import { loc } from '@/configs/lang/localized';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import { ExchangeDialogFrame } from '@/pages/exchange/components/exchange_dialog_frame';
 import { FitText } from '@/platform/fit_text';

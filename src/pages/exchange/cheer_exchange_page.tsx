@@ -6,7 +6,7 @@ import { LoadFailWidget } from '@/components/load_fail_widget';
 import { PageAppBar } from '@/components/page_app_bar';
 import { UnfocusByBackgroundTap } from '@/components/unfocus_by_background_tap';
 import { loc } from '@/configs/lang/localized';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import type { CoinExchangeResultModel } from '@/models/coin_exchange_model';
 import { ErrorModel } from '@/models/response_model';

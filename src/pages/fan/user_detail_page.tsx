@@ -4,7 +4,7 @@ import { AsyncView } from '@/components/async_view';
 import { ForwardChevron } from '@/components/forward_chevron';
 import { PlainAppBar } from '@/components/plain_app_bar';
 import { loc } from '@/configs/lang/localized';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import iconFavorite44x41 from '@/assets/images/iconFavorite44x41.png';
 import type { UserModel } from '@/models/user_model';
@@ -15,7 +15,7 @@ import { userBlockProvider } from '@/view_models/user_block_view_model';
 import { serviceUserFutureProvider, userProvider } from '@/view_models/user_view_model';
 import { fanPageStyle } from '@/pages/fan/components/member_style';
 import { UserDetailActions } from '@/pages/fan/components/user_detail_actions';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 
 export type UserDetailPageProps = PageProps<'UserDetailPage'>;
 

@@ -5,7 +5,7 @@ import { LoadFailWidget } from '@/components/load_fail_widget';
 import { usePushPage } from '@/components/push_page';
 import { RankedListWidget } from '@/components/ranked_list_widget';
 import { RankingRow } from '@/components/ranking_row';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import { ErrorModel } from '@/models/response_model';
 import { useWatch } from '@/platform/provider';

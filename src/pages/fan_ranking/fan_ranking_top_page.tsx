@@ -3,7 +3,7 @@ import { BaseScaffold } from '@/components/base_scaffold';
 import { CustomLoading } from '@/components/custom_loading';
 import { LoadFailWidget } from '@/components/load_fail_widget';
 import { usePushPage } from '@/components/push_page';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import { useWatch } from '@/platform/provider';
 import { w } from '@/platform/scaler';

@@ -4,7 +4,7 @@ import { BaseScaffold } from '@/components/base_scaffold';
 import { HtmlTextWidget } from '@/components/html_text_widget';
 import { Config } from '@/configs/env';
 import { loc } from '@/configs/lang/localized';
-import { buildPage, type PageProps } from '@/configs/page_registry';
+import { buildPage, type PageProps } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import type { FaqModel } from '@/models/faq_model';
 import { pageRoute, useNavigator, useRoute } from '@/platform/navigator';

@@ -1,12 +1,12 @@
 import type { JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { loc } from '@/configs/lang/localized';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import { FavoriteArtistsSection } from '@/pages/follow/components/favorite_artists_section';
 import { FollowedArtistsList } from '@/pages/follow/components/followed_artists_list';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 
 export type FollowListPageProps = PageProps<'FollowListPage'>;
 

@@ -4,7 +4,7 @@ import { BaseScaffold } from '@/components/base_scaffold';
 import { LoadFailWidget } from '@/components/load_fail_widget';
 import { NoDataWidget } from '@/components/no_data_widget';
 import { APP_BAR_HEIGHT } from '@/components/page_app_bar';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import { useNavigator, useRoute, useWillPop } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/provider';

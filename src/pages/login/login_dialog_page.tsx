@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type JSX } from 'react';
 import { useSingleFlight } from '@/components/use_single_flight';
 import { Config } from '@/configs/env';
 import { loc } from '@/configs/lang/localized';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import { useNavigator, useWillPop } from '@/platform/navigator';
 import { useRead } from '@/platform/provider';

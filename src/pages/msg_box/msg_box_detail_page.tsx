@@ -5,7 +5,7 @@ import { HtmlTextWidget } from '@/components/html_text_widget';
 import { LinkedText } from '@/components/linked_text';
 import { useSnackBar } from '@/components/use_snack_bar';
 import { loc } from '@/configs/lang/localized';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import type { MsgBoxDetailModel } from '@/models/msg_box_model';
 import { useProviderContainer, useWatch } from '@/platform/provider';

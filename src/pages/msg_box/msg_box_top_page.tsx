@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { TabBar } from '@/components/tab_bar';
 import { loc } from '@/configs/lang/localized';
-import { buildPage, type PageProps } from '@/configs/page_registry';
+import { buildPage, type PageProps } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import { MsgBoxPageModel } from '@/models/msg_box_page_model';
 import { pageRoute, useNavigator } from '@/platform/navigator';

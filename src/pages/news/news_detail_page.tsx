@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { Config } from '@/configs/env';
 import { loc } from '@/configs/lang/localized';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 import { motionAllowed, useWillPop } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';
 import { AnalyticsUtil } from '@/utils/analytics_util';

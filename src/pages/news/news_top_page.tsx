@@ -5,7 +5,7 @@ import { PagedList } from '@/components/paged_list';
 import { variableRows } from '@/components/row_window';
 import { Config } from '@/configs/env';
 import { loc } from '@/configs/lang/localized';
-import { buildPage, type PageProps } from '@/configs/page_registry';
+import { buildPage, type PageProps } from '@/routing/page_registry';
 import type { ArticleModel } from '@/models/article_model';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';

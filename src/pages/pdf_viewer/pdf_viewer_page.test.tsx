@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import { SubscriptionContentModel } from '@/models/subscription_content_model';
 import { setExternalOpener } from '@/platform/external_opener';
 import { MemoryFileStore, setFileStore } from '@/platform/files';

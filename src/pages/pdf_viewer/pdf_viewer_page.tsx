@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type JSX } from 'react';
 import { useCloseAction } from '@/components/close_action';
 import { CustomLoading } from '@/components/custom_loading';
 import { loc } from '@/configs/lang/localized';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 import { fileStore } from '@/platform/files';
 import { alertBanner } from '@/platform/overlay';
 import { PdfView, type PdfViewController } from '@/platform/pdf/pdf_view';

@@ -8,7 +8,7 @@ import { UnfocusByBackgroundTap } from '@/components/unfocus_by_background_tap';
 import { useOwnedNotifier } from '@/components/use_owned_notifier';
 import { EnumPostTargetType } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import { pageRoute, useNavigator, useRoute } from '@/platform/navigator';
 import { ImageUtil } from '@/utils/image_util';

@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { loc } from '@/configs/lang/localized';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 import { useWatch } from '@/platform/provider';
 import { userProvider } from '@/view_models/user_view_model';
 import { PremiumUserTopPage } from '@/pages/premium/components/premium_user_top_page';

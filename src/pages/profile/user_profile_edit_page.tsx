@@ -9,7 +9,7 @@ import { userIntroductionError, userNameError } from '@/components/profile/user_
 import { UnfocusByBackgroundTap } from '@/components/unfocus_by_background_tap';
 import { useSingleFlight } from '@/components/use_single_flight';
 import { loc } from '@/configs/lang/localized';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import { UserProfileUpdateRequestModel } from '@/models/user_request_model';
 import type { LocalFile } from '@/platform/local_file';

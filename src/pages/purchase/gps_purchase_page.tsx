@@ -10,7 +10,7 @@ import { PageAppBar } from '@/components/page_app_bar';
 import { Config } from '@/configs/env';
 import type { StringKey } from '@/configs/lang/ja_strings';
 import { loc } from '@/configs/lang/localized';
-import { buildPage, type PageProps } from '@/configs/page_registry';
+import { buildPage, type PageProps } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import type { UserCoinDetailResponseModel } from '@/models/user_coin_model';
 import { pageRoute, useNavigator } from '@/platform/navigator';

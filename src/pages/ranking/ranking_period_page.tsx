@@ -8,7 +8,7 @@ import { PullIndicator } from '@/components/pull_indicator';
 import { RankedArtistEntry } from '@/components/ranked_artist_entry';
 import { RankedListWidget } from '@/components/ranked_list_widget';
 import { loc } from '@/configs/lang/localized';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import type { RankingSectionModel } from '@/models/ranking_model';
 import { useProviderContainer, useWatch } from '@/platform/provider';

@@ -5,7 +5,7 @@ import { PullIndicator } from '@/components/pull_indicator';
 import { useScreenView } from '@/components/use_screen_view';
 import { EnumEventStatus } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import { useWatch } from '@/platform/provider';
 import { usePullToRefresh } from '@/platform/pull_to_refresh';

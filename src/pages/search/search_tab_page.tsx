@@ -2,7 +2,7 @@ import { useState, type JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { TabBar } from '@/components/tab_bar';
 import { loc } from '@/configs/lang/localized';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import { SearchPageModel } from '@/models/search_page_model';
 import { useProviderContainer } from '@/platform/provider';

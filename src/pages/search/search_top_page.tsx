@@ -2,7 +2,7 @@ import { useEffect, useState, type JSX } from 'react';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { Config } from '@/configs/env';
 import { loc } from '@/configs/lang/localized';
-import { buildPage, preloadScreen } from '@/configs/page_registry';
+import { buildPage, preloadScreen } from '@/routing/page_registry';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import { useProviderContainer } from '@/platform/provider';
 import { articleSearchProvider } from '@/view_models/article_view_model';

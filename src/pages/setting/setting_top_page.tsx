@@ -3,7 +3,7 @@ import { BaseScaffold } from '@/components/base_scaffold';
 import { Config } from '@/configs/env';
 import { SettingMenu } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import type { StringKey } from '@/configs/lang/ja_strings';
 import { Palette } from '@/configs/palette';
 import { pageRoute, useNavigator } from '@/platform/navigator';

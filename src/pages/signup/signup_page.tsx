@@ -1,7 +1,7 @@
 import { useMemo, useState, type JSX } from 'react';
 import { WebViewToolBar } from '@/components/web_view_tool_bar';
 import { Config } from '@/configs/env';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import { oemServiceId } from '@/flavor';
 import { WebView, type WebViewHost } from '@/platform/web_view';

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globalNavigatorKey } from '@/configs/navigator_key';
-import { registerScreens } from '@/configs/page_registry';
+import { registerScreens } from '@/routing/page_registry';
 import { RecordingAnalyticsBackend, setAnalyticsBackend } from '@/platform/analytics';
 import { MemoryKeyValueStore, setKeyValueStores } from '@/platform/key_value_store';
 import { MemoryLegacyStore, setLegacyStore } from '@/platform/legacy_store';

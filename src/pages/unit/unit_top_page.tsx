@@ -9,7 +9,7 @@ import { CompressNetImage } from '@/components/compress_net_image';
 import { FoldingHeaderTabs } from '@/components/folding_header_tabs';
 import { PostTimelineWidget } from '@/components/post_timeline_widget';
 import { loc } from '@/configs/lang/localized';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 import { PostListKey } from '@/models/post_list_key';
 import type { UnitDetailModel } from '@/models/unit_model';
 import { UnitPageModel, type UnitTabView } from '@/models/unit_page_model';

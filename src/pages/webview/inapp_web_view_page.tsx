@@ -4,7 +4,7 @@ import { LoadFailWidget } from '@/components/load_fail_widget';
 import { WebViewToolBar, type WebViewToolSlot } from '@/components/web_view_tool_bar';
 import { Config } from '@/configs/env';
 import { loc } from '@/configs/lang/localized';
-import type { PageProps } from '@/configs/page_registry';
+import type { PageProps } from '@/routing/page_registry';
 import { ErrorModel } from '@/models/response_model';
 import { WebView, type WebViewHost } from '@/platform/web_view';
 import { useClosePage } from '@/pages/webview/components/use_close_page';

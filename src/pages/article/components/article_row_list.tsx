@@ -3,7 +3,7 @@ import { ArticleListItemWidget } from '@/components/article_list_item_widget';
 import { LIST_FAIL_TEXT_STYLE } from '@/components/load_fail_widget';
 import { PagedList, type PagingRule } from '@/components/paged_list';
 import { variableRows } from '@/components/row_window';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import type { ArticleModel } from '@/models/article_model';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import type { ArticleViewModel } from '@/view_models/article_view_model';

@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
 import { ArtistLabelsWidget } from '@/components/artist_labels_widget';
 import { CacheNetImage } from '@/components/cache_net_image';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import arrowRight from '@/assets/images/arrowRight.png';
 import type { ArtistModel } from '@/models/artist_model';
 import { pageRoute, useNavigator } from '@/platform/navigator';

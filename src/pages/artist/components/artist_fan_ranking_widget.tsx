@@ -2,7 +2,7 @@ import type { CSSProperties, JSX } from 'react';
 import { CacheNetImage } from '@/components/cache_net_image';
 import { CustomLoading } from '@/components/custom_loading';
 import { AsyncView } from '@/components/async_view';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import type { FanRankingModel } from '@/models/fan_ranking_model';
 import { pageRoute, useNavigator } from '@/platform/navigator';

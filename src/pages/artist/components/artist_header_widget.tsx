@@ -2,7 +2,7 @@ import type { JSX } from 'react';
 import { ArtistLabelsWidget } from '@/components/artist_labels_widget';
 import { CompressNetImage } from '@/components/compress_net_image';
 import { ForwardChevron } from '@/components/forward_chevron';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import type { ArtistModel } from '@/models/artist_model';
 import { pageRoute, useNavigator } from '@/platform/navigator';

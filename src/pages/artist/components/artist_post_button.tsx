@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
 import { loc } from '@/configs/lang/localized';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import postBtn from '@/assets/images/postBtn.png';
 import type { ArtistModel } from '@/models/artist_model';
 import { pageRoute, useNavigator } from '@/platform/navigator';

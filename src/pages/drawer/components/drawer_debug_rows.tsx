@@ -1,5 +1,5 @@
 import type { JSX } from 'react';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import { pageRoute, useNavigator, type NavigatorState } from '@/platform/navigator';
 import { signOut } from '@/view_models/sign_out';
 import { drawerRowButton } from '@/pages/drawer/components/drawer_styles';

@@ -1,7 +1,7 @@
 import type { CSSProperties, JSX, ReactNode } from 'react';
 import { ArtistLabelsWidget } from '@/components/artist_labels_widget';
 import { CompressNetImage } from '@/components/compress_net_image';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import type { ArtistMinModel } from '@/models/artist_min_model';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, 
 import { LoadFailWidget } from '@/components/load_fail_widget';
 import { SmsAlertDialog } from '@/components/sms_alert_dialog';
 import { EnumBanDialogType } from '@/configs/enums';
-import { buildDialog } from '@/configs/page_registry';
+import { buildDialog } from '@/routing/page_registry';
 import type { PostListKey } from '@/models/post_list_key';
 import type { ErrorModel } from '@/models/response_model';
 import { useNavigator, type NavigatorState } from '@/platform/navigator';

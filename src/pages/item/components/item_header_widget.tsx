@@ -2,7 +2,7 @@ import type { JSX } from 'react';
 import iconHeartBlack from '@/assets/images/iconHeartBlack.png';
 import iconHeartPink from '@/assets/images/iconHeartPink.png';
 import { CompressNetImage } from '@/components/compress_net_image';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import type { ItemModel } from '@/models/item_model';
 import { pageRoute, useNavigator, useRoute } from '@/platform/navigator';

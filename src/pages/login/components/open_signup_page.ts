@@ -1,4 +1,4 @@
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import { pageRoute, type NavigatorState } from '@/platform/navigator';
 
 /** Pushes the sign-up page (the join flow with `isJoin`) with the standard transition, over what is shown. */

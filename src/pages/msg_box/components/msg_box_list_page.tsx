@@ -2,7 +2,7 @@ import type { JSX } from 'react';
 import { LIST_FAIL_TEXT_STYLE, LoadFailWidget } from '@/components/load_fail_widget';
 import { PagedList } from '@/components/paged_list';
 import { variableRows } from '@/components/row_window';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';
 import { favoriteProvider } from '@/view_models/favorite_view_model';

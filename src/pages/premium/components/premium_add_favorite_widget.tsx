@@ -2,7 +2,7 @@ import type { JSX } from 'react';
 import iconFavorite44x41 from '@/assets/images/iconFavorite44x41.png';
 import { usePushPage } from '@/components/push_page';
 import { loc } from '@/configs/lang/localized';
-import { hasScreen } from '@/configs/page_registry';
+import { hasScreen } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import type { FavoriteViewModel } from '@/view_models/favorite_view_model';
 import { PremiumNotice } from '@/pages/premium/components/premium_notice';

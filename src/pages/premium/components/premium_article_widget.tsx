@@ -8,7 +8,7 @@ import { usePushPage } from '@/components/push_page';
 import { useApiLoad } from '@/components/use_api_load';
 import { Config } from '@/configs/env';
 import { loc } from '@/configs/lang/localized';
-import { hasScreen } from '@/configs/page_registry';
+import { hasScreen } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import { ToolUtil } from '@/utils/tool_util';
 import { limitedArticlesPreview } from '@/view_models/premium_preview_lists';

@@ -3,7 +3,7 @@ import { ArticleListItemWidget } from '@/components/article_list_item_widget';
 import { CustomLoading } from '@/components/custom_loading';
 import { LoadFailWidget } from '@/components/load_fail_widget';
 import { NoDataWidget } from '@/components/no_data_widget';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';
 import { ToolUtil } from '@/utils/tool_util';

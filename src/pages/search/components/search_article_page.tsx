@@ -2,7 +2,7 @@ import { useState, type JSX } from 'react';
 import { ArticleListItemWidget } from '@/components/article_list_item_widget';
 import { Config } from '@/configs/env';
 import { loc } from '@/configs/lang/localized';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';
 import { articleSearchProvider } from '@/view_models/article_view_model';

@@ -5,7 +5,7 @@ import logo from '@/assets/images/logo.png';
 import { TabBar } from '@/components/tab_bar';
 import { Config } from '@/configs/env';
 import { loc } from '@/configs/lang/localized';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import type { TopTabLabel } from '@/models/top_page_model';
 import { pageRoute, useNavigator } from '@/platform/navigator';

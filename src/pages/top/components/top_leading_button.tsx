@@ -2,7 +2,7 @@ import { useEffect, type CSSProperties, type JSX } from 'react';
 import { CompressNetImage } from '@/components/compress_net_image';
 import { LoadFailWidget } from '@/components/load_fail_widget';
 import { loc } from '@/configs/lang/localized';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import type { ArtistMeModel } from '@/models/artist_me_model';
 import { ErrorModel } from '@/models/response_model';

@@ -1,5 +1,5 @@
 import { useState, type JSX, type ReactNode } from 'react';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import type { TopTabView } from '@/models/top_page_model';
 import type { TabController } from '@/platform/tab_controller';
 import { HomeTopPage } from '@/pages/home/home_top_page';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type PointerEvent, type TouchEvent } from 'react';
-import { buildPage, preloadScreen } from '@/configs/page_registry';
+import { buildPage, preloadScreen } from '@/routing/page_registry';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import { screenUtil } from '@/platform/scaler';
 

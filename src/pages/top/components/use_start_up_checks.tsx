@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { buildPage } from '@/configs/page_registry';
+import { buildPage } from '@/routing/page_registry';
 import { pageRoute, useNavigator, type NavigatorState } from '@/platform/navigator';
 import { AnalyticsUtil } from '@/utils/analytics_util';
 import { logger } from '@/utils/logger_util';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { buildDialog } from '@/configs/page_registry';
+import { buildDialog } from '@/routing/page_registry';
 import { useNavigator, type NavigatorState } from '@/platform/navigator';
 import { logger } from '@/utils/logger_util';
 import { mustUpdate, type VersionCheckApi } from '@/view_models/start_up_view_model';

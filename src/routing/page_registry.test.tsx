@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { buildDialog, buildPage, registerScreens, setUnavailableView } from '@/configs/page_registry';
+import { buildDialog, buildPage, registerScreens, setUnavailableView } from '@/routing/page_registry';
 import { setLogSink } from '@/utils/logger_util';
 
 describe('page registry', () => {
