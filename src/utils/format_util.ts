@@ -23,7 +23,9 @@ export interface LinkEntry {
 
 const YOUTUBE_THUMBNAIL_HOST = 'https://img.youtube.com';
 const HTML_TAG = /<[^>]*>/gm;
-const thousands = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+// Made only for a number the plain grouping below cannot write: the first number format of a run costs a slow
+// phone well over 100 ms of start-up, and the counts the screens show are whole numbers.
+let unusualNumbers: Intl.NumberFormat | undefined;
 
 // A date, optionally a time (seconds and fraction optional) and, only after a time, a zone offset.
 const SERVER_DATE =
@@ -108,7 +110,11 @@ export class FormatUtil {
   }
 
   static threeDigitComma(n: number): string {
-    return thousands.format(n);
+    // Rounded half away from zero, as the number format does.
+    const rounded = Math.sign(n) * Math.round(Math.abs(n));
+    if (!Number.isSafeInteger(rounded)) return (unusualNumbers ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 })).format(n);
+    const grouped = String(Math.abs(rounded)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+    return rounded < 0 ? `-${grouped}` : grouped;
   }
 
   /** Strips tags only; character entities stay as they are. */

@@ -67,6 +67,10 @@ describe('ToolUtil.threeDigitComma', () => {
     [1000, '1,000'],
     [1234567, '1,234,567'],
     [-1234, '-1,234'],
+    [1234.5, '1,235'],
+    [-2.5, '-3'],
+    [2 ** 53 + 2, '9,007,199,254,740,994'],
+    [Number.NaN, 'NaN'],
   ])('%d reads %s', (n, expected) => {
     expect(ToolUtil.threeDigitComma(n)).toBe(expected);
   });
