@@ -1,6 +1,7 @@
 import { find } from 'linkifyjs';
 import type { CSSProperties, JSX, ReactNode } from 'react';
 import { Palette } from '@/configs/palette';
+import { isBareMailAddress, refusalOf } from '@/platform/external_opener';
 import { whenIdle } from '@/platform/idle_task';
 import { logger } from '@/utils/logger_util';
 import { ToolUtil } from '@/utils/tool_util';
@@ -15,23 +16,16 @@ export type TextRun =
   | { kind: 'mail'; text: string; address: string };
 
 const WEB_HREF = /^https?:\/\//i;
-const MAILTO = /^mailto:([^\s?#/]+@[^\s?#/]+)$/i;
+const MAILTO = /^mailto:/i;
 
-function hasUserInfo(href: string): boolean {
-  try {
-    const url = new URL(href);
-    return url.username !== '' || url.password !== '';
-  } catch {
-    return true;
-  }
-}
-
-/** The run a detected link becomes; an address that would never open stays plain text. */
+/** The run a detected link becomes; an address the opener would refuse stays plain text. */
 function linkRun(type: string, value: string, href: string): TextRun {
   if (type === 'email') return { kind: 'mail', text: value, address: value };
-  const mail = MAILTO.exec(href);
-  if (mail?.[1] !== undefined) return { kind: 'mail', text: mail[1], address: mail[1] };
-  if (WEB_HREF.test(href) && !hasUserInfo(href)) return { kind: 'web', text: value.replace(WEB_HREF, ''), href };
+  if (MAILTO.test(href)) {
+    const address = href.replace(MAILTO, '');
+    return isBareMailAddress(address) ? { kind: 'mail', text: address, address } : { kind: 'text', text: value };
+  }
+  if (refusalOf(href) === undefined) return { kind: 'web', text: value.replace(WEB_HREF, ''), href };
   return { kind: 'text', text: value };
 }
 
