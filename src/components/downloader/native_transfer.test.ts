@@ -3,6 +3,7 @@ import { Fetchwell } from '@/components/downloader/fetchwell';
 import { ProgressImplementation } from '@/components/downloader/progress/implementations/progress_implementation';
 import { DownloaderUtils } from '@/components/downloader/utils/downloader_utils';
 import { setFileDownloader, type FileDownloadRequest } from '@/platform/file_download';
+import type { FileExpectation } from '@/platform/file_sink';
 import { MemoryFileStore, setFileStore } from '@/platform/files';
 
 const TARGET = '/documents/pdf/premium_1.pdf';
@@ -22,12 +23,12 @@ afterEach(() => {
   setFileDownloader(undefined);
 });
 
-/** A device download that writes `bytes` into the file, reporting `total` as the announced length. */
-function deviceWriting(bytes: number, total: number, failure?: Error): void {
+/** A device download that writes `bytes` (or `body`) into the file, reporting `total` as the announced length. */
+function deviceWriting(bytes: number, total: number, failure?: Error, body?: string): void {
   setFileDownloader({
     download: async (request) => {
       requests.push(request);
-      await files.write(request.path, new Blob([new Uint8Array(bytes)]));
+      await files.write(request.path, new Blob([body ?? new Uint8Array(bytes)]));
       request.onProgress(bytes, total);
       if (failure !== undefined) throw failure;
       return { bytes, total };
@@ -35,13 +36,14 @@ function deviceWriting(bytes: number, total: number, failure?: Error): void {
   });
 }
 
-function run(): { options: DownloaderUtils; ended: Promise<string>; ticks: number[][] } {
+function run(expected?: FileExpectation): { options: DownloaderUtils; ended: Promise<string>; ticks: number[][] } {
   const ticks: number[][] = [];
   let settle: (outcome: string) => void = () => undefined;
   const ended = new Promise<string>((resolve) => (settle = resolve));
   const options = new DownloaderUtils({
     progress: new ProgressImplementation(),
     file: TARGET,
+    expected,
     onDone: () => settle('done'),
     onError: (error) => settle(`error: ${String(error)}`),
     progressCallback: (received, total) => ticks.push([received, total]),
@@ -64,6 +66,18 @@ describe('a download on the device', () => {
     expect(ticks).toEqual([[bytes, total]]);
     // Into the temporary name, with no API header and no range: the device's download cannot resume.
     expect(requests.map(({ url, path, headers }) => ({ url, path, headers }))).toEqual([{ url: URL, path: Fetchwell.temporaryPath(TARGET), headers: {} }]);
+  });
+
+  it.each([
+    ['the whole issue', '%PDF-1.7 whole', 'done', true],
+    ['an error page of the same length', 'x'.repeat(14), 'error: IncompleteFileError: ダウンロードしたファイルの形式が正しくありません', false],
+    ['an issue cut short that announced no length', '%PDF-1', 'error: IncompleteFileError: ダウンロードしたファイルの大きさが正しくありません', false],
+  ] as const)('%s, checked against the record, takes the final name only when whole', async (_case, body, outcome, kept) => {
+    deviceWriting(body.length, 0, undefined, body);
+    const { options, ended } = run({ size: 14, leading: '%PDF-' });
+    await Fetchwell.download(URL, options);
+    expect(await ended).toBe(outcome);
+    expect([files.files.has(TARGET), files.files.has(Fetchwell.temporaryPath(TARGET))]).toEqual([kept, false]);
   });
 
   it('never takes the final name, nor reports, once cancelled', async () => {
