@@ -27,7 +27,7 @@ export function SearchTabPage({ keyword }: SearchTabPageProps): JSX.Element {
 
   const validate = (value: string): boolean => {
     const refusal = keywordError(value);
-    setEmpty(refusal !== undefined);
+    setEmpty(refusal !== undefined && value.trim() === '');
     if (refusal !== undefined) showSnackBar(refusal, 1000, 'error');
     return refusal === undefined;
   };

@@ -41,7 +41,7 @@ export function SearchTopPage(): JSX.Element {
         <SearchKeywordField
           value={keyword}
           placeholder={loc('search_placeholder')}
-          empty={error !== undefined}
+          empty={error !== undefined && keyword.trim() === ''}
           errorText={error}
           onChange={change}
           onClear={() => setKeyword('')}
