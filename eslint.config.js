@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { localPlugin } from './lint/size_rule.js';
 
 // Imports point downward: pages → components → view_models → services → models/utils/configs/routing → platform.
 // Each layer gets one block naming what it must not import. A file matches exactly one of these blocks: a
@@ -95,6 +96,13 @@ export default tseslint.config(
     },
   },
   ...layers,
+  {
+    // Screens write each length through the scaler; the layers below them measure real pixels.
+    files: ['src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { local: localPlugin },
+    rules: { 'local/scaled-sizes': 'error' },
+  },
   {
     files: ['fake-server/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },

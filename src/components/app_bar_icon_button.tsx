@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { pt } from '@/platform/scaler';
 
 export interface AppBarIconButtonProps {
   /** Accessible name; the button shows only its icon. */
@@ -22,7 +23,7 @@ export function AppBarIconButton({ label, onClick, color, size, path }: AppBarIc
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        width: 45,
+        width: pt(45),
         height: '100%',
         padding: 0,
         border: 'none',

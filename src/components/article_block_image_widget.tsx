@@ -7,6 +7,7 @@ import { EnumArticleBlockType } from '@/configs/enums';
 import type { ArticleBlockModel } from '@/models/article_model';
 import { useNavigator } from '@/platform/navigator';
 import { ToolUtil } from '@/utils/tool_util';
+import { pt } from '@/platform/scaler';
 
 export interface ArticleBlockImageWidgetProps {
   block: ArticleBlockModel;
@@ -40,7 +41,7 @@ export function blockMedia(block: ArticleBlockModel): Media | undefined {
 export const ARTICLE_PICTURE_ASPECT = '1280 / 718';
 const picturePlaceholder = <span style={{ display: 'block', width: '100%', aspectRatio: ARTICLE_PICTURE_ASPECT }} />;
 
-const frameStyle: CSSProperties = { position: 'relative', display: 'flex', justifyContent: 'center', margin: '10px 0' };
+const frameStyle: CSSProperties = { position: 'relative', display: 'flex', justifyContent: 'center', margin: `${pt(10)} 0` };
 const playStyle: CSSProperties = {
   position: 'absolute',
   top: '50%',

@@ -3,6 +3,7 @@ import { ArticleBlockImageWidget } from '@/components/article_block_image_widget
 import { HtmlTextWidget } from '@/components/html_text_widget';
 import { EnumArticleBlockType } from '@/configs/enums';
 import type { ArticleBlockModel } from '@/models/article_model';
+import { pt } from '@/platform/scaler';
 
 export interface ArticleBlocksWidgetProps {
   blocks: readonly ArticleBlockModel[];
@@ -16,7 +17,7 @@ export function ArticleBlocksWidget({ blocks }: ArticleBlocksWidgetProps): JSX.E
     <div className="article-blocks-widget">
       {blocks.map((block, index) =>
         block.type === EnumArticleBlockType.body && block.body !== undefined ? (
-          <div key={index} data-block="body" style={{ margin: '10px 0' }}>
+          <div key={index} data-block="body" style={{ margin: `${pt(10)} 0` }}>
             <HtmlTextWidget html={block.body} />
           </div>
         ) : (

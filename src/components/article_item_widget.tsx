@@ -9,7 +9,7 @@ import { buildPage } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import type { ArticleModel } from '@/models/article_model';
 import { pageRoute, useNavigator } from '@/platform/navigator';
-import { useScreenUtil } from '@/platform/scaler';
+import { pt, useScreenUtil } from '@/platform/scaler';
 
 export interface ArticleItemWidgetProps {
   article: ArticleModel;
@@ -27,10 +27,10 @@ const titleStyle: CSSProperties = {
   WebkitBoxOrient: 'vertical',
   WebkitLineClamp: 2,
   overflow: 'hidden',
-  minHeight: 22,
-  maxHeight: 44,
+  minHeight: pt(22),
+  maxHeight: pt(44),
   color: Palette.black,
-  fontSize: 10,
+  fontSize: pt(10),
   fontWeight: 700,
   lineHeight: 1.2,
   wordBreak: 'break-all',
@@ -52,7 +52,7 @@ export function ArticleItemWidget({ article, articlePositionId, onTap, index }: 
     <div
       className="article-item-widget"
       onClick={onTap}
-      style={{ width, marginLeft: index % 2 === 0 ? 15 : 'auto', marginRight: index % 2 === 0 ? 0 : 15, cursor: 'pointer' }}
+      style={{ width, marginLeft: index % 2 === 0 ? pt(15) : 'auto', marginRight: index % 2 === 0 ? 0 : pt(15), cursor: 'pointer' }}
     >
       {/* The button names the card for assistive technology; its click reaches the card's handler. */}
       <button type="button" style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'transparent', font: 'inherit', textAlign: 'left', cursor: 'pointer' }}>
@@ -66,10 +66,10 @@ export function ArticleItemWidget({ article, articlePositionId, onTap, index }: 
             <img src={labelPremiumSupporterOnlyLarge} alt={loc('premium_title_article')} style={{ position: 'absolute', top: 0, right: 0, width: Math.min(width, 136) }} />
           )}
         </span>
-        <span style={{ display: 'block', height: 10 }} />
+        <span style={{ display: 'block', height: pt(10) }} />
         <span style={titleStyle}>{article.title}</span>
       </button>
-      <div style={{ height: 10 }} />
+      <div style={{ height: pt(10) }} />
       {/* A chip opens its tag, not the article. */}
       <div onClick={(event) => event.stopPropagation()} style={{ display: 'flex', flexWrap: 'wrap', cursor: 'default' }}>
         {article.tag.slice(0, SHOWN_TAGS).map((tag) => (

@@ -7,7 +7,7 @@ import { EnumArticleTargetType } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import type { ArticleModel } from '@/models/article_model';
-import { useScreenUtil } from '@/platform/scaler';
+import { pt, useScreenUtil } from '@/platform/scaler';
 import { ToolUtil } from '@/utils/tool_util';
 
 export interface ArticleListItemWidgetProps {
@@ -38,8 +38,8 @@ const titleStyle: CSSProperties = {
   WebkitBoxOrient: 'vertical',
   WebkitLineClamp: 2,
   overflow: 'hidden',
-  minHeight: 29,
-  fontSize: 12,
+  minHeight: pt(29),
+  fontSize: pt(12),
   fontWeight: 700,
   lineHeight: 1.2,
   wordBreak: 'break-all',
@@ -55,15 +55,15 @@ export function ArticleListItemWidget({ article, onTap }: ArticleListItemWidgetP
       ) : (
         <CompressNetImage imageUrl={article.mainImageUrl} width={SIDE} height={SIDE} />
       )}
-      <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', marginLeft: 10 }}>
-        <span style={{ height: 5, flex: 'none' }} />
+      <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', marginLeft: pt(10) }}>
+        <span style={{ height: pt(5), flex: 'none' }} />
         <span style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
-          <span style={{ color: Palette.grey, fontSize: 10 }}>{ToolUtil.dateString('yyyy.MM.dd', article.publishedAt)}</span>
+          <span style={{ color: Palette.grey, fontSize: pt(10) }}>{ToolUtil.dateString('yyyy.MM.dd', article.publishedAt)}</span>
           {article.targetType === EnumArticleTargetType.limited && <img src={labelPremiumSupporterOnly} alt={loc('premium_title_article')} height={14} />}
         </span>
-        <span style={{ height: 5, flex: 'none' }} />
+        <span style={{ height: pt(5), flex: 'none' }} />
         <span style={titleStyle}>{article.title}</span>
-        <span style={{ height: 5, flex: 'none' }} />
+        <span style={{ height: pt(5), flex: 'none' }} />
         <ArticleListTagWidget tags={article.tag} width={screenWidth - BESIDE_TAGS} />
       </span>
     </button>

@@ -4,7 +4,7 @@ import { CompressNetImage } from '@/components/compress_net_image';
 import { usePushPage } from '@/components/push_page';
 import { Palette } from '@/configs/palette';
 import type { ArtistMinModel } from '@/models/artist_min_model';
-import { useScreenUtil } from '@/platform/scaler';
+import { pt, useScreenUtil } from '@/platform/scaler';
 
 /** A square photo tile of an artist, half the screen wide, with the name on a shadow; a tap opens the artist's page. */
 export function ArtistGridItemWidget({ artist }: { artist: ArtistMinModel }): JSX.Element {
@@ -20,7 +20,7 @@ export function ArtistGridItemWidget({ artist }: { artist: ArtistMinModel }): JS
       <CompressNetImage imageUrl={artist.imageUrl} width={side} height={side} alt={artist.name} />
       <img src={shadow} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
       <span
-        style={{ position: 'absolute', left: 8, right: 8, bottom: 6, color: Palette.white, fontSize: 12, fontWeight: 700, textAlign: 'left', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        style={{ position: 'absolute', left: pt(8), right: pt(8), bottom: pt(6), color: Palette.white, fontSize: pt(12), fontWeight: 700, textAlign: 'left', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
       >
         {artist.name}
       </span>

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type JSX } from 'react';
 import type { ArtistLabelModel } from '@/models/artist_min_model';
 import { FitText } from '@/platform/fit_text';
+import { pt } from '@/platform/scaler';
 
 export interface ArtistLabelsWidgetProps {
   labels: readonly ArtistLabelModel[];
@@ -41,10 +42,10 @@ export function ArtistLabelsWidget({ labels, fontSize, inverted }: ArtistLabelsW
   const chipStyle: CSSProperties = {
     display: 'inline-flex',
     boxSizing: 'border-box',
-    maxWidth: 100,
-    marginRight: 5,
-    padding: '2px 5px',
-    borderRadius: 3,
+    maxWidth: pt(100),
+    marginRight: pt(5),
+    padding: `${pt(2)} ${pt(5)}`,
+    borderRadius: pt(3),
     background: inverted ? '#ffffff' : 'var(--ink)',
     flex: '0 0 auto',
   };

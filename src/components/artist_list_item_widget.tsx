@@ -5,6 +5,7 @@ import { ForwardChevron } from '@/components/forward_chevron';
 import { usePushPage } from '@/components/push_page';
 import { Palette } from '@/configs/palette';
 import type { ArtistMinModel } from '@/models/artist_min_model';
+import { pt } from '@/platform/scaler';
 
 const ICON_SIDE = 40;
 
@@ -16,15 +17,15 @@ export function ArtistListItemWidget({ artist }: { artist: ArtistMinModel }): JS
       type="button"
       className="artist-list-item-widget"
       onClick={() => void pushPage('ArtistTopPage', { artistId: artist.id })}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, width: '100%', padding: '8px 15px', border: 'none', background: 'transparent', cursor: 'pointer', textAlign: 'left', color: Palette.ink }}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: pt(8), width: '100%', padding: `${pt(8)} ${pt(15)}`, border: 'none', background: 'transparent', cursor: 'pointer', textAlign: 'left', color: Palette.ink }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0 }}>
+      <span style={{ display: 'flex', alignItems: 'center', gap: pt(10), minWidth: 0 }}>
         <span style={{ flex: 'none', borderRadius: '50%', overflow: 'hidden' }}>
           <CompressNetImage imageUrl={artist.imageUrl} width={ICON_SIDE} height={ICON_SIDE} />
         </span>
-        <span style={{ display: 'flex', flexDirection: 'column', gap: artist.artistLabel.length > 0 ? 4 : 0, minWidth: 0 }}>
+        <span style={{ display: 'flex', flexDirection: 'column', gap: artist.artistLabel.length > 0 ? pt(4) : 0, minWidth: 0 }}>
           <ArtistLabelsWidget labels={artist.artistLabel} fontSize={7} inverted={false} />
-          <span style={{ fontSize: 14, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{artist.name}</span>
+          <span style={{ fontSize: pt(14), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{artist.name}</span>
         </span>
       </span>
       <ForwardChevron />

@@ -3,6 +3,7 @@ import { loc } from '@/configs/lang/localized';
 import { buildDialog } from '@/routing/page_registry';
 import { useNavigator } from '@/platform/navigator';
 import type { UserBanViewModel } from '@/view_models/user_ban_view_model';
+import { pt } from '@/platform/scaler';
 
 const ACCENT_PINK = '#F995A6';
 const LIGHT_PINK = '#FCE7EB';
@@ -21,9 +22,9 @@ export function BanAlertWidget({ viewModel }: { viewModel: UserBanViewModel }): 
 
   if (!viewModel.isBanned) return null;
   return (
-    <div style={{ marginBottom: 40 }} data-testid="user-ban-notice">
-      <div style={{ border: `1px solid ${ACCENT_PINK}`, background: LIGHT_PINK, padding: 10 }}>
-        <span style={{ fontSize: 10, color: ACCENT_PINK }}>{loc('user_ban_text_coin')}</span>
+    <div style={{ marginBottom: pt(40) }} data-testid="user-ban-notice">
+      <div style={{ border: `${pt(1)} solid ${ACCENT_PINK}`, background: LIGHT_PINK, padding: pt(10) }}>
+        <span style={{ fontSize: pt(10), color: ACCENT_PINK }}>{loc('user_ban_text_coin')}</span>
       </div>
     </div>
   );

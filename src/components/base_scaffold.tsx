@@ -3,6 +3,7 @@ import { BackChevronButton } from '@/components/back_chevron_button';
 import { useCanGoBack } from '@/components/close_action';
 import { PageAppBar } from '@/components/page_app_bar';
 import { Palette } from '@/configs/palette';
+import { pt } from '@/platform/scaler';
 
 /** How the title bar is given: a complete bar, a title view, or a title text (one of them is required). */
 type TitleProps =
@@ -41,7 +42,7 @@ export type BaseScaffoldProps = TitleProps & {
 const titleStyle: CSSProperties = {
   margin: 0,
   color: Palette.black,
-  fontSize: 14,
+  fontSize: pt(14),
   fontWeight: 700,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
@@ -75,7 +76,7 @@ export function BaseScaffold(props: BaseScaffoldProps): JSX.Element {
       {appBar}
       <main style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>{children}</main>
       {floatingActionButton !== undefined && (
-        <div style={{ position: 'absolute', right: 16, bottom: 16 }}>{floatingActionButton}</div>
+        <div style={{ position: 'absolute', right: pt(16), bottom: pt(16) }}>{floatingActionButton}</div>
       )}
     </div>
   );

@@ -1,7 +1,7 @@
 import { useState, type JSX, type ReactNode, type SyntheticEvent } from 'react';
 import { objectFitOf, useImageLoad, type BoxFit } from '@/components/net_image_load';
 import { NoImageWidget, type BoxLength } from '@/components/no_image_widget';
-import { w } from '@/platform/scaler';
+import { pt, w } from '@/platform/scaler';
 
 export interface CacheNetImageProps {
   /** The image's address; absent or empty shows the "No Image" box and requests nothing. */
@@ -83,7 +83,7 @@ function FlowImage({ imageUrl, height, width, placeholder, fit = 'cover', alt = 
         style={
           loaded
             ? { display: 'block', width, height, objectFit: objectFitOf(fit, load.natural, box) }
-            : { position: 'absolute', width: 1, height: 1, opacity: 0, pointerEvents: 'none' }
+            : { position: 'absolute', width: pt(1), height: pt(1), opacity: 0, pointerEvents: 'none' }
         }
       />
       {!loaded && (placeholder ?? <span style={{ display: 'block', height }} />)}

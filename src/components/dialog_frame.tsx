@@ -2,7 +2,7 @@ import type { CSSProperties, JSX, ReactNode } from 'react';
 import { useCloseAction } from '@/components/close_action';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
-import { w } from '@/platform/scaler';
+import { pt, w } from '@/platform/scaler';
 
 export interface DialogFrameProps {
   children: ReactNode;
@@ -21,7 +21,7 @@ const outerStyle: CSSProperties = {
   boxSizing: 'border-box',
   position: 'relative',
   width: w(375 - 2 * INSET_SIDE),
-  maxWidth: `calc(100vw - ${2 * INSET_SIDE}px)`,
+  maxWidth: `calc(100vw - ${pt(2 * INSET_SIDE)})`,
   marginBottom: w(INSET_BOTTOM - INSET_TOP),
 };
 const boxStyle: CSSProperties = {
@@ -52,7 +52,7 @@ const crossStyle: CSSProperties = {
   width: w(CROSS_SIDE),
   height: w(CROSS_SIDE),
   padding: 0,
-  border: `2px solid ${Palette.white}`,
+  border: `${pt(2)} solid ${Palette.white}`,
   borderRadius: '50%',
   background: Palette.ink,
   display: 'flex',

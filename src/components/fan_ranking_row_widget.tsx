@@ -5,6 +5,7 @@ import { usePushPage } from '@/components/push_page';
 import type { EnumSummaryType } from '@/configs/enums';
 import { Palette } from '@/configs/palette';
 import type { FanRankingModel } from '@/models/fan_ranking_model';
+import { pt } from '@/platform/scaler';
 
 export interface FanRankingRowWidgetProps {
   artistId: number;
@@ -37,10 +38,10 @@ export function FanRankingRowWidget({ artistId, artistName, fans, type, eventId,
       type="button"
       className="fan-ranking-row-widget"
       onClick={open}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', padding: `4px 10px 4px ${INDENT}px`, border: 'none', background: 'transparent', cursor: 'pointer', color: Palette.ink }}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', padding: `${pt(4)} ${pt(10)} ${pt(4)} ${pt(INDENT)}`, border: 'none', background: 'transparent', cursor: 'pointer', color: Palette.ink }}
     >
-      <span style={{ flex: 'none', fontSize: 9, fontWeight: 700, marginRight: 5 }}>FAN RANKING</span>
-      <span style={{ display: 'flex', gap: 5, flex: '1 1 auto', minWidth: 0, overflow: 'hidden' }}>
+      <span style={{ flex: 'none', fontSize: pt(9), fontWeight: 700, marginRight: pt(5) }}>FAN RANKING</span>
+      <span style={{ display: 'flex', gap: pt(5), flex: '1 1 auto', minWidth: 0, overflow: 'hidden' }}>
         {fans.map((fan) => (
           <span key={fan.id} style={{ flex: 'none', borderRadius: '50%', overflow: 'hidden' }}>
             <CompressNetImage imageUrl={fan.imageUrl} width={FAN_ICON} height={FAN_ICON} alt={fan.name} />

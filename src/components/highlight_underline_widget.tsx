@@ -1,7 +1,7 @@
 import type { CSSProperties, JSX } from 'react';
 import { Palette } from '@/configs/palette';
 import { FitText } from '@/platform/fit_text';
-import { sp, w } from '@/platform/scaler';
+import { pt, sp, w } from '@/platform/scaler';
 
 export interface HighlightUnderlineWidgetProps {
   title: string;
@@ -33,7 +33,7 @@ export function HighlightUnderlineWidget({ title, textStyle }: HighlightUnderlin
       >
         <FitText style={textStyle ?? defaultTextStyle}>{title}</FitText>
       </h2>
-      <div role="presentation" style={{ alignSelf: 'stretch', height: 0.5, background: Palette.divider }} />
+      <div role="presentation" style={{ alignSelf: 'stretch', height: pt(0.5), background: Palette.divider }} />
     </div>
   );
 }

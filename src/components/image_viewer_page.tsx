@@ -2,6 +2,7 @@ import { useState, type JSX } from 'react';
 import { useCloseAction } from '@/components/close_action';
 import { loc } from '@/configs/lang/localized';
 import { pageRoute, type NavigatorState } from '@/platform/navigator';
+import { pt } from '@/platform/scaler';
 
 export interface ImageViewerPageProps {
   imageUrl: string;
@@ -36,7 +37,7 @@ export function ImageViewerPage({ imageUrl }: ImageViewerPageProps): JSX.Element
         type="button"
         aria-label={loc('close')}
         onClick={close}
-        style={{ position: 'absolute', top: 'calc(env(safe-area-inset-top, 0px) + 8px)', right: 8, width: 44, height: 44, border: 'none', borderRadius: 22, background: 'rgba(0,0,0,0.5)', color: '#fff', fontSize: 24, cursor: 'pointer' }}
+        style={{ position: 'absolute', top: `calc(env(safe-area-inset-top, 0px) + ${pt(8)})`, right: pt(8), width: pt(44), height: pt(44), border: 'none', borderRadius: pt(22), background: 'rgba(0,0,0,0.5)', color: '#fff', fontSize: pt(24), cursor: 'pointer' }}
       >
         ×
       </button>

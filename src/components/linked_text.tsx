@@ -5,6 +5,7 @@ import { isBareMailAddress, refusalOf } from '@/platform/external_opener';
 import { whenIdle } from '@/platform/idle_task';
 import { logger } from '@/utils/logger_util';
 import { ToolUtil } from '@/utils/tool_util';
+import { pt } from '@/platform/scaler';
 
 /**
  * One run of a text: plain, a web address (opened in the browser) or an e-mail address (opened in the mail
@@ -88,7 +89,7 @@ export interface LinkedTextProps {
  */
 export function LinkedText({ text, style, className }: LinkedTextProps): JSX.Element {
   return (
-    <p className={className} style={{ margin: 0, color: Palette.black, fontSize: 12, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...style }}>
+    <p className={className} style={{ margin: 0, color: Palette.black, fontSize: pt(12), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...style }}>
       {linkRuns(text).map((run, index) => (
         <Run key={index} run={run} />
       ))}

@@ -5,6 +5,7 @@ import { NoDataWidget } from '@/components/no_data_widget';
 import { PagedListFooter } from '@/components/paged_list_footer';
 import type { StringKey } from '@/configs/lang/ja_strings';
 import type { ListState } from '@/view_models/list_state';
+import { pt } from '@/platform/scaler';
 
 export interface ListStateViewProps<T> {
   state: ListState<T>;
@@ -26,7 +27,7 @@ export function ListStateView<T>({ state, fillHeight, emptyTextKey, failureTextS
   switch (state.kind) {
     case 'loading':
       return (
-        <div style={{ height: fillHeight, minHeight: 100 }}>
+        <div style={{ height: fillHeight, minHeight: pt(100) }}>
           <CustomLoading />
         </div>
       );
@@ -34,7 +35,7 @@ export function ListStateView<T>({ state, fillHeight, emptyTextKey, failureTextS
       return <LoadFailWidget error={state.error} textStyle={failureTextStyle} onReload={onReload} />;
     case 'empty':
       return (
-        <div style={{ height: fillHeight, minHeight: 100 }}>
+        <div style={{ height: fillHeight, minHeight: pt(100) }}>
           <NoDataWidget textKey={emptyTextKey} />
         </div>
       );

@@ -6,7 +6,7 @@ import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import { currentFlavor, Flavor } from '@/flavor';
 import { FitText } from '@/platform/fit_text';
-import { w } from '@/platform/scaler';
+import { pt, w } from '@/platform/scaler';
 import { logger } from '@/utils/logger_util';
 
 export interface LoadFailWidgetProps {
@@ -22,17 +22,17 @@ export interface LoadFailWidgetProps {
   onReload?: () => void;
 }
 
-const defaultTextStyle: CSSProperties = { fontSize: 10, color: Palette.ink };
+const defaultTextStyle: CSSProperties = { fontSize: pt(10), color: Palette.ink };
 
 /** The 20-point failure text of most lists. */
-export const LIST_FAIL_TEXT_STYLE: CSSProperties = { fontSize: 20, color: Palette.ink };
+export const LIST_FAIL_TEXT_STYLE: CSSProperties = { fontSize: pt(20), color: Palette.ink };
 
 const panelStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
   width: '100%',
-  height: 100,
+  height: pt(100),
   margin: 0,
   padding: `0 ${w(8)}`,
   border: 'none',

@@ -2,6 +2,7 @@ import type { CSSProperties, JSX } from 'react';
 import type { StringKey } from '@/configs/lang/ja_strings';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
+import { pt } from '@/platform/scaler';
 
 export interface NoDataWidgetProps {
   /** Catalogue key of the message: `no_data`, `article_no_data`, `news_no_data`, `msg_box_no_data`... */
@@ -13,12 +14,12 @@ export interface NoDataWidgetProps {
 /** The empty view of a page or list: one centred line of the catalogue, 12 points. */
 export function NoDataWidget({ textKey = 'no_data', border = false }: NoDataWidgetProps): JSX.Element {
   const frame: CSSProperties = border
-    ? { margin: '0 15px', height: '100%', borderTop: `1px solid ${Palette.divider}` }
-    : { margin: 10, height: 'calc(100% - 20px)' };
+    ? { margin: `0 ${pt(15)}`, height: '100%', borderTop: `${pt(1)} solid ${Palette.divider}` }
+    : { margin: pt(10), height: `calc(100% - ${pt(20)})` };
   return (
     <div
       className="no-data-widget"
-      style={{ ...frame, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12 }}
+      style={{ ...frame, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: pt(12) }}
     >
       {loc(textKey)}
     </div>

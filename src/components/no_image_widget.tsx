@@ -1,5 +1,6 @@
 import type { JSX } from 'react';
 import { Palette } from '@/configs/palette';
+import { pt } from '@/platform/scaler';
 
 /** A box side: a number of points, or any CSS length (a scaled size from `w()`). */
 export type BoxLength = number | string;
@@ -26,7 +27,7 @@ export function NoImageWidget({ height, width }: NoImageWidgetProps): JSX.Elemen
         overflow: 'hidden',
         background: Palette.divider,
         color: Palette.noImageText,
-        fontSize: 14,
+        fontSize: pt(14),
         fontWeight: 700,
         whiteSpace: 'nowrap',
       }}

@@ -1,5 +1,6 @@
 import type { CSSProperties, JSX, ReactNode } from 'react';
 import { Palette } from '@/configs/palette';
+import { pt } from '@/platform/scaler';
 
 /** Height of the title bar, in points. */
 export const APP_BAR_HEIGHT = 56;
@@ -33,7 +34,7 @@ export function PageAppBar({ leading, title, actions, iconColor = Palette.ink, b
   return (
     <header className="page-app-bar" style={{ ...barStyle, background, color: iconColor }}>
       {/* At least 45 wide for an icon; a text control (the cropper's "キャンセル") takes the width it needs. */}
-      <div style={{ display: 'flex', height: '100%', justifySelf: 'start', minWidth: 45 }}>{leading}</div>
+      <div style={{ display: 'flex', height: '100%', justifySelf: 'start', minWidth: pt(45) }}>{leading}</div>
       <div style={{ minWidth: 0, overflow: 'hidden', textAlign: 'center' }}>{title}</div>
       <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifySelf: 'end' }}>{actions}</div>
     </header>

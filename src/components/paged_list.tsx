@@ -9,6 +9,7 @@ import { useFling } from '@/components/use_fling';
 import type { StringKey } from '@/configs/lang/ja_strings';
 import { usePullToRefresh } from '@/platform/pull_to_refresh';
 import type { ListState } from '@/view_models/list_state';
+import { pt } from '@/platform/scaler';
 
 /** How a list pages as it scrolls. */
 export interface PagingRule {
@@ -88,7 +89,7 @@ function gridRows<T>(
 ): Pick<RowWindowProps, 'rowCount' | 'rowKey' | 'renderRow' | 'rowStyle'> {
   // A row of a grid splits its width evenly, a short last row included.
   const cellStyle: CSSProperties | undefined =
-    columns > 1 ? { flex: 'none', minWidth: 0, width: `calc((100% - ${columnGap * (columns - 1)}px) / ${columns})` } : undefined;
+    columns > 1 ? { flex: 'none', minWidth: 0, width: `calc((100% - ${pt(columnGap * (columns - 1))}) / ${columns})` } : undefined;
   return {
     rowCount: Math.ceil(items.length / columns),
     rowKey: (index) => {

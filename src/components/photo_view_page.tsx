@@ -3,6 +3,7 @@ import { CacheNetImage } from '@/components/cache_net_image';
 import { useCloseAction } from '@/components/close_action';
 import { loc } from '@/configs/lang/localized';
 import { pageRoute, type NavigatorState } from '@/platform/navigator';
+import { pt } from '@/platform/scaler';
 
 export interface PhotoViewPageProps {
   /** The picture's address; an empty one shows the "No Image" box. */
@@ -32,16 +33,16 @@ const pageStyle: CSSProperties = {
 
 const closeStyle: CSSProperties = {
   position: 'absolute',
-  top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
-  left: 8,
-  width: 44,
-  height: 44,
+  top: `calc(env(safe-area-inset-top, 0px) + ${pt(8)})`,
+  left: pt(8),
+  width: pt(44),
+  height: pt(44),
   border: 'none',
   borderRadius: '50%',
   background: 'rgba(0, 0, 0, 0.5)',
   color: '#FFFFFF',
-  fontSize: 24,
-  lineHeight: '44px',
+  fontSize: pt(24),
+  lineHeight: pt(44),
   cursor: 'pointer',
 };
 

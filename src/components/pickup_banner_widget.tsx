@@ -8,7 +8,7 @@ import { LoopCarousel, type LoopCarouselHandle } from '@/components/loop_carouse
 import { Palette } from '@/configs/palette';
 import type { BannerModel } from '@/models/banner_model';
 import { useWatch } from '@/platform/provider';
-import { useScreenUtil, w } from '@/platform/scaler';
+import { pt, useScreenUtil, w } from '@/platform/scaler';
 import { bannerFutureProvider } from '@/view_models/banner_future_provider';
 
 /** Accessible names of the carousel's controls, which show no text. */
@@ -98,7 +98,7 @@ export function PickupBannerWidget({ position }: PickupBannerWidgetProps): JSX.E
   const { screenWidth } = useScreenUtil();
   const height = screenWidth / 3;
   // The loading box is as high as the pictures and their dots, so nothing below moves when they come.
-  if (banners.status === 'loading') return <div style={{ height: `calc(${height}px + ${w(DOT_SIDE + 2 * DOT_MARGIN)})` }} />;
+  if (banners.status === 'loading') return <div style={{ height: `calc(${pt(height)} + ${w(DOT_SIDE + 2 * DOT_MARGIN)})` }} />;
   if (banners.status === 'error') return <LoadFailWidget error={banners.error} />;
   const list = banners.value ?? [];
   if (list.length === 0) return <div className="pickup-banner-widget" style={{ height }} />;

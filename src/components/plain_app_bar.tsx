@@ -3,6 +3,7 @@ import { BackChevronButton } from '@/components/back_chevron_button';
 import { useCanGoBack } from '@/components/close_action';
 import { APP_BAR_HEIGHT } from '@/components/page_app_bar';
 import { Palette } from '@/configs/palette';
+import { pt } from '@/platform/scaler';
 
 export interface PlainAppBarProps {
   /** Fills the bar after the back chevron. */
@@ -18,7 +19,7 @@ export function PlainAppBar({ children, background = Palette.white, iconColor = 
   return (
     <header className="plain-app-bar" style={{ flex: 'none', display: 'flex', alignItems: 'center', height: APP_BAR_HEIGHT, background }}>
       {canGoBack && (
-        <div style={{ display: 'flex', height: '100%', width: 45, flex: '0 0 auto' }}>
+        <div style={{ display: 'flex', height: '100%', width: pt(45), flex: '0 0 auto' }}>
           <BackChevronButton color={iconColor} size={30} />
         </div>
       )}

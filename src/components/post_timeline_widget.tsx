@@ -8,6 +8,7 @@ import type { ItemModel } from '@/models/item_model';
 import type { PostListKey } from '@/models/post_list_key';
 import { useWatch } from '@/platform/provider';
 import { postListProvider } from '@/view_models/post_list_provider';
+import { pt } from '@/platform/scaler';
 
 /** The event's timeline pages only on a scroll towards its end, its notice shown for a second at most once a second. */
 const EVENT_PAGING: PagingRule = { notice: { shownMs: 1000, holdMs: 1000 }, towardsEndOnly: true };
@@ -45,7 +46,7 @@ export function PostTimelineWidget({ list, label, underTabs = false, pullToRefre
   if (!underTabs) return grid;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 'none', height: 20, borderTop: `1px solid ${Palette.divider}` }} />
+      <div style={{ flex: 'none', height: pt(20), borderTop: `${pt(1)} solid ${Palette.divider}` }} />
       <div style={{ flex: '1 1 auto', minHeight: 0 }}>{grid}</div>
     </div>
   );

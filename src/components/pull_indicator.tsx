@@ -3,6 +3,7 @@ import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import { PULL_THRESHOLD } from '@/platform/pull_to_refresh';
 import '@/components/custom_loading.css';
+import { pt } from '@/platform/scaler';
 
 const SIZE = 36;
 
@@ -30,7 +31,7 @@ export function PullIndicator({ pull, refreshing }: PullIndicatorProps): JSX.Ele
         marginLeft: -SIZE / 2,
         borderRadius: '50%',
         background: Palette.white,
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)',
+        boxShadow: `0 ${pt(1)} ${pt(4)} rgba(0, 0, 0, 0.2)`,
         opacity: progress,
         transform: `translateY(${pull - SIZE - 4}px)`,
       }}

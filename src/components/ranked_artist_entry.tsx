@@ -5,6 +5,7 @@ import { RankingRow } from '@/components/ranking_row';
 import type { EnumSummaryType } from '@/configs/enums';
 import { Palette } from '@/configs/palette';
 import type { RankedArtistFields } from '@/models/ranking_model';
+import { pt } from '@/platform/scaler';
 
 export interface RankedArtistEntryProps {
   artist: RankedArtistFields;
@@ -21,7 +22,7 @@ export interface RankedArtistEntryProps {
 export function RankedArtistEntry({ artist, rank, type, eventId, date }: RankedArtistEntryProps): JSX.Element {
   const pushPage = usePushPage();
   return (
-    <div className="ranked-artist-entry" style={{ padding: '10px 0' }}>
+    <div className="ranked-artist-entry" style={{ padding: `${pt(10)} 0` }}>
       <RankingRow
         variant="artist"
         rank={rank}
@@ -30,7 +31,7 @@ export function RankedArtistEntry({ artist, rank, type, eventId, date }: RankedA
         score={artist.score}
         onTap={() => void pushPage('ArtistTopPage', { artistId: artist.id })}
       />
-      <hr style={{ margin: '5px 0 4px 80px', border: 'none', borderTop: `1px solid ${Palette.divider}` }} />
+      <hr style={{ margin: `${pt(5)} 0 ${pt(4)} ${pt(80)}`, border: 'none', borderTop: `${pt(1)} solid ${Palette.divider}` }} />
       <FanRankingRowWidget artistId={artist.id} artistName={artist.name} fans={artist.fanRanking} type={type} eventId={eventId} date={date} />
     </div>
   );

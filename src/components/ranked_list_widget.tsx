@@ -1,6 +1,7 @@
 import { Fragment, type JSX, type ReactNode } from 'react';
 import { NoDataWidget } from '@/components/no_data_widget';
 import { Palette } from '@/configs/palette';
+import { pt } from '@/platform/scaler';
 
 /** The most places a ranked list shows. */
 export const RANKED_LIST_LENGTH = 30;
@@ -30,7 +31,7 @@ export function RankedListWidget<T>({ items, itemKey, renderItem, dividerSpace }
   return (
     <div className="ranked-list-widget">
       {shown.length === 0 ? <NoDataWidget /> : shown.slice(0, TOP).map(entry)}
-      <hr data-testid="ranked-list-divider" style={{ margin: `${dividerSpace.above}px 0 ${dividerSpace.below}px`, border: 'none', borderTop: `1px solid ${Palette.accent}` }} />
+      <hr data-testid="ranked-list-divider" style={{ margin: `${pt(dividerSpace.above)} 0 ${pt(dividerSpace.below)}`, border: 'none', borderTop: `${pt(1)} solid ${Palette.accent}` }} />
       {shown.slice(TOP).map((item, index) => entry(item, index + TOP))}
     </div>
   );

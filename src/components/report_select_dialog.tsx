@@ -9,7 +9,7 @@ import { useSingleFlight } from '@/components/use_single_flight';
 import type { WarningTypeListModel, WarningTypeModel } from '@/models/warning_model';
 import { pageRoute, useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';
-import { w } from '@/platform/scaler';
+import { pt, w } from '@/platform/scaler';
 import { ToolUtil } from '@/utils/tool_util';
 import { sendReport, warningTypeProvider, type ReportTarget } from '@/view_models/warning_view_model';
 
@@ -23,7 +23,7 @@ const rowStyle: CSSProperties = {
   width: '100%',
   padding: `${w(14)} 0`,
   border: 'none',
-  borderBottom: '1px solid #E5E5E5',
+  borderBottom: `${pt(1)} solid #E5E5E5`,
   background: 'transparent',
   color: 'inherit',
   fontFamily: 'inherit',

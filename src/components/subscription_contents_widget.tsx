@@ -7,6 +7,7 @@ import { useApiLoad } from '@/components/use_api_load';
 import type { SubscriptionContentModel } from '@/models/subscription_content_model';
 import { FitText } from '@/platform/fit_text';
 import { loadSubscriptionContents } from '@/view_models/subscription_content_provider';
+import { pt } from '@/platform/scaler';
 
 export interface SubscriptionContentsWidgetProps {
   /** Ink in the member area, white on the home tab's dark block. */
@@ -27,11 +28,11 @@ function Cell({ issue, textColor }: { issue: SubscriptionContentModel; textColor
           <CacheNetImage imageUrl={issue.imageUrl} width="100%" height="100%" fit="contain" alt={issue.title} />
         </span>
       </span>
-      <span style={{ display: 'block', width: '100%', height: 16, overflow: 'hidden' }}>
-        <FitText style={{ fontSize: 12, fontWeight: 700, color: textColor, whiteSpace: 'nowrap' }}>{issue.title}</FitText>
+      <span style={{ display: 'block', width: '100%', height: pt(16), overflow: 'hidden' }}>
+        <FitText style={{ fontSize: pt(12), fontWeight: 700, color: textColor, whiteSpace: 'nowrap' }}>{issue.title}</FitText>
       </span>
-      <span style={{ display: 'block', width: '100%', height: 10, marginTop: 3, marginBottom: 5, overflow: 'hidden' }}>
-        <FitText style={{ fontSize: 7, color: textColor, whiteSpace: 'nowrap' }}>{issue.expiredString()}</FitText>
+      <span style={{ display: 'block', width: '100%', height: pt(10), marginTop: pt(3), marginBottom: pt(5), overflow: 'hidden' }}>
+        <FitText style={{ fontSize: pt(7), color: textColor, whiteSpace: 'nowrap' }}>{issue.expiredString()}</FitText>
       </span>
     </button>
   );
@@ -45,11 +46,11 @@ function Cell({ issue, textColor }: { issue: SubscriptionContentModel; textColor
 export function SubscriptionContentsWidget({ textColor }: SubscriptionContentsWidgetProps): JSX.Element {
   const { state, retry } = useApiLoad(() => loadSubscriptionContents());
 
-  if (state.kind === 'loading') return <div style={{ height: 100 }}><CustomLoading /></div>;
-  if (state.kind === 'failed') return <LoadFailWidget error={state.error} textStyle={{ fontSize: 10, color: textColor }} onReload={retry} />;
+  if (state.kind === 'loading') return <div style={{ height: pt(100) }}><CustomLoading /></div>;
+  if (state.kind === 'failed') return <LoadFailWidget error={state.error} textStyle={{ fontSize: pt(10), color: textColor }} onReload={retry} />;
   return (
-    <div className="subscription-contents-widget" style={{ padding: '0 15px' }}>
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 15, rowGap: 0 }}>
+    <div className="subscription-contents-widget" style={{ padding: `0 ${pt(15)}` }}>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: pt(15), rowGap: 0 }}>
         {state.list.data.map((issue) => (
           <Cell key={issue.id} issue={issue} textColor={textColor} />
         ))}

@@ -1,7 +1,7 @@
 import type { CSSProperties, JSX, ReactNode } from 'react';
 import { Palette } from '@/configs/palette';
 import { FitText } from '@/platform/fit_text';
-import { sp, w } from '@/platform/scaler';
+import { pt, sp, w } from '@/platform/scaler';
 
 const fittedLabelStyle = { color: Palette.ink, fontSize: sp(12), fontWeight: 700 } as const;
 
@@ -55,18 +55,18 @@ const labelOnly = (tab: TabBarTab): ReactNode => tab.label;
 
 const LOOKS: Readonly<Record<TabBarVariant, VariantLook>> = {
   icon: {
-    bar: { display: 'flex', flex: 'none', background: Palette.white, borderBottom: `1px solid ${Palette.divider}` },
+    bar: { display: 'flex', flex: 'none', background: Palette.white, borderBottom: `${pt(1)} solid ${Palette.divider}` },
     tab: ({ selected, last, height }) => ({
       ...plainButton,
-      flex: '1 1 0', minWidth: 0, height, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2,
+      flex: '1 1 0', minWidth: 0, height, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: pt(2),
       padding: 0, background: 'transparent',
-      borderRight: last ? 'none' : `1px solid ${Palette.divider}`,
-      boxShadow: selected ? `inset 0 -2px 0 ${Palette.accent}` : 'none',
-      color: selected ? Palette.accent : Palette.black, fontSize: 7, fontWeight: 700,
+      borderRight: last ? 'none' : `${pt(1)} solid ${Palette.divider}`,
+      boxShadow: selected ? `inset 0 ${pt(-2)} 0 ${Palette.accent}` : 'none',
+      color: selected ? Palette.accent : Palette.black, fontSize: pt(7), fontWeight: 700,
     }),
     content: (tab) => (
       <>
-        <img src={tab.icon} alt="" style={{ width: 25, height: 25, objectFit: 'cover' }} />
+        <img src={tab.icon} alt="" style={{ width: pt(25), height: pt(25), objectFit: 'cover' }} />
         <span>{tab.label}</span>
       </>
     ),
@@ -96,7 +96,7 @@ const LOOKS: Readonly<Record<TabBarVariant, VariantLook>> = {
     content: labelOnly,
   },
   ruled: {
-    bar: { display: 'flex', borderBottom: `1px solid ${Palette.divider}` },
+    bar: { display: 'flex', borderBottom: `${pt(1)} solid ${Palette.divider}` },
     tab: ({ selected }) => ({
       ...plainButton,
       flex: 1, padding: `${w(12)} 0`, background: Palette.white, color: Palette.ink, fontWeight: 700, fontSize: sp(12),

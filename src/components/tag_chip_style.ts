@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Palette } from '@/configs/palette';
+import { pt } from '@/platform/scaler';
 
 /** The grey chip of tags and labels, at most `maxWidth` wide, its text on one line cut with an ellipsis. */
 export function tagChipStyle(maxWidth: number, fontSize: number, paddingX: number): CSSProperties {
@@ -7,10 +8,10 @@ export function tagChipStyle(maxWidth: number, fontSize: number, paddingX: numbe
     display: 'inline-block',
     boxSizing: 'border-box',
     maxWidth,
-    margin: '0 5px 5px 0',
-    padding: `3px ${paddingX}px`,
+    margin: `0 ${pt(5)} ${pt(5)} 0`,
+    padding: `${pt(3)} ${pt(paddingX)}`,
     border: 'none',
-    borderRadius: 5,
+    borderRadius: pt(5),
     background: Palette.chip,
     color: Palette.ink,
     font: 'inherit',

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { Palette } from '@/configs/palette';
+import { pt } from '@/platform/scaler';
 
 export type SnackBarKind = 'info' | 'error';
 
@@ -22,7 +23,7 @@ export function useSnackBar(): [JSX.Element | null, (text: string, ms: number, k
     shown === null ? null : (
       <div
         role="status"
-        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2, padding: '12px 15px', fontSize: 13, color: Palette.white, background: shown.kind === 'error' ? '#C62828' : '#323232' }}
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2, padding: `${pt(12)} ${pt(15)}`, fontSize: pt(13), color: Palette.white, background: shown.kind === 'error' ? '#C62828' : '#323232' }}
       >
         {shown.text}
       </div>

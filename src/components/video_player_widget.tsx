@@ -7,6 +7,7 @@ import { PageAppBar } from '@/components/page_app_bar';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import { lockPortraitUp } from '@/platform/screen_orientation';
+import { pt } from '@/platform/scaler';
 
 export interface VideoPlayerWidgetProps {
   /** The video's address; it wins over `videoFile` when both are given. */
@@ -18,7 +19,7 @@ export interface VideoPlayerWidgetProps {
 type Playback = { kind: 'loading' } | { kind: 'ready'; aspectRatio: number } | { kind: 'error'; message: string };
 
 const centred: CSSProperties = { flex: '1 1 auto', minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' };
-const errorStyle: CSSProperties = { margin: 0, padding: 16, color: Palette.white, fontSize: 14, textAlign: 'center', whiteSpace: 'pre-wrap' };
+const errorStyle: CSSProperties = { margin: 0, padding: pt(16), color: Palette.white, fontSize: pt(14), textAlign: 'center', whiteSpace: 'pre-wrap' };
 
 /** The address to play: the URL when there is one, else an object URL of the file while the view lives. */
 function useSource(videoUrl: string | undefined, videoFile: Blob | undefined): string | undefined {

@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties, type JSX } from 'react';
 import { Palette } from '@/configs/palette';
 import type { YoutubePlayer } from '@/platform/youtube_player';
+import { pt } from '@/platform/scaler';
 
 export interface YoutubeControlsProps {
   player: YoutubePlayer | undefined;
@@ -20,7 +21,7 @@ const PAUSE_LABEL = '一時停止';
 const FULL_SCREEN_LABEL = '全画面';
 
 const iconButton: CSSProperties = { padding: 0, border: 'none', background: 'transparent', color: Palette.white, cursor: 'pointer', display: 'flex' };
-const barStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: 'rgba(0, 0, 0, 0.4)' };
+const barStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: pt(8), padding: pt(8), background: 'rgba(0, 0, 0, 0.4)' };
 
 function clock(seconds: number): string {
   const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
@@ -71,8 +72,8 @@ export function YoutubeControls({ player, ready, title, fullScreen, onToggleFull
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
     >
       <div style={{ ...barStyle, visibility: visible ? 'visible' : 'hidden' }}>
-        <span style={{ width: 8 }} />
-        <span style={{ flex: 1, minWidth: 0, color: Palette.white, fontSize: 18, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span style={{ width: pt(8) }} />
+        <span style={{ flex: 1, minWidth: 0, color: Palette.white, fontSize: pt(18), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {title}
         </span>
       </div>
@@ -80,14 +81,14 @@ export function YoutubeControls({ player, ready, title, fullScreen, onToggleFull
         <button
           type="button"
           aria-label={playing ? PAUSE_LABEL : PLAY_LABEL}
-          style={{ ...iconButton, padding: 8, borderRadius: '50%', background: 'rgba(0, 0, 0, 0.5)' }}
+          style={{ ...iconButton, padding: pt(8), borderRadius: '50%', background: 'rgba(0, 0, 0, 0.5)' }}
           onClick={() => (playing ? player?.pause() : player?.play())}
         >
           <Icon path={playing ? 'M6 19h4V5H6v14zm8-14v14h4V5h-4z' : 'M8 5v14l11-7z'} />
         </button>
       </div>
       <div style={{ ...barStyle, visibility: visible ? 'visible' : 'hidden' }}>
-        <span style={{ color: Palette.white, fontSize: 12, fontVariantNumeric: 'tabular-nums' }}>{`${clock(position)} / ${clock(duration)}`}</span>
+        <span style={{ color: Palette.white, fontSize: pt(12), fontVariantNumeric: 'tabular-nums' }}>{`${clock(position)} / ${clock(duration)}`}</span>
         <input
           type="range"
           aria-label="再生位置"

@@ -5,6 +5,7 @@ import { Palette } from '@/configs/palette';
 import premiumSupporterWhite from '@/assets/images/premiumSupporterWhite.png';
 import type { ArtistMinModel } from '@/models/artist_min_model';
 import { FavoriteDialogFrame } from '@/components/artist/favorite_dialog_frame';
+import { pt } from '@/platform/scaler';
 
 export interface ArtistFavoriteCompleteDialogProps {
   artist: ArtistMinModel;
@@ -16,10 +17,10 @@ const rule = `1px solid ${Palette.white}`;
 export function ArtistFavoriteCompleteDialog({ artist }: ArtistFavoriteCompleteDialogProps): JSX.Element {
   return (
     <FavoriteDialogFrame artist={artist} dark logo={premiumSupporterWhite} sentenceEnd={loc('favorite_complete_detail_2')}>
-      <p style={{ alignSelf: 'stretch', margin: '4px 0', padding: '10px 0', borderTop: rule, borderBottom: rule, fontSize: 13, fontWeight: 700 }}>
+      <p style={{ alignSelf: 'stretch', margin: `${pt(4)} 0`, padding: `${pt(10)} 0`, borderTop: rule, borderBottom: rule, fontSize: pt(13), fontWeight: 700 }}>
         {loc('favorite_complete_date', formatDate(new Date(), 'yyyy/MM/dd'))}
       </p>
-      <p style={{ margin: 0, fontSize: 12 }}>{loc('favorite_complete_detail')}</p>
+      <p style={{ margin: 0, fontSize: pt(12) }}>{loc('favorite_complete_detail')}</p>
     </FavoriteDialogFrame>
   );
 }

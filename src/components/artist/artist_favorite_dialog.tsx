@@ -9,6 +9,7 @@ import { useWatch } from '@/platform/provider';
 import { favoriteProvider } from '@/view_models/favorite_view_model';
 import { FavoriteDialogFrame } from '@/components/artist/favorite_dialog_frame';
 import { favoriteNumbers } from '@/components/artist/favorite_texts';
+import { pt } from '@/platform/scaler';
 
 export interface ArtistFavoriteDialogProps {
   artist: ArtistMinModel;
@@ -19,17 +20,17 @@ export interface ArtistFavoriteDialogProps {
 const highlight: CSSProperties = { color: Palette.accent, fontWeight: 700 };
 const confirmStyle: CSSProperties = {
   width: '100%',
-  height: 44,
+  height: pt(44),
   border: 'none',
-  borderRadius: 5,
+  borderRadius: pt(5),
   background: Palette.ink,
   color: Palette.white,
-  fontSize: 14,
+  fontSize: pt(14),
   fontWeight: 700,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  gap: 8,
+  gap: pt(8),
   cursor: 'pointer',
 };
 
@@ -39,10 +40,10 @@ export function ArtistFavoriteDialog({ artist, onConfirm }: ArtistFavoriteDialog
   const { limit, days } = favoriteNumbers(useWatch(favoriteProvider).favoriteList);
   return (
     <FavoriteDialogFrame artist={artist} dark={false} logo={premiumSupporter} sentenceEnd={loc('favorite_setting_detail_2')}>
-      <h2 style={{ alignSelf: 'stretch', margin: '8px 0 0', paddingBottom: 6, borderBottom: `1px solid ${Palette.divider}`, fontSize: 13 }}>
+      <h2 style={{ alignSelf: 'stretch', margin: `${pt(8)} 0 0`, paddingBottom: pt(6), borderBottom: `${pt(1)} solid ${Palette.divider}`, fontSize: pt(13) }}>
         {loc('favorite_description_title')}
       </h2>
-      <p style={{ margin: 0, fontSize: 12, lineHeight: 1.7, textAlign: 'left', whiteSpace: 'pre-wrap' }}>
+      <p style={{ margin: 0, fontSize: pt(12), lineHeight: 1.7, textAlign: 'left', whiteSpace: 'pre-wrap' }}>
         {loc('favorite_description_1')}
         <span style={highlight}>{loc('favorite_description_highlight_1', String(limit))}</span>
         {loc('favorite_description_2')}
@@ -57,13 +58,13 @@ export function ArtistFavoriteDialog({ artist, onConfirm }: ArtistFavoriteDialog
           onConfirm();
         }}
       >
-        <img src={iconFavorite44x41} alt="" style={{ width: 22, height: 20 }} />
+        <img src={iconFavorite44x41} alt="" style={{ width: pt(22), height: pt(20) }} />
         {loc('favorite_button_add')}
       </button>
       <button
         type="button"
         onClick={close}
-        style={{ border: 'none', background: 'transparent', color: Palette.ink, fontSize: 12, textDecoration: 'underline', cursor: 'pointer' }}
+        style={{ border: 'none', background: 'transparent', color: Palette.ink, fontSize: pt(12), textDecoration: 'underline', cursor: 'pointer' }}
       >
         {loc('cancel')}
       </button>

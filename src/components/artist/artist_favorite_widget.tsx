@@ -16,6 +16,7 @@ import { favoriteProvider } from '@/view_models/favorite_view_model';
 import { ArtistFavoriteCompleteDialog } from '@/components/artist/artist_favorite_complete_dialog';
 import { ArtistFavoriteDialog } from '@/components/artist/artist_favorite_dialog';
 import { favoriteLook, type FavoriteLook } from '@/components/artist/favorite_look';
+import { pt } from '@/platform/scaler';
 
 export interface ArtistFavoriteWidgetProps {
   artist: ArtistMinModel;
@@ -95,7 +96,7 @@ export function ArtistFavoriteWidget(props: ArtistFavoriteWidgetProps): JSX.Elem
     boxSizing: 'border-box',
     width,
     height,
-    margin: 20,
+    margin: pt(20),
     padding: 0,
     border: 'none',
     borderRadius: look === 'set' ? SET_RADIUS : radius,
@@ -103,13 +104,13 @@ export function ArtistFavoriteWidget(props: ArtistFavoriteWidgetProps): JSX.Elem
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 5,
+    gap: pt(5),
     cursor: look === 'limit' ? 'default' : 'pointer',
   };
   return (
     <button type="button" className="artist-favorite" data-look={look} style={style} onClick={onTap} aria-disabled={look === 'limit'}>
-      <img src={LOOKS[look].icon} alt="" style={{ width: iconWidth, maxHeight: height - 8, objectFit: 'contain', marginBottom: 3 }} />
-      <span style={{ color: Palette.white, fontSize: 12, fontWeight: 700, whiteSpace: 'nowrap' }}>{LOOKS[look].label()}</span>
+      <img src={LOOKS[look].icon} alt="" style={{ width: iconWidth, maxHeight: height - 8, objectFit: 'contain', marginBottom: pt(3) }} />
+      <span style={{ color: Palette.white, fontSize: pt(12), fontWeight: 700, whiteSpace: 'nowrap' }}>{LOOKS[look].label()}</span>
     </button>
   );
 }

@@ -4,7 +4,7 @@ import { CacheNetImage } from '@/components/cache_net_image';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import type { ArtistMinModel } from '@/models/artist_min_model';
-import { w } from '@/platform/scaler';
+import { pt, w } from '@/platform/scaler';
 
 export interface FavoriteDialogFrameProps {
   artist: ArtistMinModel;
@@ -21,22 +21,22 @@ const boxStyle = (dark: boolean): CSSProperties => ({
   position: 'relative',
   boxSizing: 'border-box',
   width: `calc(100vw - ${w(60)})`,
-  maxWidth: 340,
+  maxWidth: pt(340),
   maxHeight: `calc(100dvh - ${w(80)})`,
   overflowY: 'auto',
   overscrollBehavior: 'contain',
   background: dark ? Palette.ink : Palette.white,
   color: dark ? Palette.white : Palette.ink,
-  borderTop: `6px solid ${Palette.accent}`,
-  padding: '30px 20px 24px',
+  borderTop: `${pt(6)} solid ${Palette.accent}`,
+  padding: `${pt(30)} ${pt(20)} ${pt(24)}`,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  gap: 12,
+  gap: pt(12),
   textAlign: 'center',
 });
 
-const accentStyle: CSSProperties = { background: Palette.accent, color: Palette.white, fontWeight: 700, padding: '0 4px' };
+const accentStyle: CSSProperties = { background: Palette.accent, color: Palette.white, fontWeight: 700, padding: `0 ${pt(4)}` };
 
 /**
  * What the two favourite dialogs share: the pink strip along the top, the word mark, the artist's avatar
@@ -51,18 +51,18 @@ export function FavoriteDialogFrame({ artist, dark, logo, sentenceEnd, children 
         type="button"
         aria-label={loc('close')}
         onClick={close}
-        style={{ position: 'absolute', top: 6, right: 6, width: 32, height: 32, padding: 6, border: 'none', background: 'transparent', cursor: 'pointer' }}
+        style={{ position: 'absolute', top: pt(6), right: pt(6), width: pt(32), height: pt(32), padding: pt(6), border: 'none', background: 'transparent', cursor: 'pointer' }}
       >
         <svg width="100%" height="100%" viewBox="0 0 10 10" aria-hidden="true">
           <path d="M1 1 L9 9 M9 1 L1 9" stroke={crossColour} strokeWidth="1.4" strokeLinecap="round" />
         </svg>
       </button>
-      <img src={logo} alt="" style={{ width: '80%', maxWidth: 240, height: 30, objectFit: 'contain' }} />
-      <div style={{ width: 120, height: 120, borderRadius: '50%', overflow: 'hidden', flex: '0 0 auto' }}>
+      <img src={logo} alt="" style={{ width: '80%', maxWidth: pt(240), height: pt(30), objectFit: 'contain' }} />
+      <div style={{ width: pt(120), height: pt(120), borderRadius: '50%', overflow: 'hidden', flex: '0 0 auto' }}>
         <CacheNetImage imageUrl={artist.imageUrl} width={120} height={120} />
       </div>
-      <p style={{ margin: 0, fontSize: 16, fontWeight: 700 }}>{artist.name}</p>
-      <p style={{ margin: 0, fontSize: 13 }}>
+      <p style={{ margin: 0, fontSize: pt(16), fontWeight: 700 }}>{artist.name}</p>
+      <p style={{ margin: 0, fontSize: pt(13) }}>
         {loc('favorite_setting_detail_1')}
         <span style={accentStyle}>{loc('favorite_setting_detail_accent_1')}</span>
         {sentenceEnd}

@@ -7,6 +7,7 @@ import { Palette } from '@/configs/palette';
 import type { ArtistMinModel } from '@/models/artist_min_model';
 import { FitLinesText } from '@/platform/fit_lines_text';
 import { pageRoute, useNavigator } from '@/platform/navigator';
+import { pt } from '@/platform/scaler';
 
 export interface PremiumFavoriteArtistWidgetProps {
   artist: ArtistMinModel;
@@ -27,17 +28,17 @@ export function PremiumFavoriteArtistWidget({ artist, compact = false, white = f
       type="button"
       className="premium-favorite-artist"
       onClick={() => void navigator.push(pageRoute(() => buildPage('ArtistTopPage', { artistId: artist.id })))}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '0 15px', marginBottom: 15, border: 'none', background: 'transparent', textAlign: 'left', cursor: 'pointer', font: 'inherit' }}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', padding: `0 ${pt(15)}`, marginBottom: pt(15), border: 'none', background: 'transparent', textAlign: 'left', cursor: 'pointer', font: 'inherit' }}
     >
       <PremiumUserIconWidget imageUrl={artist.imageUrl} size={iconSize} />
-      <span style={{ width: 15, flex: '0 0 auto' }} />
-      <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
+      <span style={{ width: pt(15), flex: '0 0 auto' }} />
+      <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: pt(3) }}>
         {artist.artistLabel.length > 0 && <ArtistLabelsWidget labels={artist.artistLabel} fontSize={10} inverted={white} />}
         <FitLinesText className="premium-favorite-artist-name" style={{ color: colour, fontWeight: 700 }} fontSize={nameSize} minFontSize={nameSize - 5} maxLines={2} lineHeight={1.3}>
           {artist.name}
         </FitLinesText>
       </span>
-      <span style={{ width: 5, flex: '0 0 auto' }} />
+      <span style={{ width: pt(5), flex: '0 0 auto' }} />
       <ForwardChevron size={15} color={colour} />
     </button>
   );

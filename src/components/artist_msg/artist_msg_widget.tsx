@@ -14,6 +14,7 @@ import { Palette } from '@/configs/palette';
 import type { ArtistMsgDetailModel } from '@/models/artist_msg_model';
 import type { PostSubMediaModel } from '@/models/artist_post_model';
 import { ToolUtil } from '@/utils/tool_util';
+import { pt } from '@/platform/scaler';
 
 export interface ArtistMsgWidgetProps {
   message: ArtistMsgDetailModel;
@@ -41,32 +42,32 @@ export function ArtistMsgWidget({ message, targetType, previewMedia }: ArtistMsg
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <div role="button" tabIndex={0} data-testid="artist-msg-header" onClick={() => void pushPage('ArtistDetailPage', { artistId: message.artistId })}
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, height: 50, padding: '0 15.5px 10px', boxSizing: 'border-box', background: Palette.white, display: 'flex', alignItems: 'flex-start', cursor: 'pointer' }}>
-        <span style={{ width: 40, height: 40, borderRadius: 20, overflow: 'hidden', flexShrink: 0 }}>
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, height: pt(50), padding: `0 ${pt(15.5)} ${pt(10)}`, boxSizing: 'border-box', background: Palette.white, display: 'flex', alignItems: 'flex-start', cursor: 'pointer' }}>
+        <span style={{ width: pt(40), height: pt(40), borderRadius: pt(20), overflow: 'hidden', flexShrink: 0 }}>
           <CompressNetImage imageUrl={message.artistImageUrl} width={40} height={40} />
         </span>
-        <div style={{ marginLeft: 10, flex: 1, height: 40, display: 'flex', flexDirection: 'column', justifyContent: 'center', minWidth: 0 }}>
+        <div style={{ marginLeft: pt(10), flex: 1, height: pt(40), display: 'flex', flexDirection: 'column', justifyContent: 'center', minWidth: 0 }}>
           {message.artistLabel.length > 0 && (
-            <div style={{ display: 'flex', marginBottom: 4 }}>
+            <div style={{ display: 'flex', marginBottom: pt(4) }}>
               <MessageLabelWidget labels={message.artistLabel} fontSize={7} />
             </div>
           )}
-          <div style={{ display: 'flex', alignItems: 'flex-end', gap: 5, height: 20 }}>
-            <span style={{ fontSize: 12, fontWeight: 700 }}>{message.artistName}</span>
+          <div style={{ display: 'flex', alignItems: 'flex-end', gap: pt(5), height: pt(20) }}>
+            <span style={{ fontSize: pt(12), fontWeight: 700 }}>{message.artistName}</span>
             {targetType !== EnumMsgTargetType.all && <img src={iconFavorite44x41} alt={loc('favorite')} width={20} height={9} style={{ objectFit: 'contain' }} />}
           </div>
         </div>
         <span style={{ alignSelf: 'center' }}><ForwardChevron size={15} /></span>
       </div>
-      <div style={{ height: '100%', overflowY: 'auto', padding: `50px 16px ${ToolUtil.getBottomPadding()}px`, boxSizing: 'border-box' }}>
-        <div style={{ color: '#999999', fontSize: 7 }}>{`${loc('published_date')} : ${date}`}</div>
-        {message.targetType === EnumMsgTargetType.limited && <div style={{ height: 20 }} />}
+      <div style={{ height: '100%', overflowY: 'auto', padding: `${pt(50)} ${pt(16)} ${pt(ToolUtil.getBottomPadding())}`, boxSizing: 'border-box' }}>
+        <div style={{ color: '#999999', fontSize: pt(7) }}>{`${loc('published_date')} : ${date}`}</div>
+        {message.targetType === EnumMsgTargetType.limited && <div style={{ height: pt(20) }} />}
         {preview && targetType !== EnumMsgTargetType.all && <ArtistLimitedAlertWidget />}
-        <h2 style={{ margin: '40px 0 19px', fontSize: 12, fontWeight: 700, overflowWrap: 'anywhere' }}>{message.title}</h2>
+        <h2 style={{ margin: `${pt(40)} 0 ${pt(19)}`, fontSize: pt(12), fontWeight: 700, overflowWrap: 'anywhere' }}>{message.title}</h2>
         <LinkedText text={message.body} />
-        <div style={{ height: 38 }} />
+        <div style={{ height: pt(38) }} />
         {previewMedia === undefined ? <ArtistMsgFileWidget files={message.files} /> : <PreviewMsgGalleryWidget media={previewMedia} />}
-        <div style={{ height: 100 }} />
+        <div style={{ height: pt(100) }} />
       </div>
     </div>
   );

@@ -6,6 +6,7 @@ import { Palette } from '@/configs/palette';
 import { blobFile, type LocalFile } from '@/platform/local_file';
 import { pageRoute, type NavigatorState, useNavigator } from '@/platform/navigator';
 import { ImageUtil } from '@/utils/image_util';
+import { pt } from '@/platform/scaler';
 
 const MAX_SIDE = 1024;
 const QUALITY = 0.9;
@@ -60,7 +61,7 @@ function SquareCropperPage({ file }: { file: LocalFile }): JSX.Element {
     const cropped = await cropToJpeg(url, area, file.name).catch(() => undefined);
     navigator.pop(cropped);
   };
-  const barButton = { border: 'none', background: 'transparent', color: Palette.white, fontSize: 14, fontWeight: 700, padding: '8px 12px', whiteSpace: 'nowrap' } as const;
+  const barButton = { border: 'none', background: 'transparent', color: Palette.white, fontSize: pt(14), fontWeight: 700, padding: `${pt(8)} ${pt(12)}`, whiteSpace: 'nowrap' } as const;
   return (
     <div data-testid="square-cropper" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.ink }}>
       <div style={{ position: 'relative', zIndex: 1 }}>

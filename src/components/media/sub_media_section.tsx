@@ -9,6 +9,7 @@ import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import type { PostSubMediaModel } from '@/models/artist_post_model';
 import { useNavigator } from '@/platform/navigator';
+import { pt } from '@/platform/scaler';
 
 export interface SubMediaSectionProps {
   /** The media held, in the order they were added. */
@@ -34,7 +35,7 @@ function entryKey(medium: PostSubMediaModel): number {
   return key;
 }
 
-const WIDE: CSSProperties = { width: 'calc(100% - 70px)', marginInline: 'auto' };
+const WIDE: CSSProperties = { width: `calc(100% - ${pt(70)})`, marginInline: 'auto' };
 const circleButton = (size: number): CSSProperties => ({
   width: size,
   height: size,
@@ -58,7 +59,7 @@ function Entry({ medium, index, onRemove }: { medium: PostSubMediaModel; index: 
         type="button"
         aria-label={`${loc('delete')} ${index + 1}`}
         onClick={() => onRemove(index)}
-        style={{ ...circleButton(32), position: 'absolute', top: 10, right: 10, background: 'rgba(0,0,0,0.6)', color: Palette.white }}
+        style={{ ...circleButton(32), position: 'absolute', top: pt(10), right: pt(10), background: 'rgba(0,0,0,0.6)', color: Palette.white }}
       >
         <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
           <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" />
@@ -69,7 +70,7 @@ function Entry({ medium, index, onRemove }: { medium: PostSubMediaModel; index: 
           type="button"
           aria-label={`${loc('video')} ${index + 1}`}
           onClick={() => void play()}
-          style={{ ...circleButton(70), position: 'absolute', top: 'calc(50% - 35px)', left: 'calc(50% - 35px)', background: 'rgba(0,0,0,0.45)', color: Palette.white }}
+          style={{ ...circleButton(70), position: 'absolute', top: `calc(50% - ${pt(35)})`, left: `calc(50% - ${pt(35)})`, background: 'rgba(0,0,0,0.45)', color: Palette.white }}
         >
           <svg width="40" height="40" viewBox="0 0 24 24" aria-hidden="true">
             <path d="M8 5v14l11-7z" fill="currentColor" />
@@ -97,10 +98,10 @@ export function SubMediaSection({ media, onAppend, onRemove, title }: SubMediaSe
       if (picked.length > 0) onAppend(picked);
     });
   return (
-    <section className="sub-media-section" style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
+    <section className="sub-media-section" style={{ display: 'flex', flexDirection: 'column', gap: pt(20) }}>
       {title !== undefined && <div style={WIDE}><TitleWithUnderlineWidget title={title} /></div>}
       {media.length > 0 && (
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 20 }}>
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: pt(20) }}>
           {media.map((medium, index) => (
             <Entry key={entryKey(medium)} medium={medium} index={index} onRemove={onRemove} />
           ))}
@@ -111,7 +112,7 @@ export function SubMediaSection({ media, onAppend, onRemove, title }: SubMediaSe
           type="button"
           onClick={add}
           disabled={busy}
-          style={{ ...WIDE, height: 40, border: 'none', background: Palette.ink, color: Palette.white, fontSize: 12, fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, cursor: 'pointer' }}
+          style={{ ...WIDE, height: pt(40), border: 'none', background: Palette.ink, color: Palette.white, fontSize: pt(12), fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: pt(6), cursor: 'pointer' }}
         >
           <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
             <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" />

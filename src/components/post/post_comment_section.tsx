@@ -1,6 +1,7 @@
 import { useId, type JSX } from 'react';
 import { TitleWithUnderlineWidget } from '@/components/title_with_underline_widget';
 import { loc } from '@/configs/lang/localized';
+import { pt } from '@/platform/scaler';
 
 export interface PostCommentSectionProps {
   /** The comment as typed. */
@@ -14,7 +15,7 @@ export function PostCommentSection({ text, error, onChange }: PostCommentSection
   const id = useId();
   return (
     // As high as the empty main-image square above it, whatever the field holds: the field scrolls inside.
-    <section style={{ width: 'calc(100% - 70px)', aspectRatio: '1 / 1', marginInline: 'auto', marginTop: 20, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <section style={{ width: `calc(100% - ${pt(70)})`, aspectRatio: '1 / 1', marginInline: 'auto', marginTop: pt(20), display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <label htmlFor={id} style={{ display: 'block' }}>
         <TitleWithUnderlineWidget title={loc('post_label_comment')} />
       </label>
@@ -25,9 +26,9 @@ export function PostCommentSection({ text, error, onChange }: PostCommentSection
         rows={8}
         aria-invalid={error !== undefined}
         className="post-comment-field"
-        style={{ flex: '1 1 auto', minHeight: 0, width: '100%', boxSizing: 'border-box', fontSize: 12, padding: 6, border: '1px solid transparent', borderRadius: 4, resize: 'none', outlineColor: '#161616' }}
+        style={{ flex: '1 1 auto', minHeight: 0, width: '100%', boxSizing: 'border-box', fontSize: pt(12), padding: pt(6), border: `${pt(1)} solid transparent`, borderRadius: pt(4), resize: 'none', outlineColor: '#161616' }}
       />
-      {error !== undefined && <p role="alert" style={{ flex: 'none', margin: '4px 0 0', color: '#D32F2F', fontSize: 13 }}>{error}</p>}
+      {error !== undefined && <p role="alert" style={{ flex: 'none', margin: `${pt(4)} 0 0`, color: '#D32F2F', fontSize: pt(13) }}>{error}</p>}
     </section>
   );
 }

@@ -6,6 +6,7 @@ import { PostTagModel } from '@/models/artist_post_model';
 import { ErrorModel } from '@/models/response_model';
 import { useWatch } from '@/platform/provider';
 import { postLabelFutureProvider } from '@/view_models/artist_post_view_model';
+import { pt } from '@/platform/scaler';
 
 export interface PostLabelWidgetProps {
   onSelect(id: number, name: string): void;
@@ -27,7 +28,7 @@ export function PostLabelWidget({ onSelect, labelId }: PostLabelWidgetProps): JS
   if (value.status === 'error') return <LoadFailWidget error={value.error} />;
   if (value.value instanceof ErrorModel) return <LoadFailWidget error={value.value} />;
   return (
-    <div role="radiogroup" aria-label={loc('post_label')} style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-start', gap: 10 }}>
+    <div role="radiogroup" aria-label={loc('post_label')} style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-start', gap: pt(10) }}>
       {labelChoices(value.value ?? []).map((label) => RadioChoiceWidget(label.id === labelId, label.name, label.id, onSelect))}
     </div>
   );

@@ -14,6 +14,7 @@ import type { LocalFile } from '@/platform/local_file';
 import { useNavigator } from '@/platform/navigator';
 import { FormatUtil } from '@/utils/format_util';
 import { ArtistProfileEditViewModel } from '@/view_models/artist_edit_view_model';
+import { pt } from '@/platform/scaler';
 
 export interface ArtistProfileEditFormProps {
   detail: ArtistDetailModel;
@@ -25,9 +26,9 @@ const SHOW_TYPES = [
   ['hidden', 'birthday_show_type_hidden'],
 ] as const;
 
-const labelStyle: CSSProperties = { display: 'block', fontSize: 12, fontWeight: 700, color: Palette.ink };
-const errorStyle: CSSProperties = { margin: '4px 0 0', fontSize: 10, fontWeight: 700, color: '#D32F2F' };
-const fieldStyle = (failed: boolean): CSSProperties => ({ display: 'block', width: '100%', boxSizing: 'border-box', marginTop: 5, padding: 6, fontSize: 14, border: '1px solid #CCCCCC', borderRadius: 4, background: failed ? '#F995A6' : Palette.white });
+const labelStyle: CSSProperties = { display: 'block', fontSize: pt(12), fontWeight: 700, color: Palette.ink };
+const errorStyle: CSSProperties = { margin: `${pt(4)} 0 0`, fontSize: pt(10), fontWeight: 700, color: '#D32F2F' };
+const fieldStyle = (failed: boolean): CSSProperties => ({ display: 'block', width: '100%', boxSizing: 'border-box', marginTop: pt(5), padding: pt(6), fontSize: pt(14), border: `${pt(1)} solid #CCCCCC`, borderRadius: pt(4), background: failed ? '#F995A6' : Palette.white });
 
 /** The artist's profile form over the loaded profile: birthday display, birthplace, description, links and image. */
 export function ArtistProfileEditForm({ detail }: ArtistProfileEditFormProps): JSX.Element {
@@ -75,28 +76,28 @@ export function ArtistProfileEditForm({ detail }: ArtistProfileEditFormProps): J
     });
 
   return (
-    <div data-testid="artist-profile-edit-page" style={{ padding: '20px 57px calc(20px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="artist-profile-edit-page" style={{ padding: `${pt(20)} ${pt(57)} calc(${pt(20)} + env(safe-area-inset-bottom))`, display: 'flex', flexDirection: 'column' }}>
       <ProfileImageButton picked={image} imageUrl={detail.imageUrl} onTap={() => void pickImage()} />
-      <p data-testid="artist-birthday" style={{ margin: '20px 0 0', textAlign: 'center', fontSize: 14, minHeight: 20 }}>{FormatUtil.dateString('yyyy年MM月dd日', detail.birthday)}</p>
-      <label style={{ ...labelStyle, marginTop: 40 }}>
+      <p data-testid="artist-birthday" style={{ margin: `${pt(20)} 0 0`, textAlign: 'center', fontSize: pt(14), minHeight: pt(20) }}>{FormatUtil.dateString('yyyy年MM月dd日', detail.birthday)}</p>
+      <label style={{ ...labelStyle, marginTop: pt(40) }}>
         {loc('artist_profile_birthdate_label')}
         <select value={showType} onChange={(event) => setShowType(event.target.value)} style={fieldStyle(false)}>
           {SHOW_TYPES.map(([value, key]) => <option key={value} value={value}>{loc(key)}</option>)}
         </select>
       </label>
-      <label style={{ ...labelStyle, marginTop: 30 }}>
+      <label style={{ ...labelStyle, marginTop: pt(30) }}>
         {loc('artist_profile_birthplace_label')}
         <input value={birthplace} placeholder={loc('artist_profile_birthplace_hint')} onChange={(event) => setBirthplace(event.target.value)} aria-invalid={errors.birthplace !== undefined} style={fieldStyle(errors.birthplace !== undefined)} />
       </label>
       {errors.birthplace !== undefined && <p role="alert" style={errorStyle}>{errors.birthplace}</p>}
-      <label style={{ ...labelStyle, marginTop: 40 }}>
+      <label style={{ ...labelStyle, marginTop: pt(40) }}>
         {loc('artist_profile_dsp_label')}
         <textarea value={description} rows={8} placeholder={loc('artist_profile_dsp_hint')} onChange={(event) => setDescription(event.target.value)} aria-invalid={errors.description !== undefined} style={{ ...fieldStyle(errors.description !== undefined), resize: 'vertical' }} />
       </label>
       {errors.description !== undefined && <p role="alert" style={errorStyle}>{errors.description}</p>}
-      <span style={{ ...labelStyle, marginTop: 30, marginBottom: 6 }}>{loc('artist_profile_link_label')}</span>
+      <span style={{ ...labelStyle, marginTop: pt(30), marginBottom: pt(6) }}>{loc('artist_profile_link_label')}</span>
       <LinkListEditor rows={links} errors={errors.links} onChange={setLinks} newKey={newKey} />
-      <button type="button" onClick={save} style={{ alignSelf: 'center', marginTop: 20, width: 230, height: 40, border: 'none', borderRadius: 20, background: Palette.ink, color: Palette.white, fontSize: 14 }}>
+      <button type="button" onClick={save} style={{ alignSelf: 'center', marginTop: pt(20), width: pt(230), height: pt(40), border: 'none', borderRadius: pt(20), background: Palette.ink, color: Palette.white, fontSize: pt(14) }}>
         {loc('artist_profile_save_label')}
       </button>
     </div>

@@ -4,6 +4,7 @@ import { MediaPreviewImage } from '@/components/media/media_preview_image';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import type { LocalFile } from '@/platform/local_file';
+import { pt } from '@/platform/scaler';
 
 export interface ProfileImageButtonProps {
   /** The image picked and cropped on this page, shown in place of the stored one. */
@@ -27,7 +28,7 @@ export function ProfileImageButton({ picked, imageUrl, onTap }: ProfileImageButt
         type="button"
         aria-label={loc('change_image')}
         onClick={onTap}
-        style={{ position: 'absolute', inset: 0, borderRadius: '50%', border: `4px solid ${Palette.ink}`, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+        style={{ position: 'absolute', inset: 0, borderRadius: '50%', border: `${pt(4)} solid ${Palette.ink}`, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
       >
         <svg width="44" height="44" viewBox="0 0 24 24" aria-hidden="true">
           <circle cx="12" cy="12" r="11" fill="rgba(0,0,0,0.45)" />

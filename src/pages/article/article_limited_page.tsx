@@ -9,6 +9,7 @@ import { useWatch } from '@/platform/provider';
 import { articleLimitedProvider } from '@/view_models/article_view_model';
 import { ArticleRowList } from '@/pages/article/components/article_row_list';
 import { useFirstLoad } from '@/pages/article/components/use_first_load';
+import { pt } from '@/platform/scaler';
 
 export type ArticleLimitedPageProps = PageProps<'ArticleLimitedPage'>;
 
@@ -29,7 +30,7 @@ export function ArticleLimitedPage({ articlePositionId }: ArticleLimitedPageProp
   return (
     <BaseScaffold title={loc('premium_title_article')}>
       <div className="article-limited-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <HighlightUnderlineWidget title={loc('premium_title_article')} textStyle={{ color: Palette.ink, fontSize: 10, fontWeight: 700 }} />
+        <HighlightUnderlineWidget title={loc('premium_title_article')} textStyle={{ color: Palette.ink, fontSize: pt(10), fontWeight: 700 }} />
         <ArticleRowList viewModel={viewModel} onRedirect={redirect} label={loc('premium_title_article')} />
       </div>
     </BaseScaffold>

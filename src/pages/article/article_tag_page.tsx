@@ -10,10 +10,11 @@ import { articleTagDetailFutureProvider } from '@/view_models/article_detail_fut
 import { articleTagProvider } from '@/view_models/article_view_model';
 import { ArticleRowList } from '@/pages/article/components/article_row_list';
 import { useFirstLoad } from '@/pages/article/components/use_first_load';
+import { pt } from '@/platform/scaler';
 
 export type ArticleTagPageProps = PageProps<'ArticleTagPage'>;
 
-const headingStyle = { color: Palette.ink, fontSize: 10, fontWeight: 700 } as const;
+const headingStyle = { color: Palette.ink, fontSize: pt(10), fontWeight: 700 } as const;
 
 function TagHeader({ tagId }: { tagId: number }): JSX.Element | null {
   const tag = useWatch(articleTagDetailFutureProvider(tagId));

@@ -13,7 +13,7 @@ import { Palette } from '@/configs/palette';
 import type { ArticleModel } from '@/models/article_model';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';
-import { useScreenUtil } from '@/platform/scaler';
+import { pt, useScreenUtil } from '@/platform/scaler';
 import { articleProvider } from '@/view_models/article_view_model';
 import { ArticleTagWidget } from '@/pages/article/components/article_tag_widget';
 import { PremiumOnlyCheckRow } from '@/pages/article/components/premium_only_check_row';
@@ -94,7 +94,7 @@ export function ArticleTopPage(): JSX.Element {
           paging={PAGING}
           label="記事"
           renderItem={(article, index) => (
-            <div style={{ height: cellHeight, paddingBottom: 5, boxSizing: 'border-box', overflow: 'hidden' }}>
+            <div style={{ height: cellHeight, paddingBottom: pt(5), boxSizing: 'border-box', overflow: 'hidden' }}>
               <ArticleItemWidget article={article} articlePositionId={articlePositionId} index={index} onTap={() => open(article)} />
             </div>
           )}

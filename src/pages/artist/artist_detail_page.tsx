@@ -11,6 +11,7 @@ import { ArtistFanRankingWidget } from '@/pages/artist/components/artist_fan_ran
 import { ArtistLinksWidget } from '@/pages/artist/components/artist_links_widget';
 import { ArtistLoadView } from '@/pages/artist/components/artist_load_view';
 import type { PageProps } from '@/routing/page_registry';
+import { pt } from '@/platform/scaler';
 
 export type ArtistDetailPageProps = PageProps<'ArtistDetailPage'>;
 
@@ -20,12 +21,12 @@ function ArtistDetailBody({ artist }: { artist: ArtistModel }): JSX.Element {
     <BaseScaffold appBar={<PlainAppBar><ArtistAppBarWidget artist={artist} showName={false} /></PlainAppBar>}>
       <div className="artist-detail-page" data-testid="artist-detail-page">
         <ArtistDetailProfile artist={artist} />
-        <div style={{ height: 20 }} />
+        <div style={{ height: pt(20) }} />
         <ArtistFanRankingWidget artistId={artist.id} name={artist.name} />
-        <p style={{ margin: 0, padding: '10px 15px', fontSize: 11, lineHeight: 1.7, whiteSpace: 'pre-wrap', textAlign: 'left' }}>{description}</p>
-        <div style={{ height: 20 }} />
+        <p style={{ margin: 0, padding: `${pt(10)} ${pt(15)}`, fontSize: pt(11), lineHeight: 1.7, whiteSpace: 'pre-wrap', textAlign: 'left' }}>{description}</p>
+        <div style={{ height: pt(20) }} />
         <ArtistLinksWidget links={artist.links} name={artist.name} />
-        <div style={{ height: 40 }} />
+        <div style={{ height: pt(40) }} />
         <ArtistDetailFavoriteArea artist={artist} />
       </div>
     </BaseScaffold>

@@ -11,6 +11,7 @@ import { hasScreen, type PageProps } from '@/routing/page_registry';
 import { useWatch } from '@/platform/provider';
 import { ToolUtil } from '@/utils/tool_util';
 import { artistMsgListProvider } from '@/view_models/artist_msg_list_view_model';
+import { pt } from '@/platform/scaler';
 
 export type ArtistMsgListPageProps = PageProps<'ArtistMsgListPage'>;
 
@@ -24,24 +25,24 @@ export function ArtistMsgListPage({ artistMe }: ArtistMsgListPageProps): JSX.Ele
   }, [loading, viewModel]);
   const create = hasScreen('ArtistMsgPage') && (
     <button type="button" onClick={() => void pushPage('ArtistMsgPage', { artistMe })}
-      style={{ border: 'none', borderRadius: 6, background: Palette.accent, color: Palette.white, fontSize: 10, fontWeight: 700, padding: '6px 8px', marginRight: 12 }}>
+      style={{ border: 'none', borderRadius: pt(6), background: Palette.accent, color: Palette.white, fontSize: pt(10), fontWeight: 700, padding: `${pt(6)} ${pt(8)}`, marginRight: pt(12) }}>
       {loc('artist_message_create_label')}
     </button>
   );
   return (
     <BaseScaffold title={loc('artist_message_list_title')} actions={create}>
-      <div data-testid="artist-msg-list-page" style={{ height: '100%', padding: `0 16px ${32 + ToolUtil.getBottomPadding()}px`, boxSizing: 'border-box' }}>
+      <div data-testid="artist-msg-list-page" style={{ height: '100%', padding: `0 ${pt(16)} ${pt(32 + ToolUtil.getBottomPadding())}`, boxSizing: 'border-box' }}>
         <PagedList
           state={viewModel.state}
           label="messages"
           rows={variableRows(100)}
           failureTextStyle={LIST_FAIL_TEXT_STYLE}
-          header={<div style={{ height: 16 }} />}
+          header={<div style={{ height: pt(16) }} />}
           onLoadMore={() => void viewModel.loadMoreData()}
           onReload={() => void viewModel.refresh()}
           itemKey={(message) => message.id}
           renderItem={(message) => (
-            <div style={{ paddingBottom: 10 }}>
+            <div style={{ paddingBottom: pt(10) }}>
               <ArtistMsgItemWidget message={message}
                 onTap={() => void pushPage('ArtistMsgDetailPage', { id: message.id, targetType: message.targetType })} />
             </div>

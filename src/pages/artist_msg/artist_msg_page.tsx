@@ -13,6 +13,7 @@ import { pageRoute, useNavigator, useRoute } from '@/platform/navigator';
 import { useProviderContainer } from '@/platform/provider';
 import { ToolUtil } from '@/utils/tool_util';
 import { ArtistMsgViewModel } from '@/view_models/artist_msg_view_model';
+import { pt } from '@/platform/scaler';
 
 export type ArtistMsgPageProps = PageProps<'ArtistMsgPage'>;
 
@@ -46,7 +47,7 @@ export function ArtistMsgPage({ artistMe }: ArtistMsgPageProps): JSX.Element {
   // The button keeps its look while a send runs; the view model ignores the taps meanwhile.
   const sendButton = (
     <button type="button" onClick={send}
-      style={{ marginRight: 12, padding: '6px 14px', border: 'none', borderRadius: 6, background: Palette.accent, color: Palette.white, fontWeight: 700, fontSize: 15 }}>
+      style={{ marginRight: pt(12), padding: `${pt(6)} ${pt(14)}`, border: 'none', borderRadius: pt(6), background: Palette.accent, color: Palette.white, fontWeight: 700, fontSize: pt(15) }}>
       {loc('artist_message_send_label')}
     </button>
   );
@@ -62,7 +63,7 @@ export function ArtistMsgPage({ artistMe }: ArtistMsgPageProps): JSX.Element {
             onTarget={(name) => model.setTargetName(name)}
             onSetTime={() => void setTime()}
           />
-          <div style={{ height: 40 }} />
+          <div style={{ height: pt(40) }} />
           <ArtistMsgFormSection
             title={model.title ?? ''}
             body={model.body ?? ''}
@@ -71,14 +72,14 @@ export function ArtistMsgPage({ artistMe }: ArtistMsgPageProps): JSX.Element {
             onTitle={(title) => model.setTitle(title)}
             onBody={(body) => model.setBody(body)}
           />
-          <div style={{ height: 20 }} />
+          <div style={{ height: pt(20) }} />
           <SubMediaSection
             media={model.subMediaList}
             onAppend={(media) => model.appendSubMedia(media)}
             onRemove={(index) => model.removeSubMediaAt(index)}
           />
           <button type="button" onClick={() => void preview()}
-            style={{ alignSelf: 'center', marginTop: 30, width: 'calc(100% - 70px)', height: 40, border: `2px solid ${Palette.ink}`, borderRadius: 20, background: Palette.white, color: Palette.ink, fontWeight: 700, fontSize: 13 }}>
+            style={{ alignSelf: 'center', marginTop: pt(30), width: `calc(100% - ${pt(70)})`, height: pt(40), border: `${pt(2)} solid ${Palette.ink}`, borderRadius: pt(20), background: Palette.white, color: Palette.ink, fontWeight: 700, fontSize: pt(13) }}>
             {loc('post_button_preview')}
           </button>
         </div>

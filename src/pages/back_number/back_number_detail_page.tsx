@@ -9,16 +9,17 @@ import { ToolUtil } from '@/utils/tool_util';
 import { BackNumberBody } from '@/pages/back_number/components/back_number_body';
 import { useBackNumberDownload } from '@/pages/back_number/components/use_back_number_download';
 import type { BackNumberReadState } from '@/view_models/back_number_read_view_model';
+import { pt } from '@/platform/scaler';
 
 export type BackNumberDetailPageProps = PageProps<'BackNumberDetailPage'>;
 
 function Title({ state }: { state: BackNumberReadState }): JSX.Element {
-  if (state.kind !== 'downloading') return <h1 style={{ margin: 0, fontSize: 14, fontWeight: 700, color: Palette.ink }}>{loc('backnumber_title')}</h1>;
+  if (state.kind !== 'downloading') return <h1 style={{ margin: 0, fontSize: pt(14), fontWeight: 700, color: Palette.ink }}>{loc('backnumber_title')}</h1>;
   const total = state.total === 0 ? '-' : ToolUtil.threeDigitComma(state.total);
   return (
     <h1 style={{ margin: 0, color: Palette.ink, lineHeight: 1.3 }}>
-      <span style={{ display: 'block', fontSize: 12, fontWeight: 700 }}>{loc('premium_title_downloading')}</span>
-      <span data-testid="download-bytes" style={{ display: 'block', fontSize: 9, fontWeight: 400 }}>{`${ToolUtil.threeDigitComma(state.received)} / ${total}`}</span>
+      <span style={{ display: 'block', fontSize: pt(12), fontWeight: 700 }}>{loc('premium_title_downloading')}</span>
+      <span data-testid="download-bytes" style={{ display: 'block', fontSize: pt(9), fontWeight: 400 }}>{`${ToolUtil.threeDigitComma(state.received)} / ${total}`}</span>
     </h1>
   );
 }
@@ -34,7 +35,7 @@ function ProgressBar({ state, bottom }: { state: BackNumberReadState; bottom: nu
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={unknown ? undefined : state.progress}
-      style={{ position: 'absolute', left: 0, right: 0, bottom, height: 4, background: '#F9D5DC', pointerEvents: 'none', overflow: 'hidden' }}
+      style={{ position: 'absolute', left: 0, right: 0, bottom, height: pt(4), background: '#F9D5DC', pointerEvents: 'none', overflow: 'hidden' }}
     >
       <div className={unknown ? 'back-number-progress--unknown' : undefined} style={{ height: '100%', width: unknown ? '30%' : `${state.progress * 100}%`, background: Palette.accent }} />
     </div>

@@ -7,7 +7,7 @@ import type { ArtistMeModel } from '@/models/artist_me_model';
 import type { UserModel } from '@/models/user_model';
 import { ErrorModel } from '@/models/response_model';
 import { useProviderContainer, useWatch, type AsyncValue } from '@/platform/provider';
-import { useScreenUtil } from '@/platform/scaler';
+import { pt, useScreenUtil } from '@/platform/scaler';
 import { logger } from '@/utils/logger_util';
 import { artistIdStateProvider, drawerArtistMeFutureProvider } from '@/view_models/artist_view_model';
 import { artistModeStateProvider, DrawerViewModel } from '@/view_models/drawer_view_model';
@@ -25,7 +25,7 @@ const panelStyle: CSSProperties = {
   boxSizing: 'border-box',
 };
 
-const failTextStyle: CSSProperties = { fontSize: 14, color: '#FFFFFF' };
+const failTextStyle: CSSProperties = { fontSize: pt(14), color: '#FFFFFF' };
 
 let openings = 0;
 
@@ -84,7 +84,7 @@ export function DrawerPage(): JSX.Element {
   return (
     <aside className="drawer-page" style={{ ...panelStyle, width: Math.max(screenWidth - 100, 0) }}>
       {content}
-      <p style={{ flex: 'none', margin: 0, padding: '6px 15px 10px', fontSize: 8, textAlign: 'center' }}>
+      <p style={{ flex: 'none', margin: 0, padding: `${pt(6)} ${pt(15)} ${pt(10)}`, fontSize: pt(8), textAlign: 'center' }}>
         {loc('copyright')}
       </p>
     </aside>

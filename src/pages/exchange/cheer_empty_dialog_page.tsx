@@ -12,17 +12,18 @@ import { useWatch } from '@/platform/provider';
 import { ToolUtil } from '@/utils/tool_util';
 import { pushPurchasePage } from '@/view_models/purchase_page_route';
 import { userProvider } from '@/view_models/user_view_model';
+import { pt } from '@/platform/scaler';
 
 const buttonStyle = (background: string, enabled: boolean): CSSProperties => ({
   flex: 'none',
-  width: 230,
+  width: pt(230),
   maxWidth: '100%',
-  height: 40,
+  height: pt(40),
   border: 'none',
-  borderRadius: 20,
+  borderRadius: pt(20),
   background,
   color: Palette.white,
-  fontSize: 12,
+  fontSize: pt(12),
   fontFamily: 'inherit',
   fontWeight: 700,
   opacity: enabled ? 1 : 0.4,
@@ -32,13 +33,13 @@ const buttonStyle = (background: string, enabled: boolean): CSSProperties => ({
 function CoinRow({ coin }: { coin: number }): JSX.Element {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <img src={iconCoinBlack} alt="" style={{ width: 15, height: 15 }} />
-      <span style={{ marginLeft: 5, fontSize: 10, fontWeight: 700, whiteSpace: 'nowrap' }}>{loc('cheer_empty_last_coin')}</span>
-      <span className="cheer-empty-balance" style={{ marginLeft: 10, flex: '1 1 auto', minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+      <img src={iconCoinBlack} alt="" style={{ width: pt(15), height: pt(15) }} />
+      <span style={{ marginLeft: pt(5), fontSize: pt(10), fontWeight: 700, whiteSpace: 'nowrap' }}>{loc('cheer_empty_last_coin')}</span>
+      <span className="cheer-empty-balance" style={{ marginLeft: pt(10), flex: '1 1 auto', minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
         {coin >= 1 ? (
-          <FitText style={{ fontSize: 15, fontWeight: 700, color: Palette.ink }}>{ToolUtil.threeDigitComma(coin)}</FitText>
+          <FitText style={{ fontSize: pt(15), fontWeight: 700, color: Palette.ink }}>{ToolUtil.threeDigitComma(coin)}</FitText>
         ) : (
-          <FitText style={{ fontSize: 15, fontWeight: 700, color: Palette.accent }}>{loc('cheer_empty_coin')}</FitText>
+          <FitText style={{ fontSize: pt(15), fontWeight: 700, color: Palette.accent }}>{loc('cheer_empty_coin')}</FitText>
         )}
       </span>
     </div>
@@ -72,15 +73,15 @@ export function CheerEmptyDialogPage(): JSX.Element {
   const purchase = (): void => void pushPurchasePage(navigator, { isModal: true });
   return (
     <ExchangeDialogFrame label={title} closeCross>
-      <h2 style={{ margin: 0, fontSize: 12, fontWeight: 700, color: Palette.accent }}>{title}</h2>
-      <p style={{ margin: '40px 0', fontSize: 10 }}>{loc('cheer_empty_details')}</p>
-      <div style={{ alignSelf: 'stretch', borderBottom: `1px solid ${Palette.divider}`, paddingBottom: 7, marginBottom: 40 }}>
+      <h2 style={{ margin: 0, fontSize: pt(12), fontWeight: 700, color: Palette.accent }}>{title}</h2>
+      <p style={{ margin: `${pt(40)} 0`, fontSize: pt(10) }}>{loc('cheer_empty_details')}</p>
+      <div style={{ alignSelf: 'stretch', borderBottom: `${pt(1)} solid ${Palette.divider}`, paddingBottom: pt(7), marginBottom: pt(40) }}>
         <CoinRow coin={coin} />
       </div>
       <button type="button" disabled={!canExchange} style={buttonStyle(Palette.accent, canExchange)} onClick={exchange}>
         {loc('cheer_empty_exchange_button')}
       </button>
-      <div style={{ height: 20 }} />
+      <div style={{ height: pt(20) }} />
       <button type="button" style={buttonStyle(Palette.ink, true)} onClick={purchase}>
         {loc('cheer_empty_purchase_button')}
       </button>

@@ -24,6 +24,7 @@ import { ToolUtil } from '@/utils/tool_util';
 import { pushPurchasePage } from '@/view_models/purchase_page_route';
 import { userProvider } from '@/view_models/user_view_model';
 import { coinExchangeTableProvider, VotePointCoinViewModel } from '@/view_models/vote_point_coin_view_model';
+import { pt } from '@/platform/scaler';
 
 /** How long after the result shows, or after a tap on its shade, a tap on its shade is taken as part of a burst. */
 const RESULT_BARRIER_QUIET_MS = 500;
@@ -73,28 +74,28 @@ export function CheerExchangePage({ isModal = false }: CheerExchangePageProps): 
   const appBar = (
     <PageAppBar
       leading={<ArrowCloseButton direction={isModal ? 'down' : 'left'} color={Palette.black} />}
-      title={<h1 style={{ margin: 0, fontSize: 14, fontWeight: 700, color: Palette.ink }}>{loc('title_coin_exchange')}</h1>}
+      title={<h1 style={{ margin: 0, fontSize: pt(14), fontWeight: 700, color: Palette.ink }}>{loc('title_coin_exchange')}</h1>}
     />
   );
   return (
     <BaseScaffold appBar={appBar}>
       <UnfocusByBackgroundTap onTap={() => state.commit(state.typed)}>
-        <div data-testid="cheer-exchange-page" style={{ padding: 15, paddingBottom: 15 + 20 + ToolUtil.getBottomPadding() }}>
+        <div data-testid="cheer-exchange-page" style={{ padding: pt(15), paddingBottom: 15 + 20 + ToolUtil.getBottomPadding() }}>
           <ExchangeBalanceRow user={user} />
-          <hr style={{ margin: '7px 0 0', border: 'none', borderTop: `1px solid ${Palette.divider}` }} />
+          <hr style={{ margin: `${pt(7)} 0 0`, border: 'none', borderTop: `${pt(1)} solid ${Palette.divider}` }} />
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <button type="button" onClick={openCoinPage} style={{ display: 'flex', alignItems: 'center', gap: 4, height: 40, padding: 0, border: 'none', background: 'transparent', fontFamily: 'inherit', fontSize: 10, fontWeight: 700, color: Palette.ink, cursor: 'pointer' }}>
+            <button type="button" onClick={openCoinPage} style={{ display: 'flex', alignItems: 'center', gap: pt(4), height: pt(40), padding: 0, border: 'none', background: 'transparent', fontFamily: 'inherit', fontSize: pt(10), fontWeight: 700, color: Palette.ink, cursor: 'pointer' }}>
               {loc('exchange_button_add_coin')}
               <ForwardChevron size={12} />
             </button>
           </div>
-          <div style={{ height: 20 }} />
+          <div style={{ height: pt(20) }} />
           {amountBlock}
-          <p data-testid="exchange-limit" style={{ margin: '30px 0', minHeight: 15, fontSize: 10, color: '#CC3333' }}>
+          <p data-testid="exchange-limit" style={{ margin: `${pt(30)} 0`, minHeight: pt(15), fontSize: pt(10), color: '#CC3333' }}>
             {table !== null && table.max > 0 ? loc('exchange_alert_coin_max', ToolUtil.threeDigitComma(table.max)) : ''}
           </p>
           <ExchangeResultBlock cheer={viewModel.exchangeCheerFromValue(state.committed)} bonus={viewModel.bonusPercentTextFromValue(state.committed)} />
-          <div style={{ display: 'flex', justifyContent: 'center', margin: '40px 0' }}>
+          <div style={{ display: 'flex', justifyContent: 'center', margin: `${pt(40)} 0` }}>
             <PillButton label={loc('exchange_button')} onClick={state.exchange} busy={state.busy} />
           </div>
           <ExchangeNotes onHelp={openHelp} />

@@ -16,6 +16,7 @@ import { serviceUserFutureProvider, userProvider } from '@/view_models/user_view
 import { fanPageStyle } from '@/pages/fan/components/member_style';
 import { UserDetailActions } from '@/pages/fan/components/user_detail_actions';
 import type { PageProps } from '@/routing/page_registry';
+import { pt } from '@/platform/scaler';
 
 export type UserDetailPageProps = PageProps<'UserDetailPage'>;
 
@@ -28,7 +29,7 @@ function UserDetailBody({ user, userId }: { user: UserModel; userId: number }): 
   const showActions = me !== undefined && me.id !== user.id;
   const text: CSSProperties = { color: style.text };
   const avatar = (
-    <span style={{ width: 200, height: 200, borderRadius: '50%', overflow: 'hidden', display: 'block' }}>
+    <span style={{ width: pt(200), height: pt(200), borderRadius: '50%', overflow: 'hidden', display: 'block' }}>
       <CacheNetImage imageUrl={user.imageUrl} width={200} height={200} />
     </span>
   );
@@ -38,29 +39,29 @@ function UserDetailBody({ user, userId }: { user: UserModel; userId: number }): 
         <span style={{ flex: '1 1 auto' }} />
         {showActions && <UserDetailActions user={user} style={style} />}
       </PlainAppBar>
-      <main style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 10 }}>
+      <main style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: pt(10) }}>
         {style.member ? (
-          <span style={{ width: 210, height: 210, borderRadius: '50%', background: Palette.accent, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{avatar}</span>
+          <span style={{ width: pt(210), height: pt(210), borderRadius: '50%', background: Palette.accent, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{avatar}</span>
         ) : (
           avatar
         )}
-        <h1 style={{ ...text, margin: '12px 0 0', display: 'flex', alignItems: 'center', gap: 6, fontSize: 14, fontWeight: 700 }}>
+        <h1 style={{ ...text, margin: `${pt(12)} 0 0`, display: 'flex', alignItems: 'center', gap: pt(6), fontSize: pt(14), fontWeight: 700 }}>
           {style.member && <img src={iconFavorite44x41} alt="" width={27} height={25} />}
           {user.name}
         </h1>
-        <p style={{ ...text, margin: '4px 0 0', fontSize: 10, fontWeight: 700 }}>{`Lv.${user.level}`}</p>
-        <p style={{ ...text, alignSelf: 'stretch', margin: '38px 20px 0', fontSize: 9, lineHeight: 2, textAlign: 'left', whiteSpace: 'pre-wrap' }}>{user.profile}</p>
-        <div style={{ alignSelf: 'stretch', margin: '40px 15px 0', borderTop: `1px solid ${style.text}` }} />
+        <p style={{ ...text, margin: `${pt(4)} 0 0`, fontSize: pt(10), fontWeight: 700 }}>{`Lv.${user.level}`}</p>
+        <p style={{ ...text, alignSelf: 'stretch', margin: `${pt(38)} ${pt(20)} 0`, fontSize: pt(9), lineHeight: 2, textAlign: 'left', whiteSpace: 'pre-wrap' }}>{user.profile}</p>
+        <div style={{ alignSelf: 'stretch', margin: `${pt(40)} ${pt(15)} 0`, borderTop: `${pt(1)} solid ${style.text}` }} />
         <button
           type="button"
           className="user-follow-block"
           onClick={() => void navigator.push(pageRoute(() => buildPage('FollowListPage', { userId })))}
-          style={{ ...text, alignSelf: 'stretch', margin: '10px 15px', padding: 0, border: 'none', background: 'transparent', textAlign: 'left', cursor: 'pointer', font: 'inherit' }}
+          style={{ ...text, alignSelf: 'stretch', margin: `${pt(10)} ${pt(15)}`, padding: 0, border: 'none', background: 'transparent', textAlign: 'left', cursor: 'pointer', font: 'inherit' }}
         >
-          <span style={{ display: 'block', fontSize: 9, fontWeight: 700 }}>FOLLOW</span>
-          <span style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 6 }}>
+          <span style={{ display: 'block', fontSize: pt(9), fontWeight: 700 }}>FOLLOW</span>
+          <span style={{ display: 'flex', alignItems: 'center', gap: pt(8), marginTop: pt(6) }}>
             <img src={style.followIcon} alt="" width={25} height={18} />
-            <span style={{ flex: '1 1 auto', fontSize: 14, fontWeight: 700 }}>{`${ToolUtil.threeDigitComma(user.followCount)}${loc('follow_unit')}`}</span>
+            <span style={{ flex: '1 1 auto', fontSize: pt(14), fontWeight: 700 }}>{`${ToolUtil.threeDigitComma(user.followCount)}${loc('follow_unit')}`}</span>
             <ForwardChevron size={15} color={style.text} />
           </span>
         </button>

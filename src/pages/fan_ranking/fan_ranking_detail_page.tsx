@@ -13,6 +13,7 @@ import { FanRankingAppBar } from '@/pages/fan_ranking/components/fan_ranking_app
 import { ToolUtil } from '@/utils/tool_util';
 import { FanRankingDetailViewModel } from '@/view_models/fan_ranking_detail_view_model';
 import { userBlockProvider } from '@/view_models/user_block_view_model';
+import { pt } from '@/platform/scaler';
 
 export type FanRankingDetailPageProps = PageProps<'FanRankingDetailPage'>;
 
@@ -49,11 +50,11 @@ export function FanRankingDetailPage({ artistId, artistName, eventId, type, date
   else {
     viewModel.updateFromBlockList(blocks);
     body = (
-      <div style={{ margin: '0 15px', paddingBottom: 40 + ToolUtil.getBottomPadding() }}>
-        <h2 style={{ margin: '20px 0 5px', fontSize: 10, fontWeight: 700, color: Palette.ink, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <div style={{ margin: `0 ${pt(15)}`, paddingBottom: 40 + ToolUtil.getBottomPadding() }}>
+        <h2 style={{ margin: `${pt(20)} 0 ${pt(5)}`, fontSize: pt(10), fontWeight: 700, color: Palette.ink, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {viewModel.displayEventName}
         </h2>
-        <hr style={{ margin: '0 0 20px', border: 'none', borderTop: `1px solid ${Palette.divider}` }} />
+        <hr style={{ margin: `0 0 ${pt(20)}`, border: 'none', borderTop: `${pt(1)} solid ${Palette.divider}` }} />
         <RankedListWidget
           items={viewModel.detail?.fanRanking ?? []}
           itemKey={(fan) => fan.id}

@@ -6,7 +6,7 @@ import { usePushPage } from '@/components/push_page';
 import type { PageProps } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import { useWatch } from '@/platform/provider';
-import { w } from '@/platform/scaler';
+import { pt, w } from '@/platform/scaler';
 import { FanRankingAppBar } from '@/pages/fan_ranking/components/fan_ranking_app_bar';
 import { FanRankingSummaryCard } from '@/pages/fan_ranking/components/fan_ranking_summary_card';
 import { ToolUtil } from '@/utils/tool_util';
@@ -27,14 +27,14 @@ export function FanRankingTopPage({ artistName, artistId }: FanRankingTopPagePro
   }, [viewModel, isLoading]);
 
   let body: JSX.Element;
-  if (error !== undefined) body = <LoadFailWidget error={error} textStyle={{ fontSize: 20, color: Palette.ink }} />;
+  if (error !== undefined) body = <LoadFailWidget error={error} textStyle={{ fontSize: pt(20), color: Palette.ink }} />;
   else if (isLoading) body = <CustomLoading />;
   else {
     viewModel.updateFromBlockList(blocks);
     body = (
       <div
         data-testid="fan-ranking-grid"
-        style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 5, padding: `0 15px ${ToolUtil.getBottomPadding()}px` }}
+        style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: pt(5), padding: `0 ${pt(15)} ${pt(ToolUtil.getBottomPadding())}` }}
       >
         {(viewModel.fanRankingList?.list ?? []).map((summary) => (
           <div key={`${summary.type}-${summary.eventId ?? ''}`} style={{ aspectRatio: '34 / 31', minWidth: 0 }}>

@@ -9,7 +9,7 @@ import { Palette } from '@/configs/palette';
 import type { FaqModel } from '@/models/faq_model';
 import { pageRoute, useNavigator, useRoute } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';
-import { useScreenUtil, w } from '@/platform/scaler';
+import { pt, useScreenUtil, w } from '@/platform/scaler';
 import { FaqFooter } from '@/pages/faq/components/faq_footer';
 import { FaqTagWidget } from '@/pages/faq/components/faq_tag_widget';
 import { ToolUtil } from '@/utils/tool_util';
@@ -42,7 +42,7 @@ export function FaqDetailPage({ id }: FaqDetailPageProps): JSX.Element {
           const faq = data as FaqModel;
           return (
             <article style={{ display: 'flex', flexDirection: 'column', gap: w(12), padding: w(16), paddingBottom: ToolUtil.getBottomPadding() + 16 }}>
-              <h2 style={{ margin: 0, paddingBottom: w(8), borderBottom: `1px solid ${Palette.ink}`, fontSize: w(15), fontWeight: 700, color: Palette.ink }}>{faq.title}</h2>
+              <h2 style={{ margin: 0, paddingBottom: w(8), borderBottom: `${pt(1)} solid ${Palette.ink}`, fontSize: w(15), fontWeight: 700, color: Palette.ink }}>{faq.title}</h2>
               <HtmlTextWidget html={faq.description} />
               <FaqTagWidget tags={faq.tags} maxWidth={screenWidth} />
               <FaqFooter onOtherQuestions={back} onContact={contact} />

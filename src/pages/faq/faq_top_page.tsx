@@ -12,6 +12,7 @@ import { FaqSearchField } from '@/pages/faq/components/faq_search_field';
 import { FaqSection } from '@/pages/faq/components/faq_section';
 import { ToolUtil } from '@/utils/tool_util';
 import { faqProvider } from '@/view_models/faq_view_model';
+import { pt } from '@/platform/scaler';
 
 /** The frequently asked questions by category, with a keyword search that the server performs. */
 export function FaqTopPage(): JSX.Element {
@@ -44,7 +45,7 @@ export function FaqTopPage(): JSX.Element {
   return (
     <BaseScaffold title={loc('faq_title')}>
       <FaqSearchField value={keyword} onChange={setKeyword} onSubmit={(typed) => void viewModel.setKeyword(typed)} />
-      <div style={{ minHeight: 100 }}>{list}</div>
+      <div style={{ minHeight: pt(100) }}>{list}</div>
     </BaseScaffold>
   );
 }

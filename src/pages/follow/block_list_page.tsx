@@ -9,14 +9,15 @@ import { blockProvider } from '@/view_models/block_view_model';
 import { itemProvider } from '@/view_models/post_list_provider';
 import { FollowArtistRow } from '@/pages/follow/components/follow_artist_row';
 import { UnblockButton } from '@/pages/follow/components/unblock_button';
+import { pt } from '@/platform/scaler';
 
 function BlockedArtistsList(): JSX.Element {
   const blocks = useWatch(blockProvider);
   const read = useRead();
   if (blocks.error !== undefined) return <LoadFailWidget error={blocks.error} onReload={() => void blocks.refresh()} />;
   // Until the first answer the list is unknown: "no_data" would claim that nobody is blocked.
-  if (blocks.artistList === undefined) return <div style={{ height: 100 }}><CustomLoading /></div>;
-  if (blocks.artistList.length === 0) return <p style={{ margin: '0 15px', fontSize: 12 }}>{loc('no_data')}</p>;
+  if (blocks.artistList === undefined) return <div style={{ height: pt(100) }}><CustomLoading /></div>;
+  if (blocks.artistList.length === 0) return <p style={{ margin: `0 ${pt(15)}`, fontSize: pt(12) }}>{loc('no_data')}</p>;
 
   const unBlockAction = async (artistId: number): Promise<void> => {
     await blocks.request(artistId);
@@ -42,7 +43,7 @@ export function BlockListPage(): JSX.Element {
   return (
     <BaseScaffold title={loc('block_list')}>
       <div className="block-list-page" data-testid="block-list-page">
-        <div style={{ height: 10 }} />
+        <div style={{ height: pt(10) }} />
         <BlockedArtistsList />
       </div>
     </BaseScaffold>

@@ -7,6 +7,7 @@ import { pageRoute, useNavigator } from '@/platform/navigator';
 import { FavoriteArtistsSection } from '@/pages/follow/components/favorite_artists_section';
 import { FollowedArtistsList } from '@/pages/follow/components/followed_artists_list';
 import type { PageProps } from '@/routing/page_registry';
+import { pt } from '@/platform/scaler';
 
 export type FollowListPageProps = PageProps<'FollowListPage'>;
 
@@ -17,7 +18,7 @@ export function FollowListPage({ userId }: FollowListPageProps): JSX.Element {
     <button
       type="button"
       onClick={() => void navigator.push(pageRoute(() => buildPage('BlockListPage', {})))}
-      style={{ padding: '0 10px', border: 'none', background: 'transparent', color: Palette.ink, fontSize: 10, cursor: 'pointer' }}
+      style={{ padding: `0 ${pt(10)}`, border: 'none', background: 'transparent', color: Palette.ink, fontSize: pt(10), cursor: 'pointer' }}
     >
       {loc('block_list')}
     </button>
@@ -26,7 +27,7 @@ export function FollowListPage({ userId }: FollowListPageProps): JSX.Element {
     <BaseScaffold title={loc('follow_list')} actions={blockListLink}>
       <div className="follow-list-page" data-testid="follow-list-page" data-user-id={userId ?? ''}>
         <FavoriteArtistsSection />
-        <div style={{ height: 10 }} />
+        <div style={{ height: pt(10) }} />
         <FollowedArtistsList userId={userId} />
       </div>
     </BaseScaffold>

@@ -23,6 +23,7 @@ import { MoreButtonWidget } from '@/pages/home/components/more_button_widget';
 import { OfficialBannerWidget } from '@/pages/home/components/official_banner_widget';
 import { PopularArtistWidget } from '@/pages/home/components/popular_artist_widget';
 import { SponsorBannerWidget } from '@/pages/home/components/sponsor_banner_widget';
+import { pt } from '@/platform/scaler';
 
 export interface HomeTopPageProps {
   /** The top page's tabs, which the more buttons switch. */
@@ -105,7 +106,7 @@ export function HomeTopPage({ tabController }: HomeTopPageProps): JSX.Element {
           <NearViewBlock scroller={scroller} estimatedHeight={110}>
             <HeaderBannerWidget position={positions.homeHeader} />
           </NearViewBlock>
-          <h2 style={{ margin: 0, padding: '15px 0 10px', textAlign: 'center', fontSize: 14, fontWeight: 700, color: Palette.ink }}>{loc('home_sponsor_label')}</h2>
+          <h2 style={{ margin: 0, padding: `${pt(15)} 0 ${pt(10)}`, textAlign: 'center', fontSize: pt(14), fontWeight: 700, color: Palette.ink }}>{loc('home_sponsor_label')}</h2>
           <NearViewBlock scroller={scroller} estimatedHeight={75}>
             <SponsorBannerWidget position={positions.homeSponsor} />
           </NearViewBlock>

@@ -6,7 +6,7 @@ import type { PageProps } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import { useNavigator, useWillPop } from '@/platform/navigator';
 import { useRead } from '@/platform/provider';
-import { w } from '@/platform/scaler';
+import { pt, w } from '@/platform/scaler';
 import { loginErrorText } from '@/pages/login/components/login_error_text';
 import { LoginTextField } from '@/pages/login/components/login_text_field';
 import { openSignupPage } from '@/pages/login/components/open_signup_page';
@@ -32,8 +32,8 @@ function validate(email: string, password: string): FieldErrors {
 const boxStyle: CSSProperties = {
   boxSizing: 'border-box',
   width: w(335),
-  maxWidth: 'calc(100vw - 40px)',
-  maxHeight: 'calc(100dvh - 40px)',
+  maxWidth: `calc(100vw - ${pt(40)})`,
+  maxHeight: `calc(100dvh - ${pt(40)})`,
   overflowY: 'auto',
   padding: `${w(30)} ${w(24)}`,
   borderRadius: w(10),
@@ -79,7 +79,7 @@ export function LoginDialogPage({ onLogin }: LoginDialogPageProps): JSX.Element 
       {serverError === '' ? (
         <div style={{ height: w(4) }} />
       ) : (
-        <p role="alert" style={{ margin: 0, padding: w(10), whiteSpace: 'pre-line', color: Palette.accent, background: Palette.lightPink, border: `1px solid ${Palette.accent}`, borderRadius: w(4), fontSize: w(12) }}>
+        <p role="alert" style={{ margin: 0, padding: w(10), whiteSpace: 'pre-line', color: Palette.accent, background: Palette.lightPink, border: `${pt(1)} solid ${Palette.accent}`, borderRadius: w(4), fontSize: w(12) }}>
           {serverError}
         </p>
       )}

@@ -9,7 +9,7 @@ import type { PageProps } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import type { MsgBoxDetailModel } from '@/models/msg_box_model';
 import { useProviderContainer, useWatch } from '@/platform/provider';
-import { sp, w } from '@/platform/scaler';
+import { pt, sp, w } from '@/platform/scaler';
 import { ToolUtil } from '@/utils/tool_util';
 import { msgBoxDetailFutureProvider, msgBoxProvider } from '@/view_models/msg_box_view_model';
 import { MSG_BOX_HEADER_HEIGHT, MsgBoxDetailHeader } from '@/pages/msg_box/components/msg_box_detail_header';
@@ -54,7 +54,7 @@ function MsgBoxDetailBody({ detail }: { detail: MsgBoxDetailModel }): JSX.Elemen
         <div style={{ height: w(38) }} />
         {detail.files.map((file, index) => <MsgBoxFileWidget key={index} file={file} />)}
         {detail.votePoints !== undefined && <MsgBoxPointWidget message={detail} showSnackBar={showSnackBar} />}
-        <div style={{ height: `calc(${w(40)} + ${ToolUtil.getBottomPadding()}px)` }} />
+        <div style={{ height: `calc(${w(40)} + ${pt(ToolUtil.getBottomPadding())})` }} />
       </div>
       <MsgBoxDetailHeader detail={detail} />
       {snackBar}

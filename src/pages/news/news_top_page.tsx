@@ -9,7 +9,7 @@ import { buildPage, type PageProps } from '@/routing/page_registry';
 import type { ArticleModel } from '@/models/article_model';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';
-import { w } from '@/platform/scaler';
+import { pt, w } from '@/platform/scaler';
 import { newsProvider } from '@/view_models/news_view_model';
 import { NewsItemWidget } from '@/pages/news/components/news_item_widget';
 import { OperationItemWidget } from '@/pages/news/components/operation_item_widget';
@@ -54,7 +54,7 @@ export function NewsTopPage({ articlePositionId }: NewsTopPageProps): JSX.Elemen
           failureTextStyle={LIST_FAIL_TEXT_STYLE}
           label={loc(isOperation ? 'operation_news_title' : 'news')}
           renderItem={(article, index) => (
-            <div style={{ paddingBottom: 10 }}>
+            <div style={{ paddingBottom: pt(10) }}>
               {isOperation ? (
                 <OperationItemWidget article={article} onTap={() => open(index, article)} />
               ) : (

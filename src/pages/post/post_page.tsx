@@ -13,6 +13,7 @@ import { Palette } from '@/configs/palette';
 import { pageRoute, useNavigator, useRoute } from '@/platform/navigator';
 import { ImageUtil } from '@/utils/image_util';
 import { ArtistPostViewModel } from '@/view_models/artist_post_view_model';
+import { pt } from '@/platform/scaler';
 
 export type PostPageProps = PageProps<'PostPage'>;
 
@@ -45,7 +46,7 @@ export function PostPage({ artist }: PostPageProps): JSX.Element {
       type="button"
       onClick={post}
       disabled={model.isSubmitting}
-      style={{ marginRight: 12, padding: '6px 14px', border: 'none', borderRadius: 6, background: '#F995A6', color: Palette.white, fontWeight: 700, fontSize: 13, opacity: model.isSubmitting ? 0.6 : 1 }}
+      style={{ marginRight: pt(12), padding: `${pt(6)} ${pt(14)}`, border: 'none', borderRadius: pt(6), background: '#F995A6', color: Palette.white, fontWeight: 700, fontSize: pt(13), opacity: model.isSubmitting ? 0.6 : 1 }}
     >
       {loc('post')}
     </button>
@@ -54,7 +55,7 @@ export function PostPage({ artist }: PostPageProps): JSX.Element {
   return (
     <BaseScaffold title={loc('title_artist_post')} actions={postButton}>
       <UnfocusByBackgroundTap>
-        <div className="post-page" data-testid="post-page" style={{ display: 'flex', flexDirection: 'column', paddingBottom: 'calc(30px + env(safe-area-inset-bottom))' }}>
+        <div className="post-page" data-testid="post-page" style={{ display: 'flex', flexDirection: 'column', paddingBottom: `calc(${pt(30)} + env(safe-area-inset-bottom))` }}>
           <PostChoicesBlock
             postTypes={POST_TYPES}
             target={model.targetType}
@@ -64,10 +65,10 @@ export function PostPage({ artist }: PostPageProps): JSX.Element {
             onLabel={(id, name) => model.setLabel(id, name)}
             onShare={(share) => model.setShare(share)}
           />
-          <div style={{ height: 20 }} />
+          <div style={{ height: pt(20) }} />
           <PostMainImageSection image={model.mainImageWidget()} error={model.errors.mainImage} onTap={() => void pickMainImage()} />
           <PostCommentSection text={model.text ?? ''} error={model.errors.comment} onChange={(text) => model.setText(text)} />
-          <div style={{ height: 20 }} />
+          <div style={{ height: pt(20) }} />
           <SubMediaSection
             title={loc('post_label_sub_media')}
             media={model.subMediaList}
@@ -77,7 +78,7 @@ export function PostPage({ artist }: PostPageProps): JSX.Element {
           <button
             type="button"
             onClick={() => void preview()}
-            style={{ alignSelf: 'center', marginTop: 30, width: 'calc(100% - 70px)', height: 40, border: `2px solid ${Palette.ink}`, borderRadius: 20, background: Palette.white, color: Palette.ink, fontWeight: 700, fontSize: 13 }}
+            style={{ alignSelf: 'center', marginTop: pt(30), width: `calc(100% - ${pt(70)})`, height: pt(40), border: `${pt(2)} solid ${Palette.ink}`, borderRadius: pt(20), background: Palette.white, color: Palette.ink, fontWeight: 700, fontSize: pt(13) }}
           >
             {loc('post_button_preview')}
           </button>

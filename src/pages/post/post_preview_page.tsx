@@ -9,7 +9,7 @@ import { PreviewItemGallery } from '@/components/post/preview_item_gallery';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import { useNavigator } from '@/platform/navigator';
-import { sp, w } from '@/platform/scaler';
+import { pt, sp, w } from '@/platform/scaler';
 import { ToolUtil } from '@/utils/tool_util';
 import type { ArtistPostViewModel } from '@/view_models/artist_post_view_model';
 import { ItemCommentWidget } from '@/pages/item/components/item_comment_widget';
@@ -42,7 +42,7 @@ export function PostPreviewPage({ model }: PostPreviewPageProps): JSX.Element {
   // The post page's bar: the header fills the width beside the chevron, its counts at the right end.
   const appBar = (
     <header style={{ flex: 'none', display: 'flex', alignItems: 'center', height: APP_BAR_HEIGHT, background: Palette.white }}>
-      <span style={{ flex: 'none', display: 'flex', width: 45, height: '100%' }}>
+      <span style={{ flex: 'none', display: 'flex', width: pt(45), height: '100%' }}>
         <ArrowCloseButton direction="down" color={Palette.black} />
       </span>
       <div style={{ flex: '1 1 auto', minWidth: 0, height: '100%' }}>{item !== undefined && <ItemHeaderWidget item={item} isTappable={false} />}</div>
@@ -50,7 +50,7 @@ export function PostPreviewPage({ model }: PostPreviewPageProps): JSX.Element {
   );
   return (
     <BaseScaffold appBar={appBar}>
-      <div data-testid="post-preview-page" style={{ display: 'flex', flexDirection: 'column', paddingBottom: `calc(${w(120)} + ${ToolUtil.getBottomPadding()}px)` }}>
+      <div data-testid="post-preview-page" style={{ display: 'flex', flexDirection: 'column', paddingBottom: `calc(${w(120)} + ${pt(ToolUtil.getBottomPadding())})` }}>
         <MainImage model={model} />
         <time style={{ margin: `${w(10)} ${w(16)} ${w(16)}`, color: Palette.grey, fontSize: sp(12) }}>{ToolUtil.dateString('yyyy.MM.dd', item?.post.publishAt)}</time>
         {item !== undefined && <ItemCommentWidget item={item} />}

@@ -17,11 +17,12 @@ import { useNavigator, useWillPop } from '@/platform/navigator';
 import { useProviderContainer } from '@/platform/provider';
 import { ToolUtil } from '@/utils/tool_util';
 import { saveUserProfile } from '@/view_models/user_profile_edit_view_model';
+import { pt } from '@/platform/scaler';
 
 export type UserProfileEditPageProps = PageProps<'UserProfileEditPage'>;
 
-const labelStyle: CSSProperties = { display: 'block', fontSize: 12, fontWeight: 700, color: Palette.ink };
-const errorStyle: CSSProperties = { margin: '4px 0 0', fontSize: 10, fontWeight: 700, color: '#D32F2F' };
+const labelStyle: CSSProperties = { display: 'block', fontSize: pt(12), fontWeight: 700, color: Palette.ink };
+const errorStyle: CSSProperties = { margin: `${pt(4)} 0 0`, fontSize: pt(10), fontWeight: 700, color: '#D32F2F' };
 
 /**
  * The fan's profile editor: name, introduction and a square image, saved in one request. Leaving with
@@ -58,7 +59,7 @@ export function UserProfileEditPage({ user }: UserProfileEditPageProps): JSX.Ele
     });
 
   const back = (
-    <button type="button" aria-label={BACK_LABEL} onClick={() => void navigator.maybePop()} style={{ border: 'none', background: 'transparent', padding: 8 }}>
+    <button type="button" aria-label={BACK_LABEL} onClick={() => void navigator.maybePop()} style={{ border: 'none', background: 'transparent', padding: pt(8) }}>
       <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true"><path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" fill={Palette.ink} /></svg>
     </button>
   );
@@ -66,27 +67,27 @@ export function UserProfileEditPage({ user }: UserProfileEditPageProps): JSX.Ele
   return (
     <BaseScaffold appBar={<PageAppBar leading={back} />}>
       <UnfocusByBackgroundTap>
-        <div data-testid="user-profile-edit-page" style={{ padding: '20px 57px calc(20px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column' }}>
+        <div data-testid="user-profile-edit-page" style={{ padding: `${pt(20)} ${pt(57)} calc(${pt(20)} + env(safe-area-inset-bottom))`, display: 'flex', flexDirection: 'column' }}>
           <ProfileImageButton picked={image} imageUrl={user.imageUrl} onTap={() => void pickImage()} />
-          <label style={{ ...labelStyle, marginTop: 30 }}>
+          <label style={{ ...labelStyle, marginTop: pt(30) }}>
             {loc('title_profile_edit_name')}
             <input
               value={name}
               autoComplete="name"
               onChange={(event) => setName(event.target.value)}
               aria-invalid={errors.name !== undefined}
-              style={{ display: 'block', width: '100%', boxSizing: 'border-box', marginTop: 4, padding: '6px 2px', fontSize: 14, border: 'none', borderBottom: `1px solid ${Palette.ink}`, background: errors.name !== undefined ? '#F995A6' : 'transparent' }}
+              style={{ display: 'block', width: '100%', boxSizing: 'border-box', marginTop: pt(4), padding: `${pt(6)} ${pt(2)}`, fontSize: pt(14), border: 'none', borderBottom: `${pt(1)} solid ${Palette.ink}`, background: errors.name !== undefined ? '#F995A6' : 'transparent' }}
             />
           </label>
           {errors.name !== undefined && <p role="alert" style={errorStyle}>{errors.name}</p>}
-          <label style={{ ...labelStyle, marginTop: 40 }}>
+          <label style={{ ...labelStyle, marginTop: pt(40) }}>
             {loc('title_profile_edit_introduction')}
             <textarea
               value={introduction}
               rows={8}
               onChange={(event) => setIntroduction(event.target.value)}
               aria-invalid={errors.introduction !== undefined}
-              style={{ display: 'block', width: '100%', boxSizing: 'border-box', marginTop: 5, padding: 6, fontSize: 14, border: '1px solid #CCCCCC', borderRadius: 4, resize: 'vertical' }}
+              style={{ display: 'block', width: '100%', boxSizing: 'border-box', marginTop: pt(5), padding: pt(6), fontSize: pt(14), border: `${pt(1)} solid #CCCCCC`, borderRadius: pt(4), resize: 'vertical' }}
             />
           </label>
           {errors.introduction !== undefined && <p role="alert" style={errorStyle}>{errors.introduction}</p>}
@@ -94,7 +95,7 @@ export function UserProfileEditPage({ user }: UserProfileEditPageProps): JSX.Ele
             type="button"
             onClick={save}
             disabled={saving.busy}
-            style={{ alignSelf: 'center', margin: 20, width: 230, height: 40, border: 'none', borderRadius: 20, background: Palette.ink, color: Palette.white, fontSize: 14 }}
+            style={{ alignSelf: 'center', margin: pt(20), width: pt(230), height: pt(40), border: 'none', borderRadius: pt(20), background: Palette.ink, color: Palette.white, fontSize: pt(14) }}
           >
             {loc('profile_save_label')}
           </button>

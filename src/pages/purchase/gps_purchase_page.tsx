@@ -20,6 +20,7 @@ import { CoinDetailWidget } from '@/pages/purchase/components/coin_detail_widget
 import { useBanCheck } from '@/pages/purchase/components/use_ban_check';
 import { ToolUtil } from '@/utils/tool_util';
 import { userCoinDetailFutureProvider } from '@/view_models/user_view_model';
+import { pt } from '@/platform/scaler';
 
 export type GpsPurchasePageProps = PageProps<'GpsPurchasePage'>;
 
@@ -39,19 +40,19 @@ function CoinPageBody({ detail }: { detail: UserCoinDetailResponseModel }): JSX.
     );
   };
   return (
-    <div data-testid="gps-purchase-page" style={{ padding: '0 15px', paddingBottom: ToolUtil.getBottomPadding() }}>
+    <div data-testid="gps-purchase-page" style={{ padding: `0 ${pt(15)}`, paddingBottom: ToolUtil.getBottomPadding() }}>
       {ban.checked && <BanAlertWidget viewModel={ban.viewModel} />}
-      <div style={{ height: 20 }} />
+      <div style={{ height: pt(20) }} />
       <CoinAmountRow caption={loc('purchase_available_coin')} icon={coinIcon} amount={detail.availableCoin} testId="available-coin" />
-      <hr style={{ margin: '10px 0', border: 'none', borderTop: `1px solid ${Palette.divider}` }} />
-      <button type="button" onClick={showBreakdown} style={{ display: 'flex', alignItems: 'center', gap: 3, width: '100%', padding: 0, border: 'none', background: 'transparent', fontFamily: 'inherit', fontSize: 10, color: Palette.ink, cursor: 'pointer' }}>
-        <img src={questionIcon} alt="" width={10} height={10} style={{ position: 'relative', top: 2 }} />
+      <hr style={{ margin: `${pt(10)} 0`, border: 'none', borderTop: `${pt(1)} solid ${Palette.divider}` }} />
+      <button type="button" onClick={showBreakdown} style={{ display: 'flex', alignItems: 'center', gap: pt(3), width: '100%', padding: 0, border: 'none', background: 'transparent', fontFamily: 'inherit', fontSize: pt(10), color: Palette.ink, cursor: 'pointer' }}>
+        <img src={questionIcon} alt="" width={10} height={10} style={{ position: 'relative', top: pt(2) }} />
         {loc('purchase_about_coin')}
       </button>
-      <div style={{ height: 60 }} />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8, marginBottom: 40 }}>
+      <div style={{ height: pt(60) }} />
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: pt(8), marginBottom: pt(40) }}>
         {LEGAL_LINKS.map(([key, path]) => (
-          <button key={key} type="button" onClick={() => openLegal(key, path)} style={{ padding: 0, border: 'none', background: 'transparent', fontFamily: 'inherit', fontSize: 12, textDecoration: 'underline', color: Palette.ink, cursor: 'pointer' }}>
+          <button key={key} type="button" onClick={() => openLegal(key, path)} style={{ padding: 0, border: 'none', background: 'transparent', fontFamily: 'inherit', fontSize: pt(12), textDecoration: 'underline', color: Palette.ink, cursor: 'pointer' }}>
             {loc(key)}
           </button>
         ))}
@@ -71,7 +72,7 @@ export function GpsPurchasePage({ isModal }: GpsPurchasePageProps): JSX.Element 
   const appBar = (
     <PageAppBar
       leading={<ArrowCloseButton direction={isModal ? 'down' : 'left'} color={Palette.black} />}
-      title={<h1 style={{ margin: 0, fontSize: 14, fontWeight: 700, color: Palette.ink }}>{loc('purchase_title')}</h1>}
+      title={<h1 style={{ margin: 0, fontSize: pt(14), fontWeight: 700, color: Palette.ink }}>{loc('purchase_title')}</h1>}
     />
   );
   return (

@@ -18,6 +18,7 @@ import { stepDate } from '@/pages/ranking/components/period_window';
 import { ToolUtil } from '@/utils/tool_util';
 import { periodRankingProvider, type PeriodRankingViewModel } from '@/view_models/period_ranking_view_model';
 import { userBlockProvider } from '@/view_models/user_block_view_model';
+import { pt } from '@/platform/scaler';
 
 export type RankingPeriodPageProps = PageProps<'RankingPeriodPage'>;
 
@@ -27,7 +28,7 @@ interface ShownPeriod {
   section: RankingSectionModel;
 }
 
-const rule = { border: 'none', borderTop: `1px solid ${Palette.divider}` } as const;
+const rule = { border: 'none', borderTop: `${pt(1)} solid ${Palette.divider}` } as const;
 
 /**
  * The artist ranking of one day or month, stepping day by day or month by month within the window. A step
@@ -65,7 +66,7 @@ export function RankingPeriodPage({ type }: RankingPeriodPageProps): JSX.Element
       if (kept?.viewModel !== viewModel || kept.date !== date || kept.blockedKey !== blockedKey) setKept({ ...period, blockedKey });
     }
   }
-  if (error !== undefined) content = <LoadFailWidget error={error} textStyle={{ fontSize: 20, color: Palette.ink }} />;
+  if (error !== undefined) content = <LoadFailWidget error={error} textStyle={{ fontSize: pt(20), color: Palette.ink }} />;
   else if (period === undefined) content = <CustomLoading />;
   else {
     const daily = type === 'daily';
@@ -73,13 +74,13 @@ export function RankingPeriodPage({ type }: RankingPeriodPageProps): JSX.Element
       <>
         <header style={{ textAlign: 'center', background: Palette.white }}>
           <img src={daily ? dailyBanner : monthlyBanner} alt="" style={{ display: 'block', margin: '0 auto', maxWidth: '100%' }} />
-          <p style={{ margin: '10px 0 0', fontSize: 12, fontWeight: 700, color: '#191919' }}>{loc(daily ? 'ranking_daily_label' : 'ranking_monthly_label')}</p>
-          <p style={{ margin: '10px 0 12px', fontSize: 9 }}>{loc(daily ? 'ranking_daily_dsp' : 'ranking_monthly_dsp')}</p>
+          <p style={{ margin: `${pt(10)} 0 0`, fontSize: pt(12), fontWeight: 700, color: '#191919' }}>{loc(daily ? 'ranking_daily_label' : 'ranking_monthly_label')}</p>
+          <p style={{ margin: `${pt(10)} 0 ${pt(12)}`, fontSize: pt(9) }}>{loc(daily ? 'ranking_daily_dsp' : 'ranking_monthly_dsp')}</p>
           <hr style={{ ...rule, margin: 0 }} />
           <PeriodPagerWidget type={type} date={period.date} onPrev={() => step(-1)} onNext={() => step(1)} />
-          <hr style={{ ...rule, margin: '10px 15px 9px' }} />
+          <hr style={{ ...rule, margin: `${pt(10)} ${pt(15)} ${pt(9)}` }} />
         </header>
-        <div style={{ margin: '0 15px', paddingBottom: 40 + ToolUtil.getBottomPadding() }}>
+        <div style={{ margin: `0 ${pt(15)}`, paddingBottom: 40 + ToolUtil.getBottomPadding() }}>
           <RankedListWidget
             items={period.section.artist}
             itemKey={(artist) => artist.id}

@@ -14,6 +14,7 @@ import { RankingEventWidget } from '@/pages/ranking/components/ranking_event_wid
 import { RankingStatusChips } from '@/pages/ranking/components/ranking_status_chips';
 import { ToolUtil } from '@/utils/tool_util';
 import { eventProvider, type EventViewModel } from '@/view_models/event_view_model';
+import { pt } from '@/platform/scaler';
 
 export type RankingTopPageProps = PageProps<'RankingTopPage'>;
 
@@ -22,8 +23,8 @@ function EventListBlock({ viewModel }: { viewModel: EventViewModel }): JSX.Eleme
   useEffect(() => {
     if (isLoading && error === undefined) void viewModel.loadData();
   }, [viewModel, isLoading, error]);
-  if (error !== undefined) return <LoadFailWidget error={error} textStyle={{ fontSize: 20, color: Palette.ink }} />;
-  if (isLoading) return <div style={{ height: 100 }}><CustomLoading /></div>;
+  if (error !== undefined) return <LoadFailWidget error={error} textStyle={{ fontSize: pt(20), color: Palette.ink }} />;
+  if (isLoading) return <div style={{ height: pt(100) }}><CustomLoading /></div>;
   return <RankingEventWidget events={viewModel.list} status={viewModel.status} />;
 }
 
@@ -47,11 +48,11 @@ export function RankingTopPage(_props: RankingTopPageProps): JSX.Element {
   return (
     <div ref={setScroller} className="ranking-top-page" data-testid="ranking-top-page" style={{ position: 'relative', height: '100%', overflowY: 'auto', background: Palette.white }}>
       <PullIndicator pull={pull.pull} refreshing={pull.refreshing} />
-      <div style={{ height: 10 }} />
+      <div style={{ height: pt(10) }} />
       <RankingStatusChips selected={viewModel.status} onSelect={select} />
-      <p style={{ margin: '5px 16px 10px', textAlign: 'right', fontSize: 10, color: '#666666' }}>{loc('ranking_update_text')}</p>
+      <p style={{ margin: `${pt(5)} ${pt(16)} ${pt(10)}`, textAlign: 'right', fontSize: pt(10), color: '#666666' }}>{loc('ranking_update_text')}</p>
       <EventListBlock viewModel={viewModel} />
-      <div style={{ height: 24.5 }} />
+      <div style={{ height: pt(24.5) }} />
       {viewModel.status === EnumEventStatus.open && <DailyMonthlyWidget />}
       <div style={{ height: 40 + ToolUtil.getBottomPadding() }} />
     </div>

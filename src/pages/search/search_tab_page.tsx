@@ -12,6 +12,7 @@ import { SearchArticlePage } from '@/pages/search/components/search_article_page
 import { SearchArtistPage } from '@/pages/search/components/search_artist_page';
 import { keywordError, SearchKeywordField } from '@/pages/search/components/search_keyword_field';
 import { useSnackBar } from '@/components/use_snack_bar';
+import { pt } from '@/platform/scaler';
 
 export type SearchTabPageProps = PageProps<'SearchTabPage'>;
 
@@ -53,7 +54,7 @@ export function SearchTabPage({ keyword }: SearchTabPageProps): JSX.Element {
           onClear={() => setText('')}
           onSubmit={submit}
         />
-        <p style={{ margin: 0, padding: '0 15px 10px', fontSize: 14, fontWeight: 700, color: Palette.ink }}>
+        <p style={{ margin: 0, padding: `0 ${pt(15)} ${pt(10)}`, fontSize: pt(14), fontWeight: 700, color: Palette.ink }}>
           <span style={{ color: Palette.accent }}>&quot;{shownKeyword}&quot;</span>
           {loc('search_word_prefix')}
         </p>

@@ -7,6 +7,7 @@ import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import { ToolUtil } from '@/utils/tool_util';
 import { loadLicensePage, type LicensePageData } from '@/view_models/license_view_model';
+import { pt } from '@/platform/scaler';
 
 type State = { kind: 'loading' } | { kind: 'failed'; error: unknown } | ({ kind: 'loaded' } & LicensePageData);
 
@@ -33,19 +34,19 @@ export function LicensePage(): JSX.Element {
   else {
     body = (
       <>
-        <header style={{ padding: 15, textAlign: 'center', color: Palette.ink }}>
-          <h2 style={{ margin: 0, fontSize: 18 }}>{Config.appTitle()}</h2>
-          <p style={{ margin: '6px 0', fontSize: 13 }}>{state.version}</p>
-          <p style={{ margin: 0, fontSize: 11 }}>{loc('copyright')}</p>
+        <header style={{ padding: pt(15), textAlign: 'center', color: Palette.ink }}>
+          <h2 style={{ margin: 0, fontSize: pt(18) }}>{Config.appTitle()}</h2>
+          <p style={{ margin: `${pt(6)} 0`, fontSize: pt(13) }}>{state.version}</p>
+          <p style={{ margin: 0, fontSize: pt(11) }}>{loc('copyright')}</p>
         </header>
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0, borderTop: `1px solid ${Palette.divider}` }}>
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0, borderTop: `${pt(1)} solid ${Palette.divider}` }}>
           {state.list.map((entry) => (
-            <li key={`${entry.name}@${entry.version}`} style={{ borderBottom: `1px solid ${Palette.divider}` }}>
+            <li key={`${entry.name}@${entry.version}`} style={{ borderBottom: `${pt(1)} solid ${Palette.divider}` }}>
               <details>
-                <summary style={{ padding: '12px 15px', fontSize: 14, fontWeight: 700, color: Palette.ink }}>
+                <summary style={{ padding: `${pt(12)} ${pt(15)}`, fontSize: pt(14), fontWeight: 700, color: Palette.ink }}>
                   {entry.name} {entry.version} <span style={{ fontWeight: 400 }}>({entry.license})</span>
                 </summary>
-                <pre style={{ margin: 0, padding: '0 15px 12px', fontSize: 10, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', color: Palette.ink }}>{entry.licenseText}</pre>
+                <pre style={{ margin: 0, padding: `0 ${pt(15)} ${pt(12)}`, fontSize: pt(10), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', color: Palette.ink }}>{entry.licenseText}</pre>
               </details>
             </li>
           ))}

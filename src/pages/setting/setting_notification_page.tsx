@@ -9,6 +9,7 @@ import { useWatch } from '@/platform/provider';
 import { ToolUtil } from '@/utils/tool_util';
 import { settingProvider, type SettingNotifyViewModel } from '@/view_models/setting_notify_view_model';
 import { NotifySwitchTile } from '@/pages/setting/components/notify_switch_tile';
+import { pt } from '@/platform/scaler';
 
 const GROUPS: readonly { title: StringKey; rows: readonly NotifySettingMenu[] }[] = [
   { title: 'notify_title_push', rows: ['pushPost', 'pushMessage', 'pushInfo'] },
@@ -18,7 +19,7 @@ const GROUPS: readonly { title: StringKey; rows: readonly NotifySettingMenu[] }[
 function Group({ title, rows, viewModel }: { title: StringKey; rows: readonly NotifySettingMenu[]; viewModel: SettingNotifyViewModel }): JSX.Element {
   return (
     <section>
-      <h2 style={{ margin: 0, padding: '16px 15px 8px', fontSize: 14, fontWeight: 700, color: Palette.ink, borderBottom: `1px solid ${Palette.divider}` }}>{loc(title)}</h2>
+      <h2 style={{ margin: 0, padding: `${pt(16)} ${pt(15)} ${pt(8)}`, fontSize: pt(14), fontWeight: 700, color: Palette.ink, borderBottom: `${pt(1)} solid ${Palette.divider}` }}>{loc(title)}</h2>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {rows.map((menu) => (
           <NotifySwitchTile key={menu} menu={menu} on={!viewModel.notificationFlag(menu)} onChange={(on) => void viewModel.setNotificationFlag(menu, !on)} />

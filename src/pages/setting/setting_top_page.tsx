@@ -9,6 +9,7 @@ import { Palette } from '@/configs/palette';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import { ToolUtil } from '@/utils/tool_util';
 import { SettingRow } from '@/pages/setting/components/setting_row';
+import { pt } from '@/platform/scaler';
 
 const TITLES: Readonly<Record<SettingMenu, StringKey>> = {
   notification: 'menu_setting_push',
@@ -39,7 +40,7 @@ export function SettingTopPage(): JSX.Element {
   };
   return (
     <BaseScaffold title={loc('menu_user_setting')}>
-      <ul className="setting-top-page" data-testid="setting-top-page" style={{ listStyle: 'none', margin: 0, padding: `0 0 ${ToolUtil.getBottomPadding()}px`, borderTop: `1px solid ${Palette.divider}` }}>
+      <ul className="setting-top-page" data-testid="setting-top-page" style={{ listStyle: 'none', margin: 0, padding: `0 0 ${pt(ToolUtil.getBottomPadding())}`, borderTop: `${pt(1)} solid ${Palette.divider}` }}>
         {SettingMenu.values.map((menu) => (
           <SettingRow key={menu} title={loc(TITLES[menu])} onTap={() => open(menu)} />
         ))}

@@ -2,7 +2,7 @@ import { useRef, useState, type JSX } from 'react';
 import bgUrl from '@/assets/images/bg.png';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
-import { w } from '@/platform/scaler';
+import { pt, w } from '@/platform/scaler';
 import { TutorialFivePage } from '@/pages/tutorial/components/tutorial_five_page';
 import { TutorialFourPage } from '@/pages/tutorial/components/tutorial_four_page';
 import { TutorialLastPage } from '@/pages/tutorial/components/tutorial_last_page';
@@ -34,7 +34,7 @@ export function TutorialTopPage(): JSX.Element {
   };
 
   return (
-    <div style={{ height: '100%', background: `${Palette.white} url(${bgUrl}) center / cover no-repeat`, display: 'flex', flexDirection: 'column', boxSizing: 'border-box', padding: `${w(40)} ${w(20)} ${ToolUtil.getBottomPadding() + 20}px` }}>
+    <div style={{ height: '100%', background: `${Palette.white} url(${bgUrl}) center / cover no-repeat`, display: 'flex', flexDirection: 'column', boxSizing: 'border-box', padding: `${w(40)} ${w(20)} ${pt(ToolUtil.getBottomPadding() + 20)}` }}>
       <main aria-label="tutorial" style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', borderRadius: w(12), background: controlsVisible ? Palette.white : 'transparent', paddingBottom: w(16) }}>
         <TutorialPager ref={pager} pages={PAGES} currentIndex={page} onPageChange={onPageViewChange} />
         {controlsVisible && (
@@ -47,7 +47,7 @@ export function TutorialTopPage(): JSX.Element {
                   aria-label={`${index + 1}`}
                   aria-current={index === page || undefined}
                   onClick={() => pager.current?.animateToPage(index)}
-                  style={{ width: 10, height: 10, padding: 0, border: 'none', borderRadius: '50%', background: index === page ? Palette.accent : '#555555', cursor: 'pointer' }}
+                  style={{ width: pt(10), height: pt(10), padding: 0, border: 'none', borderRadius: '50%', background: index === page ? Palette.accent : '#555555', cursor: 'pointer' }}
                 />
               ))}
             </div>

@@ -8,4 +8,4 @@ export {
   type DesignSize,
   type ScreenMetrics,
 } from '@/platform/scaler/screen_util';
-export { h, sp, w } from '@/platform/scaler/sizes';
+export { h, pt, sp, w } from '@/platform/scaler/sizes';

@@ -14,3 +14,11 @@ export function h(n: number): string {
 export function sp(n: number): string {
   return w(n);
 }
+
+/**
+ * A length in plain points that does not follow the screen: the lengths given as points rather than design sizes,
+ * such as hairlines, fixed text and boxes that keep their size on every phone.
+ */
+export function pt(n: number): string {
+  return `${n}px`;
+}

@@ -14,6 +14,7 @@ import { useNavigator } from '@/platform/navigator';
 import { shareText } from '@/platform/share_sheet';
 import { logger } from '@/utils/logger_util';
 import { articleDate } from '@/pages/article/components/article_date';
+import { pt } from '@/platform/scaler';
 
 export interface ArticleDetailBodyProps {
   article: ArticleDetailModel;
@@ -31,28 +32,28 @@ export function ArticleDetailBody({ article, onTagTap }: ArticleDetailBodyProps)
   const navigator = useNavigator();
   const text = article.shareText;
   return (
-    <article className="article-detail-body" style={{ height: '100%', overflowY: 'auto', padding: '0 15.5px', boxSizing: 'border-box' }}>
-      <div style={{ height: 20 }} />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', color: Palette.grey, fontSize: 7 }}>
+    <article className="article-detail-body" style={{ height: '100%', overflowY: 'auto', padding: `0 ${pt(15.5)}`, boxSizing: 'border-box' }}>
+      <div style={{ height: pt(20) }} />
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', color: Palette.grey, fontSize: pt(7) }}>
         <span>{`${loc('published_date')}:${articleDate(article.publishedAt)}`}</span>
         {article.targetType === EnumArticleTargetType.limited && <img src={labelPremiumSupporterOnly} alt={loc('premium_title_article')} height={14} />}
       </div>
-      <div style={{ height: 10 }} />
-      <h2 style={{ margin: 0, fontSize: 15, fontWeight: 700, color: Palette.black }}>{article.title}</h2>
+      <div style={{ height: pt(10) }} />
+      <h2 style={{ margin: 0, fontSize: pt(15), fontWeight: 700, color: Palette.black }}>{article.title}</h2>
       {text !== undefined && (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 10 }}>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: pt(10) }}>
           <button type="button" aria-label="シェア" onClick={() => share(text)} style={plainButton}>
             <img src={shareBtn} alt="" width={30} height={30} style={{ display: 'block' }} />
           </button>
         </div>
       )}
-      <div style={{ height: 20 }} />
+      <div style={{ height: pt(20) }} />
       {article.visibleMainImage && (
         <button
           type="button"
           aria-label="画像を拡大"
           onClick={() => openImageViewer(navigator, article.mainImageUrl)}
-          style={{ ...plainButton, display: 'block', width: '100%', margin: '10px 0 20px', cursor: 'zoom-in' }}
+          style={{ ...plainButton, display: 'block', width: '100%', margin: `${pt(10)} 0 ${pt(20)}`, cursor: 'zoom-in' }}
         >
           <CacheNetImage
             imageUrl={article.mainImageUrl}
@@ -63,12 +64,12 @@ export function ArticleDetailBody({ article, onTagTap }: ArticleDetailBodyProps)
         </button>
       )}
       <ArticleBlocksWidget blocks={article.block} />
-      <div style={{ display: 'flex', flexWrap: 'wrap', margin: '10px 0' }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', margin: `${pt(10)} 0` }}>
         {article.tag.map((tag) => (
           <HashtagWidget key={tag.id} tag={tag.name} fontSize={9} maxWidth={1000} onTap={() => onTagTap(tag.id)} />
         ))}
       </div>
-      <div style={{ height: 60 }} />
+      <div style={{ height: pt(60) }} />
     </article>
   );
 }

@@ -7,6 +7,7 @@ import { buildPage } from '@/routing/page_registry';
 import type { ArticleModel } from '@/models/article_model';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import type { ArticleViewModel } from '@/view_models/article_view_model';
+import { pt } from '@/platform/scaler';
 
 /** The notice shows for every page asked for; the list's own flags keep it to one per page. */
 const PAGING: PagingRule = { notice: { shownMs: 100, holdMs: 0 }, towardsEndOnly: false };
@@ -26,7 +27,7 @@ export function ArticleRowList({ viewModel, onRedirect, label }: ArticleRowListP
     void navigator.push(pageRoute(() => buildPage('ArticleDetailPage', props), { transition: 'slide' }));
   };
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, padding: '20px 15px 0' }}>
+    <div style={{ flex: '1 1 auto', minHeight: 0, padding: `${pt(20)} ${pt(15)} 0` }}>
       <PagedList
         state={viewModel.state}
         onLoadMore={() => void viewModel.loadMoreData()}
@@ -38,7 +39,7 @@ export function ArticleRowList({ viewModel, onRedirect, label }: ArticleRowListP
         failureTextStyle={LIST_FAIL_TEXT_STYLE}
         label={label}
         renderItem={(article) => (
-          <div style={{ paddingBottom: 10 }}>
+          <div style={{ paddingBottom: pt(10) }}>
             <ArticleListItemWidget article={article} onTap={() => open(article)} />
           </div>
         )}

@@ -4,7 +4,7 @@ import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import { ArticleFeedTagModel } from '@/models/article_model';
 import { useWatch } from '@/platform/provider';
-import { h, sp, w } from '@/platform/scaler';
+import { h, pt, sp, w } from '@/platform/scaler';
 import { articleProvider, articleTagFutureProvider } from '@/view_models/article_view_model';
 
 export interface ArticleTagWidgetProps {
@@ -21,8 +21,8 @@ function chipStyle(selected: boolean): CSSProperties {
     height: h(30),
     margin: `0 ${w(5)}`,
     padding: `0 ${w(14)}`,
-    border: `1px solid ${Palette.black}`,
-    borderRadius: 999,
+    border: `${pt(1)} solid ${Palette.black}`,
+    borderRadius: pt(999),
     background: selected ? Palette.ink : 'transparent',
     color: selected ? Palette.white : Palette.ink,
     font: 'inherit',

@@ -2,6 +2,7 @@ import type { JSX } from 'react';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import { FitText } from '@/platform/fit_text';
+import { pt } from '@/platform/scaler';
 
 export interface PremiumOnlyCheckRowProps {
   checked: boolean;
@@ -11,8 +12,8 @@ export interface PremiumOnlyCheckRowProps {
 /** The check box that narrows the article grid to member-limited articles; the whole row toggles it. */
 export function PremiumOnlyCheckRow({ checked, onToggle }: PremiumOnlyCheckRowProps): JSX.Element {
   return (
-    <label className="premium-only-check-row" style={{ display: 'flex', flex: 'none', alignItems: 'center', gap: 8, padding: '0 15px 10px', cursor: 'pointer' }}>
-      <span style={{ position: 'relative', flex: 'none', width: 20, height: 20, boxSizing: 'border-box', border: `2.3px solid ${Palette.chip}`, borderRadius: 4 }}>
+    <label className="premium-only-check-row" style={{ display: 'flex', flex: 'none', alignItems: 'center', gap: pt(8), padding: `0 ${pt(15)} ${pt(10)}`, cursor: 'pointer' }}>
+      <span style={{ position: 'relative', flex: 'none', width: pt(20), height: pt(20), boxSizing: 'border-box', border: `${pt(2.3)} solid ${Palette.chip}`, borderRadius: pt(4) }}>
         <input
           type="checkbox"
           checked={checked}
@@ -26,7 +27,7 @@ export function PremiumOnlyCheckRow({ checked, onToggle }: PremiumOnlyCheckRowPr
         )}
       </span>
       <span style={{ flex: '1 1 auto', minWidth: 0 }}>
-        <FitText style={{ color: Palette.ink, fontSize: 10 }}>{loc('article_premium_only')}</FitText>
+        <FitText style={{ color: Palette.ink, fontSize: pt(10) }}>{loc('article_premium_only')}</FitText>
       </span>
     </label>
   );

@@ -15,6 +15,7 @@ import { artistIdStateProvider, artistProvider } from '@/view_models/artist_view
 import { blockProvider } from '@/view_models/block_view_model';
 import { itemProvider } from '@/view_models/post_list_provider';
 import { BlockedChip } from '@/components/blocked_chip';
+import { pt } from '@/platform/scaler';
 
 export interface ArtistAppBarWidgetProps {
   artist: ArtistModel;
@@ -26,21 +27,21 @@ const plainButton: CSSProperties = { padding: 0, border: 'none', background: 'tr
 const followBase: CSSProperties = {
   ...plainButton,
   boxSizing: 'border-box',
-  height: 20,
-  border: `2px solid ${Palette.black}`,
-  fontSize: 10,
+  height: pt(20),
+  border: `${pt(2)} solid ${Palette.black}`,
+  fontSize: pt(10),
   fontWeight: 700,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
 };
-const followStyle: CSSProperties = { ...followBase, minWidth: 82, padding: '0 8px', background: Palette.black, color: Palette.white };
+const followStyle: CSSProperties = { ...followBase, minWidth: pt(82), padding: `0 ${pt(8)}`, background: Palette.black, color: Palette.white };
 const followedStyle: CSSProperties = {
   ...followBase,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  width: 85,
-  padding: '0 2px',
+  width: pt(85),
+  padding: `0 ${pt(2)}`,
   background: Palette.white,
   color: Palette.black,
 };
@@ -96,9 +97,9 @@ export function ArtistAppBarWidget({ artist, showName }: ArtistAppBarWidgetProps
 
   return (
     <div className="artist-app-bar" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', minWidth: 0 }}>
-      <span style={{ width: 10, flex: '0 0 auto' }} />
+      <span style={{ width: pt(10), flex: '0 0 auto' }} />
       {showName ? (
-        <h1 style={{ flex: '1 1 auto', minWidth: 0, margin: 0, fontSize: 14, fontWeight: 700, color: Palette.black, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <h1 style={{ flex: '1 1 auto', minWidth: 0, margin: 0, fontSize: pt(14), fontWeight: 700, color: Palette.black, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {artist.name}
         </h1>
       ) : (
@@ -107,15 +108,15 @@ export function ArtistAppBarWidget({ artist, showName }: ArtistAppBarWidgetProps
       {blocked ? (
         <BlockedChip />
       ) : (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10, flex: '0 0 auto', paddingRight: 10 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: pt(10), flex: '0 0 auto', paddingRight: pt(10) }}>
           {!isOwnPage && (
-            <button type="button" style={{ ...plainButton, display: 'flex', padding: 4 }} aria-label={loc('block_artist')} onClick={() => void showReportActionSheet()}>
+            <button type="button" style={{ ...plainButton, display: 'flex', padding: pt(4) }} aria-label={loc('block_artist')} onClick={() => void showReportActionSheet()}>
               <img src={banPng} alt="" width={12} height={12} />
             </button>
           )}
           {followed ? (
             <button type="button" style={followedStyle} onClick={() => followAction(EnumFavoriteAction.remove)}>
-              <FitText style={{ fontSize: 10, fontWeight: 700, color: Palette.black }}>{loc('artist_followed')}</FitText>
+              <FitText style={{ fontSize: pt(10), fontWeight: 700, color: Palette.black }}>{loc('artist_followed')}</FitText>
             </button>
           ) : (
             <button type="button" style={followStyle} onClick={() => followAction(EnumFavoriteAction.regist)}>

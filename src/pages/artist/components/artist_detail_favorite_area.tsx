@@ -6,6 +6,7 @@ import type { ArtistModel } from '@/models/artist_model';
 import { useWatch } from '@/platform/provider';
 import { ToolUtil } from '@/utils/tool_util';
 import { favoriteProvider } from '@/view_models/favorite_view_model';
+import { pt } from '@/platform/scaler';
 
 /**
  * The detail page's favourite button with what goes under it: the favourite day and the waiting period for
@@ -19,14 +20,14 @@ export function ArtistDetailFavoriteArea({ artist }: { artist: ArtistModel }): J
   if (entry !== undefined) {
     note = (
       <>
-        <p style={{ margin: 0, fontSize: 12, fontWeight: 700 }}>
+        <p style={{ margin: 0, fontSize: pt(12), fontWeight: 700 }}>
           {loc('favorite_complete_date', ToolUtil.dateString('yyyy/MM/dd', entry.favoriteCreateAt))}
         </p>
-        <p style={{ margin: '4px 0 0', fontSize: 10 }}>{loc('artist_detail_favorite', days)}</p>
+        <p style={{ margin: `${pt(4)} 0 0`, fontSize: pt(10) }}>{loc('artist_detail_favorite', days)}</p>
       </>
     );
   } else if (favorites.inLimit) {
-    note = <p style={{ margin: 0, fontSize: 10, whiteSpace: 'pre-wrap' }}>{loc('artist_detail_favorite_disable', days)}</p>;
+    note = <p style={{ margin: 0, fontSize: pt(10), whiteSpace: 'pre-wrap' }}>{loc('artist_detail_favorite_disable', days)}</p>;
   }
   return (
     <div className="artist-detail-favorite" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>

@@ -9,6 +9,7 @@ import { pageRoute, useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';
 import { artistFanRankingFutureProvider } from '@/view_models/fan_ranking_view_model';
 import { ForwardChevron } from '@/components/forward_chevron';
+import { pt } from '@/platform/scaler';
 
 export interface ArtistFanRankingWidgetProps {
   artistId: number;
@@ -18,7 +19,7 @@ export interface ArtistFanRankingWidgetProps {
 const stripStyle: CSSProperties = {
   display: 'block',
   width: '100%',
-  padding: '0 15px',
+  padding: `0 ${pt(15)}`,
   border: 'none',
   background: 'transparent',
   textAlign: 'left',
@@ -39,16 +40,16 @@ export function ArtistFanRankingWidget({ artistId, name }: ArtistFanRankingWidge
   const strip = (value: readonly FanRankingModel[]): JSX.Element => (
     <div className="artist-fan-ranking" style={{ position: 'relative' }}>
       <button type="button" style={stripStyle} onClick={openRanking} aria-label={`FAN RANKING ${name}`}>
-        <div style={{ borderTop: `1px solid ${Palette.ink}` }} />
-        <div style={{ padding: '8px 0 4px', fontSize: 10, fontWeight: 700 }}>FAN RANKING</div>
-        <div style={{ height: 33, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+        <div style={{ borderTop: `${pt(1)} solid ${Palette.ink}` }} />
+        <div style={{ padding: `${pt(8)} 0 ${pt(4)}`, fontSize: pt(10), fontWeight: 700 }}>FAN RANKING</div>
+        <div style={{ height: pt(33), display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
           <ForwardChevron size={15} color={Palette.ink} />
         </div>
       </button>
-      <ul style={{ position: 'absolute', left: 15, bottom: 4, height: 25, margin: 0, padding: 0, listStyle: 'none', display: 'flex', gap: 5 }}>
+      <ul style={{ position: 'absolute', left: pt(15), bottom: pt(4), height: pt(25), margin: 0, padding: 0, listStyle: 'none', display: 'flex', gap: pt(5) }}>
         {value.map((fan) => (
           <li key={fan.id}>
-            <button type="button" aria-label={fan.name} onClick={() => openFan(fan)} style={{ width: 25, height: 25, padding: 0, border: 'none', borderRadius: '50%', overflow: 'hidden', cursor: 'pointer', display: 'block' }}>
+            <button type="button" aria-label={fan.name} onClick={() => openFan(fan)} style={{ width: pt(25), height: pt(25), padding: 0, border: 'none', borderRadius: '50%', overflow: 'hidden', cursor: 'pointer', display: 'block' }}>
               <CacheNetImage imageUrl={fan.imageUrl ?? ''} width={25} height={25} />
             </button>
           </li>
@@ -57,7 +58,7 @@ export function ArtistFanRankingWidget({ artistId, name }: ArtistFanRankingWidge
     </div>
   );
   return (
-    <AsyncView value={fans} loading={<div style={{ height: 60 }}><CustomLoading /></div>}>
+    <AsyncView value={fans} loading={<div style={{ height: pt(60) }}><CustomLoading /></div>}>
       {strip}
     </AsyncView>
   );

@@ -8,6 +8,7 @@ import type { ArtistModel } from '@/models/artist_model';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import { artistBirthdayLine } from '@/pages/artist/components/artist_birthday_line';
 import { ArtistRankingsWidget } from '@/pages/artist/components/artist_rankings_widget';
+import { pt } from '@/platform/scaler';
 
 const plain = { padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', font: 'inherit', color: 'inherit' } as const;
 
@@ -16,18 +17,18 @@ export function ArtistHeaderWidget({ artist }: { artist: ArtistModel }): JSX.Ele
   const navigator = useNavigator();
   const openDetail = (): void => void navigator.push(pageRoute(() => buildPage('ArtistDetailPage', { artistId: artist.id })));
   return (
-    <header className="artist-header" style={{ background: Palette.white, padding: '10px 15px 6px' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 15 }}>
-        <button type="button" aria-label={artist.name} onClick={openDetail} style={{ ...plain, width: 100, height: 100, borderRadius: '50%', overflow: 'hidden', flex: '0 0 auto' }}>
+    <header className="artist-header" style={{ background: Palette.white, padding: `${pt(10)} ${pt(15)} ${pt(6)}` }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: pt(15) }}>
+        <button type="button" aria-label={artist.name} onClick={openDetail} style={{ ...plain, width: pt(100), height: pt(100), borderRadius: '50%', overflow: 'hidden', flex: '0 0 auto' }}>
           <CompressNetImage imageUrl={artist.imageUrl} width={100} height={100} />
         </button>
-        <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: pt(6) }}>
           {artist.artistLabel.length > 0 && <ArtistLabelsWidget labels={artist.artistLabel} fontSize={10} inverted={false} />}
           <ArtistRankingsWidget rankings={artist.ranking} width="40vw" />
         </div>
       </div>
-      <button type="button" onClick={openDetail} style={{ ...plain, width: '100%', marginTop: 8, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span data-testid="artist-birthday-line" style={{ fontSize: 9, whiteSpace: 'pre' }}>{artistBirthdayLine(artist)}</span>
+      <button type="button" onClick={openDetail} style={{ ...plain, width: '100%', marginTop: pt(8), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span data-testid="artist-birthday-line" style={{ fontSize: pt(9), whiteSpace: 'pre' }}>{artistBirthdayLine(artist)}</span>
         <ForwardChevron size={15} color={Palette.ink} />
       </button>
     </header>

@@ -4,6 +4,7 @@ import { buildPage } from '@/routing/page_registry';
 import postBtn from '@/assets/images/postBtn.png';
 import type { ArtistModel } from '@/models/artist_model';
 import { pageRoute, useNavigator } from '@/platform/navigator';
+import { pt } from '@/platform/scaler';
 
 /** The signed-in artist's button for a new post on the own page. */
 export function ArtistPostButton({ artist }: { artist: ArtistModel }): JSX.Element {
@@ -13,7 +14,7 @@ export function ArtistPostButton({ artist }: { artist: ArtistModel }): JSX.Eleme
       type="button"
       aria-label={loc('title_artist_post')}
       onClick={() => void navigator.push(pageRoute(() => buildPage('PostPage', { artist })))}
-      style={{ width: 90, height: 90, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+      style={{ width: pt(90), height: pt(90), padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
     >
       <img src={postBtn} alt="" width={90} height={90} />
     </button>

@@ -3,6 +3,7 @@ import { loc } from '@/configs/lang/localized';
 import iconHonor from '@/assets/images/iconHonor.png';
 import type { RankingModel } from '@/models/artist_model';
 import { ToolUtil } from '@/utils/tool_util';
+import { pt } from '@/platform/scaler';
 
 export interface ArtistRankingsWidgetProps {
   rankings: readonly RankingModel[];
@@ -16,14 +17,14 @@ export function ArtistRankingsWidget({ rankings, width }: ArtistRankingsWidgetPr
   return (
     <ul className="artist-rankings" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {rankings.map((ranking, index) => (
-        <li key={ranking.id ?? `${ranking.name}-${index}`} style={{ display: 'flex', alignItems: 'center', fontSize: 10, lineHeight: 1.8 }}>
-          <span style={{ width, display: 'flex', justifyContent: 'space-between', gap: 4, flex: '0 0 auto' }}>
+        <li key={ranking.id ?? `${ranking.name}-${index}`} style={{ display: 'flex', alignItems: 'center', fontSize: pt(10), lineHeight: 1.8 }}>
+          <span style={{ width, display: 'flex', justifyContent: 'space-between', gap: pt(4), flex: '0 0 auto' }}>
             <span style={{ fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{ranking.name}</span>
             <span style={{ whiteSpace: 'nowrap' }}>{`${ranking.rank}${loc('ranking_unit')}`}</span>
           </span>
-          <span style={{ width: 9.5, flex: '0 0 auto' }} />
+          <span style={{ width: pt(9.5), flex: '0 0 auto' }} />
           <img src={iconHonor} alt="" width={10} height={9} />
-          <span style={{ marginLeft: 4, whiteSpace: 'nowrap' }}>{ToolUtil.threeDigitComma(ranking.cheer)}</span>
+          <span style={{ marginLeft: pt(4), whiteSpace: 'nowrap' }}>{ToolUtil.threeDigitComma(ranking.cheer)}</span>
         </li>
       ))}
     </ul>

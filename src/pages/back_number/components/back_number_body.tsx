@@ -8,6 +8,7 @@ import { Palette } from '@/configs/palette';
 import type { SubscriptionContentModel } from '@/models/subscription_content_model';
 import { useProviderContainer, useWatch } from '@/platform/provider';
 import { subscriptionContentProvider } from '@/view_models/subscription_content_provider';
+import { pt } from '@/platform/scaler';
 
 const NOTES: readonly (readonly [StringKey, StringKey])[] = [
   ['backnumber_note_1_title', 'backnumber_note_1_detail'],
@@ -16,12 +17,12 @@ const NOTES: readonly (readonly [StringKey, StringKey])[] = [
   ['backnumber_note_4_title', 'backnumber_note_4_detail'],
 ];
 
-const textStyle = { margin: 0, fontSize: 10, lineHeight: 1.6, color: Palette.ink, whiteSpace: 'pre-wrap' } as const;
+const textStyle = { margin: 0, fontSize: pt(10), lineHeight: 1.6, color: Palette.ink, whiteSpace: 'pre-wrap' } as const;
 
 function Heading({ children }: { children: ReactNode }): JSX.Element {
   return (
-    <h3 style={{ display: 'flex', alignItems: 'center', gap: 5, margin: '0 0 10px', fontSize: 10, fontWeight: 700, color: Palette.ink }}>
-      <span style={{ width: 4, alignSelf: 'stretch', background: Palette.accent }} />
+    <h3 style={{ display: 'flex', alignItems: 'center', gap: pt(5), margin: `0 0 ${pt(10)}`, fontSize: pt(10), fontWeight: 700, color: Palette.ink }}>
+      <span style={{ width: pt(4), alignSelf: 'stretch', background: Palette.accent }} />
       {children}
     </h3>
   );
@@ -48,20 +49,20 @@ function ReadArea({ id, onRead, failure, onRetry }: ReadProps & { id: number }):
   const detail = useWatch(subscriptionContentProvider(id));
   if (failure !== undefined) {
     return (
-      <div className="back-number-read-failure" style={{ margin: '15px 0' }}>
+      <div className="back-number-read-failure" style={{ margin: `${pt(15)} 0` }}>
         <LoadFailWidget error={failure} onReload={onRetry} />
       </div>
     );
   }
   return (
-    <div style={{ minHeight: 50, margin: '15px 0', display: 'flex', justifyContent: 'center' }}>
+    <div style={{ minHeight: pt(50), margin: `${pt(15)} 0`, display: 'flex', justifyContent: 'center' }}>
       <AsyncView value={detail} onReload={() => void container.refresh(subscriptionContentProvider(id))}>
         {(fresh) => (
           <button
             type="button"
             className="back-number-read-button"
             onClick={() => onRead(fresh)}
-            style={{ width: 230, height: 50, borderRadius: 25, border: 'none', boxShadow: 'none', background: Palette.ink, color: Palette.white, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10, fontSize: 12, fontWeight: 700, whiteSpace: 'nowrap', cursor: 'pointer' }}
+            style={{ width: pt(230), height: pt(50), borderRadius: pt(25), border: 'none', boxShadow: 'none', background: Palette.ink, color: Palette.white, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: pt(10), fontSize: pt(12), fontWeight: 700, whiteSpace: 'nowrap', cursor: 'pointer' }}
           >
             <BookIcon />
             {loc('backnumber_button_read')}
@@ -75,20 +76,20 @@ function ReadArea({ id, onRead, failure, onRetry }: ReadProps & { id: number }):
 /** The issue as the grid listed it, the read button over its fresh record, its description and the notes. */
 export function BackNumberBody({ content, bottom, ...read }: ReadProps & { content: SubscriptionContentModel; bottom: number }): JSX.Element {
   return (
-    <div style={{ padding: `15px 15px ${60 + bottom}px` }}>
-      <p style={{ margin: 0, fontSize: 8, color: Palette.divider }}>{content.expiredString()}</p>
-      <h2 style={{ margin: '4px 0 10px', fontSize: 15, fontWeight: 700, color: Palette.ink }}>{content.title}</h2>
+    <div style={{ padding: `${pt(15)} ${pt(15)} ${pt(60 + bottom)}` }}>
+      <p style={{ margin: 0, fontSize: pt(8), color: Palette.divider }}>{content.expiredString()}</p>
+      <h2 style={{ margin: `${pt(4)} 0 ${pt(10)}`, fontSize: pt(15), fontWeight: 700, color: Palette.ink }}>{content.title}</h2>
       <CacheNetImage imageUrl={content.imageUrl} width="100%" fit="contain" alt={content.title} />
       <ReadArea id={content.id} {...read} />
       {content.description !== '' && (
-        <section style={{ marginBottom: 20 }}>
+        <section style={{ marginBottom: pt(20) }}>
           <Heading>{loc('backnumber_detail_title')}</Heading>
           <p style={textStyle}>{content.description}</p>
         </section>
       )}
-      <hr style={{ margin: '0 0 15px', border: 'none', borderTop: `1px solid ${Palette.divider}` }} />
+      <hr style={{ margin: `0 0 ${pt(15)}`, border: 'none', borderTop: `${pt(1)} solid ${Palette.divider}` }} />
       {NOTES.map(([title, detail], index) => (
-        <section key={title} style={{ marginTop: index === 0 ? 0 : 20 }}>
+        <section key={title} style={{ marginTop: index === 0 ? 0 : pt(20) }}>
           <Heading>{loc(title)}</Heading>
           <p style={textStyle}>{loc(detail)}</p>
         </section>

@@ -4,6 +4,7 @@ import { BANNER_LABEL, openBannerLink } from '@/components/banner_link';
 import { CacheNetImage } from '@/components/cache_net_image';
 import { useWatch } from '@/platform/provider';
 import { bannerFutureProvider } from '@/view_models/banner_future_provider';
+import { pt } from '@/platform/scaler';
 
 export interface DrawerBannerWidgetProps {
   /** The banner position whose banners are shown. */
@@ -16,7 +17,7 @@ export function DrawerBannerWidget({ position }: DrawerBannerWidgetProps): JSX.E
   return (
     <AsyncView value={banners}>
       {(list) => (
-        <ul className="drawer-banner-widget" style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <ul className="drawer-banner-widget" style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: pt(8) }}>
           {list.map((banner) => (
             <li key={banner.id}>
               <button type="button" aria-label={BANNER_LABEL} onClick={() => openBannerLink(banner.url)} style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'transparent' }}>

@@ -8,6 +8,7 @@ import { DrawerProfileBlock } from '@/pages/drawer/components/drawer_profile_blo
 import { DrawerRows } from '@/pages/drawer/components/drawer_rows';
 import { drawerDivider } from '@/pages/drawer/components/drawer_styles';
 import { DrawerVersionRow } from '@/pages/drawer/components/drawer_version_row';
+import { pt } from '@/platform/scaler';
 
 export interface DrawerBodyProps {
   viewModel: DrawerViewModel;
@@ -20,12 +21,12 @@ export function DrawerBody({ viewModel, showDebugRows }: DrawerBodyProps): JSX.E
   const header = viewModel.headerWidget(isArtistMode);
   const bottom = viewModel.bottomWidget();
   return (
-    <div className="drawer-body" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `15px 15px ${15 + ToolUtil.getBottomPadding()}px` }}>
+    <div className="drawer-body" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `${pt(15)} ${pt(15)} ${pt(15 + ToolUtil.getBottomPadding())}` }}>
       <DrawerHeader header={header} />
       <DrawerProfileBlock profile={viewModel.profileWidget()} />
-      <div style={{ height: 50 }} />
+      <div style={{ height: pt(50) }} />
       <DrawerRows rows={viewModel.listItem()} showDebugRows={showDebugRows} />
-      <div style={{ height: 40 }} />
+      <div style={{ height: pt(40) }} />
       <hr style={drawerDivider} />
       <DrawerVersionRow />
       <hr style={drawerDivider} />
@@ -33,7 +34,7 @@ export function DrawerBody({ viewModel, showDebugRows }: DrawerBodyProps): JSX.E
         <button
           type="button"
           onClick={() => bottom.onTap()}
-          style={{ display: 'flex', alignItems: 'center', gap: 8, height: 115, width: '100%', padding: 0, border: 'none', background: 'transparent', color: '#FFFFFF', fontSize: 9 }}
+          style={{ display: 'flex', alignItems: 'center', gap: pt(8), height: pt(115), width: '100%', padding: 0, border: 'none', background: 'transparent', color: '#FFFFFF', fontSize: pt(9) }}
         >
           <img src={drawerIcon(bottom.icon)} alt="" width={16} height={16} />
           {bottom.label}

@@ -3,6 +3,7 @@ import { HtmlTextWidget } from '@/components/html_text_widget';
 import { Palette } from '@/configs/palette';
 import type { EventDetailModel } from '@/models/event_model';
 import { ToolUtil } from '@/utils/tool_util';
+import { pt } from '@/platform/scaler';
 
 export interface EventDetailWidgetProps {
   detail: EventDetailModel;
@@ -15,9 +16,9 @@ export function EventDetailWidget({ detail, onScrollOffset }: EventDetailWidgetP
     <div
       className="event-detail-widget"
       onScroll={(event) => onScrollOffset(event.currentTarget.scrollTop)}
-      style={{ height: '100%', overflowY: 'auto', borderTop: `1px solid ${Palette.divider}` }}
+      style={{ height: '100%', overflowY: 'auto', borderTop: `${pt(1)} solid ${Palette.divider}` }}
     >
-      <div style={{ padding: `0 20px ${40 + ToolUtil.getBottomPadding()}px` }}>
+      <div style={{ padding: `0 ${pt(20)} ${pt(40 + ToolUtil.getBottomPadding())}` }}>
         <HtmlTextWidget html={detail.description} />
       </div>
     </div>

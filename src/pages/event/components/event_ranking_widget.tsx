@@ -11,6 +11,7 @@ import { usePullToRefresh } from '@/platform/pull_to_refresh';
 import { ToolUtil } from '@/utils/tool_util';
 import { eventRankingFutureProvider } from '@/view_models/event_view_model';
 import { userBlockProvider } from '@/view_models/user_block_view_model';
+import { pt } from '@/platform/scaler';
 
 export interface EventRankingWidgetProps {
   eventId: number;
@@ -45,7 +46,7 @@ export function EventRankingWidget({ eventId, onScrollOffset }: EventRankingWidg
   }, [container, provider]);
   const pull = usePullToRefresh(scroller, ranking.status === 'loading' ? undefined : onRefresh);
   return (
-    <div style={{ position: 'relative', height: '100%', borderTop: `1px solid ${Palette.divider}` }}>
+    <div style={{ position: 'relative', height: '100%', borderTop: `${pt(1)} solid ${Palette.divider}` }}>
       <PullIndicator pull={pull.pull} refreshing={pull.refreshing} />
       <div
         ref={setScroller}
@@ -53,7 +54,7 @@ export function EventRankingWidget({ eventId, onScrollOffset }: EventRankingWidg
         onScroll={(event) => onScrollOffset(event.currentTarget.scrollTop)}
         style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', transform: pull.pull === 0 ? undefined : `translateY(${pull.pull}px)` }}
       >
-        <div style={{ margin: '10px 15px 0' }}>
+        <div style={{ margin: `${pt(10)} ${pt(15)} 0` }}>
           <AsyncView value={ranking} onReload={() => void onRefresh()}>
             {(loaded) => <RankingList ranking={loaded} eventId={eventId} />}
           </AsyncView>

@@ -9,6 +9,7 @@ import { ExchangeDialogFrame } from '@/pages/exchange/components/exchange_dialog
 import { PillButton } from '@/pages/exchange/components/pill_button';
 import { useNavigator, useRoute } from '@/platform/navigator';
 import { ToolUtil } from '@/utils/tool_util';
+import { pt } from '@/platform/scaler';
 
 export interface CheerExchangeResultDialogPageProps {
   /** Runs after the dialog has closed itself by its return button (the exchange page closes). */
@@ -21,11 +22,11 @@ export interface CheerExchangeResultDialogPageProps {
 
 function BalanceRow({ icon, caption, value }: { icon: string; caption: string; value: number }): JSX.Element {
   return (
-    <div style={{ alignSelf: 'stretch', borderBottom: `1px solid ${Palette.divider}` }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
+    <div style={{ alignSelf: 'stretch', borderBottom: `${pt(1)} solid ${Palette.divider}` }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: pt(5) }}>
         <img src={icon} alt="" width={15} height={15} />
-        <span style={{ flex: '1 1 auto', fontSize: 10, fontWeight: 700 }}>{caption}</span>
-        <span style={{ fontSize: 20, fontWeight: 700 }}>{ToolUtil.threeDigitComma(value)}</span>
+        <span style={{ flex: '1 1 auto', fontSize: pt(10), fontWeight: 700 }}>{caption}</span>
+        <span style={{ fontSize: pt(20), fontWeight: 700 }}>{ToolUtil.threeDigitComma(value)}</span>
       </div>
     </div>
   );
@@ -44,14 +45,14 @@ export function CheerExchangeResultDialogPage({ onReturn, result, isModal }: Che
   };
   return (
     <ExchangeDialogFrame label={loc('exchange_result_title')}>
-      <h2 style={{ margin: 0, fontSize: 12, fontWeight: 700 }}>{loc('exchange_result_title')}</h2>
-      <div style={{ height: 60 }} />
+      <h2 style={{ margin: 0, fontSize: pt(12), fontWeight: 700 }}>{loc('exchange_result_title')}</h2>
+      <div style={{ height: pt(60) }} />
       <BalanceRow icon={coinIcon} caption={loc('exchange_result_coin')} value={result.coin} />
-      <div style={{ height: 20 }} />
+      <div style={{ height: pt(20) }} />
       <BalanceRow icon={heartIcon} caption={loc('exchange_result_cheer')} value={result.votePoint} />
-      <div style={{ height: 60 }} />
+      <div style={{ height: pt(60) }} />
       <PillButton label={loc('exchange_result_retry')} onClick={close} />
-      <div style={{ height: 20 }} />
+      <div style={{ height: pt(20) }} />
       <PillButton look="outlined" label={loc(isModal ? 'exchange_result_return_close' : 'exchange_result_return_top')} onClick={leave} />
     </ExchangeDialogFrame>
   );

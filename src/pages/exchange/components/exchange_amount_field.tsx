@@ -3,6 +3,7 @@ import { NumericFormat } from 'react-number-format';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import { typedAmount } from '@/pages/exchange/components/use_cheer_exchange';
+import { pt } from '@/platform/scaler';
 
 export interface ExchangeAmountFieldProps {
   amount: number;
@@ -22,14 +23,14 @@ export function ExchangeAmountField({ amount, onType, onClear, onSubmit }: Excha
   };
   return (
     <div
-      style={{ display: 'flex', alignItems: 'center', height: 37, background: Palette.white, border: `1px solid ${Palette.divider}`, borderRadius: 4, padding: '0 10px' }}
+      style={{ display: 'flex', alignItems: 'center', height: pt(37), background: Palette.white, border: `${pt(1)} solid ${Palette.divider}`, borderRadius: pt(4), padding: `0 ${pt(10)}` }}
     >
       {amount !== 0 && (
         <button
           type="button"
           aria-label={loc('delete')}
           onClick={onClear}
-          style={{ flex: 'none', width: 24, height: 24, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+          style={{ flex: 'none', width: pt(24), height: pt(24), padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
         >
           <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
             <circle cx={12} cy={12} r={10} fill={Palette.divider} />
@@ -51,7 +52,7 @@ export function ExchangeAmountField({ amount, onType, onClear, onSubmit }: Excha
           if (source.source === 'event') onType(typedAmount(values.value));
         }}
         onKeyDown={onKeyDown}
-        style={{ flex: '1 1 auto', minWidth: 0, height: '100%', border: 'none', outline: 'none', background: 'transparent', textAlign: 'right', fontSize: 20, fontWeight: 700, color: Palette.ink, fontFamily: 'inherit' }}
+        style={{ flex: '1 1 auto', minWidth: 0, height: '100%', border: 'none', outline: 'none', background: 'transparent', textAlign: 'right', fontSize: pt(20), fontWeight: 700, color: Palette.ink, fontFamily: 'inherit' }}
       />
     </div>
   );

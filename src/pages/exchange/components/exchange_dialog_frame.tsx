@@ -1,7 +1,7 @@
 import type { CSSProperties, JSX, ReactNode } from 'react';
 import { CornerCloseCross } from '@/components/corner_close_cross';
 import { Palette } from '@/configs/palette';
-import { w } from '@/platform/scaler';
+import { pt, w } from '@/platform/scaler';
 
 export interface ExchangeDialogFrameProps {
   children: ReactNode;
@@ -20,15 +20,15 @@ export function ExchangeDialogFrame({ children, label, closeCross = false, botto
   const boxStyle: CSSProperties = {
     boxSizing: 'border-box',
     position: 'relative',
-    width: `calc(${w(375)} - ${2 * SIDE_INSET}px)`,
-    maxWidth: `calc(100vw - ${2 * SIDE_INSET}px)`,
-    maxHeight: bottomInset === 0 ? '100dvh' : `calc(100dvh - ${SIDE_INSET + bottomInset}px)`,
+    width: `calc(${w(375)} - ${pt(2 * SIDE_INSET)})`,
+    maxWidth: `calc(100vw - ${pt(2 * SIDE_INSET)})`,
+    maxHeight: bottomInset === 0 ? '100dvh' : `calc(100dvh - ${pt(SIDE_INSET + bottomInset)})`,
     marginBottom: bottomInset === 0 ? 0 : bottomInset - SIDE_INSET,
     overflowY: 'auto',
     overscrollBehavior: 'contain',
     background: Palette.white,
-    borderRadius: 5,
-    padding: '40px 20px',
+    borderRadius: pt(5),
+    padding: `${pt(40)} ${pt(20)}`,
     color: Palette.ink,
   };
   return (

@@ -1,6 +1,7 @@
 import type { JSX } from 'react';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
+import { pt } from '@/platform/scaler';
 
 export interface ExchangeResultBlockProps {
   /** The CHEER the committed amount yields, with commas. */
@@ -13,14 +14,14 @@ export interface ExchangeResultBlockProps {
 export function ExchangeResultBlock({ cheer, bonus }: ExchangeResultBlockProps): JSX.Element {
   return (
     <section>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-        <span style={{ flex: 'none', fontSize: 15, fontWeight: 700, color: Palette.ink }}>{loc('exchange_result')}</span>
-        <span data-testid="exchange-cheer" style={{ fontSize: 24, fontWeight: 700, color: Palette.accent, textAlign: 'right' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: pt(8) }}>
+        <span style={{ flex: 'none', fontSize: pt(15), fontWeight: 700, color: Palette.ink }}>{loc('exchange_result')}</span>
+        <span data-testid="exchange-cheer" style={{ fontSize: pt(24), fontWeight: 700, color: Palette.accent, textAlign: 'right' }}>
           {cheer}
         </span>
       </div>
-      <hr style={{ margin: '4px 0', border: 'none', borderTop: `1px solid ${Palette.divider}` }} />
-      <p data-testid="exchange-bonus" style={{ margin: 0, minHeight: 12, fontSize: 8, textAlign: 'right', color: Palette.ink, whiteSpace: 'pre' }}>
+      <hr style={{ margin: `${pt(4)} 0`, border: 'none', borderTop: `${pt(1)} solid ${Palette.divider}` }} />
+      <p data-testid="exchange-bonus" style={{ margin: 0, minHeight: pt(12), fontSize: pt(8), textAlign: 'right', color: Palette.ink, whiteSpace: 'pre' }}>
         {bonus}
       </p>
     </section>

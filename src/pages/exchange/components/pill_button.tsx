@@ -1,5 +1,6 @@
 import type { CSSProperties, JSX } from 'react';
 import { Palette } from '@/configs/palette';
+import { pt } from '@/platform/scaler';
 
 export interface PillButtonProps {
   label: string;
@@ -11,19 +12,19 @@ export interface PillButtonProps {
 
 const base: CSSProperties = {
   boxSizing: 'border-box',
-  width: 230,
+  width: pt(230),
   maxWidth: '100%',
-  height: 40,
-  borderRadius: 20,
+  height: pt(40),
+  borderRadius: pt(20),
   fontFamily: 'inherit',
-  fontSize: 12,
+  fontSize: pt(12),
   fontWeight: 700,
   cursor: 'pointer',
 };
 
 const looks: Readonly<Record<'dark' | 'outlined', CSSProperties>> = {
   dark: { ...base, border: 'none', background: Palette.ink, color: Palette.white },
-  outlined: { ...base, border: `2px solid ${Palette.black}`, background: Palette.white, color: Palette.ink },
+  outlined: { ...base, border: `${pt(2)} solid ${Palette.black}`, background: Palette.white, color: Palette.ink },
 };
 
 /** The 230 × 40 rounded button of the exchange page and its result dialog. */

@@ -8,7 +8,7 @@ import { variableRows } from '@/components/row_window';
 import { usePushPage } from '@/components/push_page';
 import { Palette } from '@/configs/palette';
 import type { UserMinModel } from '@/models/user_model';
-import { sp, w } from '@/platform/scaler';
+import { pt, sp, w } from '@/platform/scaler';
 import { ToolUtil } from '@/utils/tool_util';
 import type { ListState } from '@/view_models/list_state';
 
@@ -48,7 +48,7 @@ export function FanListWidget({ fans }: { fans: readonly UserMinModel[] }): JSX.
       className="fan-list-widget"
       style={{
         height: '100%', boxSizing: 'border-box', margin: `0 ${w(16)}`, paddingTop: w(16),
-        paddingBottom: `calc(${w(32)} + ${ToolUtil.getBottomPadding()}px)`, borderTop: `1px solid ${Palette.divider}`,
+        paddingBottom: `calc(${w(32)} + ${pt(ToolUtil.getBottomPadding())})`, borderTop: `${pt(1)} solid ${Palette.divider}`,
       }}
     >
       <PagedList

@@ -13,6 +13,7 @@ import { userBlockProvider } from '@/view_models/user_block_view_model';
 import { userWarningTypes } from '@/view_models/warning_view_model';
 import type { FanPageStyle } from '@/pages/fan/components/member_style';
 import { UserReportDialog } from '@/pages/fan/components/user_report_dialog';
+import { pt } from '@/platform/scaler';
 
 const plain = { padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' } as const;
 
@@ -55,12 +56,12 @@ export function UserDetailActions({ user, style }: { user: UserModel; style: Fan
           type="button"
           aria-label={loc('artist_block_button')}
           onClick={() => void navigator.showDialog(() => <BlockAlertDialog user={user} onBlock={() => blockAction(EnumFavoriteAction.regist)} />)}
-          style={{ ...plain, width: 44, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{ ...plain, width: pt(44), height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           <img src={style.blockIcon} alt="" width={12} height={12} />
         </button>
       )}
-      <button type="button" aria-label={loc('user_report_title')} onClick={startReport} style={{ ...plain, width: 44, height: '100%', color: style.text, fontSize: 18, fontWeight: 700, letterSpacing: 1 }}>
+      <button type="button" aria-label={loc('user_report_title')} onClick={startReport} style={{ ...plain, width: pt(44), height: '100%', color: style.text, fontSize: pt(18), fontWeight: 700, letterSpacing: pt(1) }}>
         ⋯
       </button>
     </div>

@@ -4,6 +4,7 @@ import { RankingMosaicWidget } from '@/components/ranking_mosaic_widget';
 import { Palette } from '@/configs/palette';
 import type { FanRankingSummaryModel } from '@/models/fan_ranking_model';
 import { ToolUtil } from '@/utils/tool_util';
+import { pt } from '@/platform/scaler';
 
 export interface FanRankingSummaryCardProps {
   summary: FanRankingSummaryModel;
@@ -23,10 +24,10 @@ export function FanRankingSummaryCard({ summary, mosaicHeight, onOpen }: FanRank
       style={{ display: 'block', width: '100%', minWidth: 0, padding: 0, border: 'none', background: 'transparent', textAlign: 'left', fontFamily: 'inherit', color: Palette.ink, cursor: 'pointer', overflow: 'hidden' }}
     >
       <RankingMosaicWidget entries={fans} height={mosaicHeight} />
-      <p style={{ margin: '10px 0 0', fontSize: 10, fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{summary.name}</p>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 10 }}>
+      <p style={{ margin: `${pt(10)} 0 0`, fontSize: pt(10), fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{summary.name}</p>
+      <span style={{ display: 'flex', alignItems: 'center', gap: pt(4), marginTop: pt(10) }}>
         <img src={honorIcon} alt="" width={15} height={12} />
-        <span style={{ fontSize: 9, fontWeight: 700 }}>{ToolUtil.threeDigitComma(summary.votePoint)}</span>
+        <span style={{ fontSize: pt(9), fontWeight: 700 }}>{ToolUtil.threeDigitComma(summary.votePoint)}</span>
       </span>
     </button>
   );

@@ -3,7 +3,7 @@ import { loc } from '@/configs/lang/localized';
 import type { StringKey } from '@/configs/lang/ja_strings';
 import { Palette } from '@/configs/palette';
 import { FitText } from '@/platform/fit_text';
-import { w } from '@/platform/scaler';
+import { pt, w } from '@/platform/scaler';
 
 interface FaqFooterProps {
   onOtherQuestions: () => void;
@@ -36,7 +36,7 @@ function FooterLine({ textKey, onTap }: { textKey: StringKey; onTap: () => void 
 /** "Solved?": back to the list, or on to the contact form. */
 export function FaqFooter({ onOtherQuestions, onContact }: FaqFooterProps): JSX.Element {
   return (
-    <footer style={{ display: 'flex', flexDirection: 'column', gap: w(8), marginTop: w(24), paddingTop: w(16), borderTop: `1px solid ${Palette.divider}` }}>
+    <footer style={{ display: 'flex', flexDirection: 'column', gap: w(8), marginTop: w(24), paddingTop: w(16), borderTop: `${pt(1)} solid ${Palette.divider}` }}>
       <h3 style={{ margin: 0, fontSize: w(14), fontWeight: 700, color: Palette.ink }}>{loc('faq_footer_title')}</h3>
       <FooterLine textKey="faq_footer_upper_comment" onTap={onOtherQuestions} />
       <FooterLine textKey="faq_footer_under_comment" onTap={onContact} />

@@ -2,7 +2,7 @@ import type { JSX } from 'react';
 import loupeUrl from '@/assets/images/iconLoupe.png';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
-import { w } from '@/platform/scaler';
+import { pt, w } from '@/platform/scaler';
 
 interface FaqSearchFieldProps {
   value: string;
@@ -26,7 +26,7 @@ export function FaqSearchField({ value, onChange, onSubmit }: FaqSearchFieldProp
       }}
       style={{ padding: w(16) }}
     >
-      <label style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${w(8)} ${w(10)}`, border: `1px solid ${Palette.divider}`, borderRadius: w(6) }}>
+      <label style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${w(8)} ${w(10)}`, border: `${pt(1)} solid ${Palette.divider}`, borderRadius: w(6) }}>
         <img src={loupeUrl} alt="" style={{ width: w(18), height: w(18) }} />
         <input
           type="search"
@@ -35,7 +35,7 @@ export function FaqSearchField({ value, onChange, onSubmit }: FaqSearchFieldProp
           placeholder={loc('faq_placeholder_text')}
           value={value}
           onChange={(event) => onChange(event.target.value)}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: 16, color: Palette.ink, background: 'transparent' }}
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: pt(16), color: Palette.ink, background: 'transparent' }}
         />
       </label>
     </form>

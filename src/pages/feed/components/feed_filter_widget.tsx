@@ -4,7 +4,7 @@ import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import { FeedLabelModel } from '@/models/feed_label_model';
 import { useWatch } from '@/platform/provider';
-import { h, sp, w } from '@/platform/scaler';
+import { h, pt, sp, w } from '@/platform/scaler';
 import { feedFutureProvider } from '@/view_models/feed_future_provider';
 import { itemProvider } from '@/view_models/post_list_provider';
 
@@ -13,8 +13,8 @@ function chipStyle(selected: boolean): CSSProperties {
     flex: 'none',
     margin: `0 ${w(5)}`,
     padding: `${w(3)} ${w(12)}`,
-    border: `1.5px solid ${Palette.black}`,
-    borderRadius: 999,
+    border: `${pt(1.5)} solid ${Palette.black}`,
+    borderRadius: pt(999),
     background: selected ? Palette.ink : 'transparent',
     color: selected ? Palette.white : Palette.ink,
     fontSize: sp(10),

@@ -4,13 +4,14 @@ import { CompressNetImage } from '@/components/compress_net_image';
 import { buildPage } from '@/routing/page_registry';
 import type { ArtistMinModel } from '@/models/artist_min_model';
 import { pageRoute, useNavigator } from '@/platform/navigator';
+import { pt } from '@/platform/scaler';
 
 const partStyle: CSSProperties = {
   flex: '1 1 auto',
   minWidth: 0,
   display: 'flex',
   alignItems: 'center',
-  padding: '10px 0',
+  padding: `${pt(10)} 0`,
   border: 'none',
   background: 'transparent',
   textAlign: 'left',
@@ -33,22 +34,22 @@ export function FollowArtistRow({ artist, trailing, trailingOpens = false }: Fol
   const open = (): void => void navigator.push(pageRoute(() => buildPage('ArtistTopPage', { artistId: artist.id })));
   const identity = (
     <>
-      <span style={{ width: 40, height: 40, borderRadius: '50%', overflow: 'hidden', flex: '0 0 auto' }}>
+      <span style={{ width: pt(40), height: pt(40), borderRadius: '50%', overflow: 'hidden', flex: '0 0 auto' }}>
         <CompressNetImage imageUrl={artist.imageUrl} width={40} height={40} />
       </span>
-      <span style={{ width: 10, flex: '0 0 auto' }} />
+      <span style={{ width: pt(10), flex: '0 0 auto' }} />
       <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         {artist.artistLabel.length > 0 && (
-          <span style={{ marginBottom: 4 }}>
+          <span style={{ marginBottom: pt(4) }}>
             <ArtistLabelsWidget labels={artist.artistLabel} fontSize={7} inverted={false} />
           </span>
         )}
-        <span style={{ fontSize: 12, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{artist.name}</span>
+        <span style={{ fontSize: pt(12), fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{artist.name}</span>
       </span>
     </>
   );
   return (
-    <li className="follow-artist-row" style={{ display: 'flex', alignItems: 'center', padding: '0 15px' }}>
+    <li className="follow-artist-row" style={{ display: 'flex', alignItems: 'center', padding: `0 ${pt(15)}` }}>
       {trailingOpens ? (
         <button type="button" style={partStyle} onClick={open}>
           {identity}

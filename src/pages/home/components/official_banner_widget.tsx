@@ -10,7 +10,7 @@ import { EnumArticleTargetType } from '@/configs/enums';
 import { Palette } from '@/configs/palette';
 import type { ArticleModel } from '@/models/article_model';
 import { useWatch } from '@/platform/provider';
-import { useScreenUtil } from '@/platform/scaler';
+import { pt, useScreenUtil } from '@/platform/scaler';
 import { articleProvider } from '@/view_models/article_view_model';
 import { userProvider } from '@/view_models/user_view_model';
 
@@ -41,11 +41,11 @@ function OfficialBanner({ article, articlePositionId, width }: { article: Articl
         )}
       </button>
       <h3
-        style={{ margin: '8px 15px 4px', fontSize: 14, fontWeight: 700, color: Palette.ink, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        style={{ margin: `${pt(8)} ${pt(15)} ${pt(4)}`, fontSize: pt(14), fontWeight: 700, color: Palette.ink, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
       >
         {article.title}
       </h3>
-      <div style={{ display: 'flex', flexWrap: 'wrap', padding: '0 15px' }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', padding: `0 ${pt(15)}` }}>
         {article.tag.map((tag) => (
           <HashtagWidget key={tag.id} tag={tag.name} fontSize={10} maxWidth={width - 30} onTap={() => void pushPage('ArticleTagPage', { tagId: tag.id, articlePositionId: tagPosition })} />
         ))}
@@ -68,13 +68,13 @@ export function OfficialBannerWidget({ articlePositionId }: { articlePositionId:
   // or loaded sends nothing, so a rebuild (each change of the signed-in user) sends nothing either.
   if (state.kind === 'loading') void viewModel.loadData();
 
-  if (state.kind === 'failed') return <LoadFailWidget error={state.error} textStyle={{ fontSize: 16, color: Palette.ink }} />;
+  if (state.kind === 'failed') return <LoadFailWidget error={state.error} textStyle={{ fontSize: pt(16), color: Palette.ink }} />;
   // While loading, the box keeps the banners' room (the spinner at its top), so the blocks below it are
   // already where the banners will leave them and do not jump when they come.
   if (state.kind === 'loading') {
     return (
       <div style={{ height: SHOWN * (pictureHeight(screenWidth) + BANNER_PADDING) }}>
-        <div style={{ height: 100 }}><CustomLoading /></div>
+        <div style={{ height: pt(100) }}><CustomLoading /></div>
       </div>
     );
   }

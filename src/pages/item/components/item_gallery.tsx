@@ -10,6 +10,7 @@ import { useNavigator, type NavigatorState } from '@/platform/navigator';
 import { useProviderContainer, useWatch } from '@/platform/provider';
 import { openVideoPlayer } from '@/pages/item/components/open_video_player';
 import { itemArtistDetailFutureProvider, itemDetailFutureProvider } from '@/view_models/item_view_model';
+import { pt } from '@/platform/scaler';
 
 export interface ItemGalleryProps {
   postId: number;
@@ -21,7 +22,7 @@ const tileStyle = {
   position: 'relative',
   display: 'block',
   width: '100%',
-  marginTop: 10,
+  marginTop: pt(10),
   padding: 0,
   border: 'none',
   background: 'transparent',
@@ -44,7 +45,7 @@ function Tile({ content, navigator }: { content: ItemContentModel; navigator: Na
       <img
         src={iconPlayBtn}
         alt=""
-        style={{ position: 'absolute', top: '50%', left: '50%', width: 60, height: 60, transform: 'translate(-50%, -50%)' }}
+        style={{ position: 'absolute', top: '50%', left: '50%', width: pt(60), height: pt(60), transform: 'translate(-50%, -50%)' }}
       />
     </button>
   );

@@ -7,6 +7,7 @@ import { Palette } from '@/configs/palette';
 import type { ItemModel } from '@/models/item_model';
 import { pageRoute, useNavigator, useRoute } from '@/platform/navigator';
 import { ToolUtil } from '@/utils/tool_util';
+import { pt } from '@/platform/scaler';
 
 export interface ItemHeaderWidgetProps {
   item: ItemModel;
@@ -31,11 +32,11 @@ export function ItemHeaderWidget({ item, isTappable }: ItemHeaderWidgetProps): J
 
   const who = (
     <>
-      <span style={{ flex: 'none', width: 25, height: 25, borderRadius: '50%', overflow: 'hidden' }}>
+      <span style={{ flex: 'none', width: pt(25), height: pt(25), borderRadius: '50%', overflow: 'hidden' }}>
         <CompressNetImage imageUrl={artist.imageUrl} width={25} height={25} />
       </span>
       <span
-        style={{ marginLeft: 5, color: Palette.black, fontWeight: 700, fontSize: 12, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        style={{ marginLeft: pt(5), color: Palette.black, fontWeight: 700, fontSize: pt(12), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
       >
         {artist.name}
       </span>
@@ -51,15 +52,15 @@ export function ItemHeaderWidget({ item, isTappable }: ItemHeaderWidgetProps): J
       ) : (
         <div style={whoStyle}>{who}</div>
       )}
-      <div className="item-header-counts" style={{ flex: 'none', marginRight: 15, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <div className="item-header-counts" style={{ flex: 'none', marginRight: pt(15), display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
         <span style={{ display: 'flex', alignItems: 'center' }}>
-          <img src={cheered ? iconHeartPink : iconHeartBlack} alt="" data-cheered={cheered} style={{ width: 15, height: 13 }} />
-          <span style={{ marginLeft: 5, marginRight: 2, color: Palette.ink, fontWeight: 700, fontSize: 12 }}>
+          <img src={cheered ? iconHeartPink : iconHeartBlack} alt="" data-cheered={cheered} style={{ width: pt(15), height: pt(13) }} />
+          <span style={{ marginLeft: pt(5), marginRight: pt(2), color: Palette.ink, fontWeight: 700, fontSize: pt(12) }}>
             {ToolUtil.threeDigitComma(post.cheerCount)}
           </span>
         </span>
         {post.myCheerCount > 0 && (
-          <span className="item-header-mine" style={{ color: Palette.accent, fontSize: 10 }}>
+          <span className="item-header-mine" style={{ color: Palette.accent, fontSize: pt(10) }}>
             ({ToolUtil.threeDigitComma(post.myCheerCount)})
           </span>
         )}

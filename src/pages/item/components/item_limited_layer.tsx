@@ -7,6 +7,7 @@ import type { ItemModel } from '@/models/item_model';
 import { FitLinesText } from '@/platform/fit_lines_text';
 import { useWatch } from '@/platform/provider';
 import { favoriteProvider } from '@/view_models/favorite_view_model';
+import { pt } from '@/platform/scaler';
 
 /** The waiting days told while the favourites have not loaded. */
 const DEFAULT_UNDELETEABLE_DAYS = 10;
@@ -15,7 +16,7 @@ const shadowed: CSSProperties = {
   margin: 0,
   color: '#FFFFFF',
   textAlign: 'center',
-  textShadow: '1px 1px 6px #666666',
+  textShadow: `${pt(1)} ${pt(1)} ${pt(6)} #666666`,
   whiteSpace: 'pre-line',
 };
 
@@ -24,7 +25,7 @@ function LimitNotice(): JSX.Element | null {
   if (!favorites.inLimit) return null;
   const days = favorites.favoriteList?.favoriteUndeleteableDays ?? DEFAULT_UNDELETEABLE_DAYS;
   return (
-    <p className="item-limit-notice" style={{ ...shadowed, fontSize: 10, lineHeight: 2 }}>
+    <p className="item-limit-notice" style={{ ...shadowed, fontSize: pt(10), lineHeight: 2 }}>
       {loc('artist_detail_favorite_disable', days)}
     </p>
   );
@@ -42,15 +43,15 @@ export interface ItemLimitedLayerProps {
  */
 export function ItemLimitedLayer({ item, onComplete }: ItemLimitedLayerProps): JSX.Element {
   if (item.canPreview) {
-    return <img src={premiumLabelLarge} alt="" className="item-limited-label" style={{ position: 'absolute', top: 0, left: 0, width: 90 }} />;
+    return <img src={premiumLabelLarge} alt="" className="item-limited-label" style={{ position: 'absolute', top: 0, left: 0, width: pt(90) }} />;
   }
   return (
     <div
       className="item-limited-layer"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '20px 16px' }}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: `${pt(20)} ${pt(16)}` }}
     >
-      <img src={premiumSupporterLabelLarge} alt="" style={{ width: 230 }} />
-      <p style={{ ...shadowed, alignSelf: 'stretch', marginTop: 40 }}>
+      <img src={premiumSupporterLabelLarge} alt="" style={{ width: pt(230) }} />
+      <p style={{ ...shadowed, alignSelf: 'stretch', marginTop: pt(40) }}>
         <FitLinesText className="item-limited-notice" fontSize={12} minFontSize={8} maxLines={2} lineHeight={1.6}>
           {loc('item_premium_no_favorite')}
         </FitLinesText>

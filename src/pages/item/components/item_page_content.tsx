@@ -8,7 +8,7 @@ import { ItemLabelsWidget } from '@/pages/item/components/item_labels_widget';
 import { ItemReportButton } from '@/pages/item/components/item_report_button';
 import { shareItem } from '@/pages/item/components/item_share';
 import { FanRankingButtonWidget } from '@/components/fan_ranking_button_widget';
-import { w } from '@/platform/scaler';
+import { pt, w } from '@/platform/scaler';
 import { ToolUtil } from '@/utils/tool_util';
 
 export interface ItemPageContentProps {
@@ -33,7 +33,7 @@ export function ItemPageContent({ item, isOwn, onComplete }: ItemPageContentProp
     <article className="item-page-content" data-post-id={post.id} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <ItemImageWidget item={item} onComplete={onComplete} />
       <div style={{ display: 'flex', alignItems: 'center', margin: `${w(10)} ${w(16)} ${w(16)}` }}>
-        <time style={{ flex: '1 1 auto', color: '#999999', fontSize: 12 }}>{publishDateText(post.publishAt)}</time>
+        <time style={{ flex: '1 1 auto', color: '#999999', fontSize: pt(12) }}>{publishDateText(post.publishAt)}</time>
         <button
           type="button"
           aria-label={SHARE_LABEL}

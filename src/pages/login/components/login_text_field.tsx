@@ -1,6 +1,6 @@
 import { useId, useState, type CSSProperties, type JSX } from 'react';
 import { Palette } from '@/configs/palette';
-import { w } from '@/platform/scaler';
+import { pt, w } from '@/platform/scaler';
 
 export interface LoginTextFieldProps {
   label: string;
@@ -20,12 +20,12 @@ const inputStyle = (invalid: boolean, focused: boolean): CSSProperties => ({
   padding: `${w(8)} ${w(32)} ${w(8)} ${w(4)}`,
   border: 'none',
   // The focused underline is drawn thicker inside the field, so the form does not move as focus moves.
-  borderBottom: `1px solid ${focused ? Palette.accent : Palette.divider}`,
-  boxShadow: focused ? `inset 0 -1px 0 ${Palette.accent}` : 'none',
+  borderBottom: `${pt(1)} solid ${focused ? Palette.accent : Palette.divider}`,
+  boxShadow: focused ? `inset 0 ${pt(-1)} 0 ${Palette.accent}` : 'none',
   borderRadius: 0,
   background: invalid ? Palette.accent : 'transparent',
   color: Palette.ink,
-  fontSize: 16,
+  fontSize: pt(16),
   outline: 'none',
 });
 

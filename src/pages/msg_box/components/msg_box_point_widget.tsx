@@ -4,7 +4,7 @@ import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import type { MsgBoxDetailModel } from '@/models/msg_box_model';
 import { useProviderContainer, useWatch } from '@/platform/provider';
-import { sp, w } from '@/platform/scaler';
+import { pt, sp, w } from '@/platform/scaler';
 import { ToolUtil } from '@/utils/tool_util';
 import { votePointProvider } from '@/view_models/msg_box_view_model';
 
@@ -17,8 +17,8 @@ export interface MsgBoxPointWidgetProps {
 const buttonBase: CSSProperties = {
   width: w(120), height: w(30), boxSizing: 'border-box', borderRadius: w(5), padding: 0, fontSize: sp(15), fontWeight: 700,
 };
-const activeButton: CSSProperties = { ...buttonBase, background: Palette.black, border: `1px solid ${Palette.black}`, color: Palette.white, cursor: 'pointer' };
-const doneButton: CSSProperties = { ...buttonBase, background: Palette.grey, border: `1px solid ${Palette.paleGround}`, color: Palette.black };
+const activeButton: CSSProperties = { ...buttonBase, background: Palette.black, border: `${pt(1)} solid ${Palette.black}`, color: Palette.white, cursor: 'pointer' };
+const doneButton: CSSProperties = { ...buttonBase, background: Palette.grey, border: `${pt(1)} solid ${Palette.paleGround}`, color: Palette.black };
 
 /** The message's CHEER points with their deadline and the button that collects them. */
 export function MsgBoxPointWidget({ message, showSnackBar }: MsgBoxPointWidgetProps): JSX.Element {
@@ -43,7 +43,7 @@ export function MsgBoxPointWidget({ message, showSnackBar }: MsgBoxPointWidgetPr
       <section
         data-testid="msg-box-point-widget"
         style={{
-          width: w(280), height: w(135), boxSizing: 'border-box', border: `3px solid ${Palette.paleGround}`, borderRadius: w(5),
+          width: w(280), height: w(135), boxSizing: 'border-box', border: `${pt(3)} solid ${Palette.paleGround}`, borderRadius: w(5),
           background: Palette.paleGround, display: 'flex', flexDirection: 'column', alignItems: 'center', color: Palette.ink,
         }}
       >

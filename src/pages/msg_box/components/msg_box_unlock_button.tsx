@@ -14,6 +14,7 @@ import { useProviderContainer, useWatch } from '@/platform/provider';
 import { artistFutureProvider } from '@/view_models/artist_view_model';
 import { favoriteProvider } from '@/view_models/favorite_view_model';
 import { msgBoxProvider } from '@/view_models/msg_box_view_model';
+import { pt } from '@/platform/scaler';
 
 /** The button under a blurred favourite-only message: it offers to make the sender a favourite. */
 export function MsgBoxUnlockButton({ artistId }: { artistId: number }): JSX.Element {
@@ -53,8 +54,8 @@ function UnlockButton({ artist }: { artist: ArtistModel }): JSX.Element {
       type="button"
       onClick={onTap}
       style={{
-        width: 230, height: 40, borderRadius: 20, border: 'none', background: Palette.accent, color: Palette.white,
-        fontSize: 12, fontWeight: 700, cursor: 'pointer',
+        width: pt(230), height: pt(40), borderRadius: pt(20), border: 'none', background: Palette.accent, color: Palette.white,
+        fontSize: pt(12), fontWeight: 700, cursor: 'pointer',
       }}
     >
       {loc('msg_box_limited_button')}

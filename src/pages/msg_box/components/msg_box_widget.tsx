@@ -12,14 +12,15 @@ import { FormatUtil } from '@/utils/format_util';
 import { favoriteProvider } from '@/view_models/favorite_view_model';
 import { FromArtistLabelWidget } from '@/pages/msg_box/components/from_artist_label_widget';
 import { MsgBoxUnlockButton } from '@/pages/msg_box/components/msg_box_unlock_button';
+import { pt } from '@/platform/scaler';
 
 const READ_BACKGROUND = '#CDCDCD';
 const UNREAD_BACKGROUND = '#F8F8F8';
 const GREY = '#999999';
 
 const twoLines: CSSProperties = {
-  display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', minHeight: 24,
-  fontSize: 9, color: Palette.ink, margin: 0,
+  display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', minHeight: pt(24),
+  fontSize: pt(9), color: Palette.ink, margin: 0,
 };
 
 /** The favourite-only area of a message whose sender is not a favourite: dummy text, unlock button, notice. */
@@ -32,10 +33,10 @@ function LimitedArea({ message, background }: { message: MsgBoxModel; background
         <p style={{ ...twoLines, filter: 'blur(2.5px)' }}>{loc('msg_box_blur_text')}</p>
         <div style={{ position: 'absolute', inset: 0, background, opacity: 0.5 }} />
       </div>
-      <div style={{ height: 11 }} />
+      <div style={{ height: pt(11) }} />
       <MsgBoxUnlockButton artistId={message.artistId} />
       {favorites.inLimit && (
-        <div style={{ padding: 10, alignSelf: 'stretch' }}>
+        <div style={{ padding: pt(10), alignSelf: 'stretch' }}>
           <AutoSizeText text={loc('artist_detail_favorite_disable', days)} fontSize={10} minFontSize={5} maxLines={2} lineHeight={1.5} style={{ textAlign: 'center', color: Palette.ink }} />
         </div>
       )}
@@ -71,33 +72,33 @@ export function MsgBoxWidget({ message, onTap }: MsgBoxWidgetProps): JSX.Element
       }}
       style={{ background, textAlign: 'left', cursor: blurred ? 'default' : 'pointer' }}
     >
-      {limited && <div style={{ height: 5, background: Palette.accent }} />}
-      <div style={{ height: 10 }} />
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0 10px' }}>
-        <span style={{ flex: 1, color: GREY, fontSize: 10 }}>{FormatUtil.dateString('yyyy.MM.dd HH:mm', message.sendedAt)}</span>
-        {message.isFile && <img src={iconClip} alt="" style={{ width: 14, height: 15 }} />}
+      {limited && <div style={{ height: pt(5), background: Palette.accent }} />}
+      <div style={{ height: pt(10) }} />
+      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${pt(10)}` }}>
+        <span style={{ flex: 1, color: GREY, fontSize: pt(10) }}>{FormatUtil.dateString('yyyy.MM.dd HH:mm', message.sendedAt)}</span>
+        {message.isFile && <img src={iconClip} alt="" style={{ width: pt(14), height: pt(15) }} />}
       </div>
-      <div style={{ height: 9.5 }} />
-      <div style={{ display: 'flex', alignItems: 'flex-end', padding: '0 10px', gap: 10 }}>
-        <span style={{ width: 25, height: 25, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
+      <div style={{ height: pt(9.5) }} />
+      <div style={{ display: 'flex', alignItems: 'flex-end', padding: `0 ${pt(10)}`, gap: pt(10) }}>
+        <span style={{ width: pt(25), height: pt(25), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
           <CompressNetImage imageUrl={message.fromImageUrl} width={25} height={25} />
         </span>
-        <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+        <span style={{ display: 'flex', flexDirection: 'column', gap: pt(2), minWidth: 0 }}>
           <FromArtistLabelWidget labels={message.fromArtistLabel} fontSize={7} />
-          <span style={{ display: 'flex', alignItems: 'flex-end', height: 20 }}>
-            <span style={{ fontWeight: 700, fontSize: 12, color: Palette.ink }}>{message.fromName}</span>
-            {limited && <img src={iconFavorite44x41} alt="" style={{ width: 17, height: 16, marginLeft: 5 }} />}
+          <span style={{ display: 'flex', alignItems: 'flex-end', height: pt(20) }}>
+            <span style={{ fontWeight: 700, fontSize: pt(12), color: Palette.ink }}>{message.fromName}</span>
+            {limited && <img src={iconFavorite44x41} alt="" style={{ width: pt(17), height: pt(16), marginLeft: pt(5) }} />}
           </span>
         </span>
       </div>
-      <div style={{ height: 19 }} />
-      <div style={{ padding: '0 10px' }}>
-        <p style={{ margin: 0, minHeight: 12, fontSize: 12, fontWeight: 700, color: Palette.black, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <div style={{ height: pt(19) }} />
+      <div style={{ padding: `0 ${pt(10)}` }}>
+        <p style={{ margin: 0, minHeight: pt(12), fontSize: pt(12), fontWeight: 700, color: Palette.black, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {message.title}
         </p>
-        <div style={{ height: 9.5 }} />
+        <div style={{ height: pt(9.5) }} />
         {blurred ? <LimitedArea message={message} background={background} /> : <p style={twoLines}>{message.excerpt}</p>}
-        <div style={{ height: 11 }} />
+        <div style={{ height: pt(11) }} />
       </div>
     </div>
   );

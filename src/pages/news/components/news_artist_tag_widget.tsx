@@ -2,6 +2,7 @@ import type { JSX } from 'react';
 import { tagChipStyle } from '@/components/tag_chip_style';
 import { Palette } from '@/configs/palette';
 import type { ArtistMinModel } from '@/models/artist_min_model';
+import { pt } from '@/platform/scaler';
 
 export interface NewsArtistTagWidgetProps {
   artists: readonly ArtistMinModel[];
@@ -37,7 +38,7 @@ export function NewsArtistTagWidget({ artists, width, maxCount, othersText = '' 
       {maxCount !== undefined && (
         <span
           data-testid="news-artist-others"
-          style={{ margin: '0 5px 5px 0', padding: '3px 10px', fontSize: 7, color: Palette.ink, lineHeight: 1.3 }}
+          style={{ margin: `0 ${pt(5)} ${pt(5)} 0`, padding: `${pt(3)} ${pt(10)}`, fontSize: pt(7), color: Palette.ink, lineHeight: 1.3 }}
         >
           {othersText}
         </span>

@@ -3,6 +3,7 @@ import arrowLeft from '@/assets/images/arrowLeft.png';
 import arrowRight from '@/assets/images/arrowRight.png';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
+import { pt } from '@/platform/scaler';
 
 export interface NewsIndicatorWidgetProps {
   currentIndex: number;
@@ -15,8 +16,8 @@ export interface NewsIndicatorWidgetProps {
 const controlStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  height: 100,
-  margin: '0 15px',
+  height: pt(100),
+  margin: `0 ${pt(15)}`,
   padding: 0,
   border: 'none',
   background: 'transparent',
@@ -24,14 +25,14 @@ const controlStyle: CSSProperties = {
   color: Palette.ink,
   cursor: 'pointer',
 };
-const textStyle: CSSProperties = { margin: '0 10px', fontSize: 12, fontWeight: 700 };
-const emptyStyle: CSSProperties = { width: 100, height: 100 };
+const textStyle: CSSProperties = { margin: `0 ${pt(10)}`, fontSize: pt(12), fontWeight: 700 };
+const emptyStyle: CSSProperties = { width: pt(100), height: pt(100) };
 
 /** The white bar under the notice pager: the previous control unless on the first entry, the next unless on the last. */
 export function NewsIndicatorWidget({ currentIndex, count, onNext, onPrev }: NewsIndicatorWidgetProps): JSX.Element {
   const page = currentIndex + 1;
   return (
-    <nav className="news-indicator-widget" style={{ display: 'flex', justifyContent: 'space-between', height: 100, background: Palette.white }}>
+    <nav className="news-indicator-widget" style={{ display: 'flex', justifyContent: 'space-between', height: pt(100), background: Palette.white }}>
       {page === 1 ? (
         <span style={emptyStyle} />
       ) : (

@@ -6,7 +6,7 @@ import { EnumArticleTargetType } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import type { ArticleModel } from '@/models/article_model';
-import { useScreenUtil, w } from '@/platform/scaler';
+import { pt, useScreenUtil, w } from '@/platform/scaler';
 import { ToolUtil } from '@/utils/tool_util';
 import { NewsArtistTagWidget } from '@/pages/news/components/news_artist_tag_widget';
 import { newsRowStyle, newsTitleStyle } from '@/pages/news/components/news_styles';
@@ -31,9 +31,9 @@ export function NewsItemWidget({ article, onTap }: NewsItemWidgetProps): JSX.Ele
       ) : (
         <CompressNetImage imageUrl={article.mainImageUrl} width={SIDE} height={SIDE} />
       )}
-      <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', marginLeft: 10 }}>
+      <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', marginLeft: pt(10) }}>
         <span style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
-          <span style={{ color: Palette.grey, fontSize: 10 }}>{ToolUtil.dateString('yyyy.MM.dd', article.publishedAt)}</span>
+          <span style={{ color: Palette.grey, fontSize: pt(10) }}>{ToolUtil.dateString('yyyy.MM.dd', article.publishedAt)}</span>
           {article.targetType === EnumArticleTargetType.limited && <img src={labelPremiumSupporterOnly} alt={loc('premium_title_article')} height={14} />}
         </span>
         <span style={{ height: w(5), flex: 'none' }} />

@@ -10,7 +10,7 @@ import { Palette } from '@/configs/palette';
 import type { ArticleDetailModel } from '@/models/article_model';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';
-import { useScreenUtil } from '@/platform/scaler';
+import { pt, useScreenUtil } from '@/platform/scaler';
 import { ToolUtil } from '@/utils/tool_util';
 import { articleDetailFutureProvider } from '@/view_models/article_detail_future_provider';
 import { NewsArtistTagWidget } from '@/pages/news/components/news_artist_tag_widget';
@@ -28,7 +28,7 @@ function Gap({ height }: { height: number | string }): JSX.Element {
 
 function DateRow({ notice }: { notice: ArticleDetailModel }): JSX.Element {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', color: Palette.grey, fontSize: 7 }}>
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', color: Palette.grey, fontSize: pt(7) }}>
       <span>{`${loc('published_date')}:${ToolUtil.dateString('yyyy.MM.dd HH:mm', notice.publishedAt)}`}</span>
       {notice.targetType === EnumArticleTargetType.limited && <img src={labelPremiumSupporterOnly} alt={loc('premium_title_article')} height={14} />}
     </div>
@@ -48,7 +48,7 @@ function NoticeBody({ notice, isOperation }: { notice: ArticleDetailModel; isOpe
   const { screenWidth } = useScreenUtil();
   const bottom = ToolUtil.getBottomPadding();
   const image = notice.mainImageUrl === '' ? null : <MainImage url={notice.mainImageUrl} />;
-  const title = <h2 style={{ margin: 0, fontSize: 12, fontWeight: 700 }}>{notice.title}</h2>;
+  const title = <h2 style={{ margin: 0, fontSize: pt(12), fontWeight: 700 }}>{notice.title}</h2>;
   if (isOperation) {
     return (
       <>
@@ -85,7 +85,7 @@ function NoticeBody({ notice, isOperation }: { notice: ArticleDetailModel; isOpe
 export function NewsNoticeView({ noticeId, articlePositionId, isOperation }: NewsNoticeViewProps): JSX.Element {
   const notice = useWatch(articleDetailFutureProvider({ articleId: noticeId, articlePositionId }));
   return (
-    <div className="news-notice-view" data-notice-id={noticeId} style={{ height: '100%', overflowY: 'auto', padding: '0 15.5px', boxSizing: 'border-box' }}>
+    <div className="news-notice-view" data-notice-id={noticeId} style={{ height: '100%', overflowY: 'auto', padding: `0 ${pt(15.5)}`, boxSizing: 'border-box' }}>
       <AsyncView value={notice}>{(detail) => <NoticeBody notice={detail} isOperation={isOperation} />}</AsyncView>
     </div>
   );

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Palette } from '@/configs/palette';
+import { pt } from '@/platform/scaler';
 
 /** A whole row is one button on the pale ground; its texts align left. */
 export const newsRowStyle: CSSProperties = {
@@ -24,10 +25,10 @@ export function newsTitleStyle(lines: number): CSSProperties {
     WebkitLineClamp: lines,
     overflow: 'hidden',
     color: Palette.black,
-    fontSize: 12,
+    fontSize: pt(12),
     fontWeight: 700,
     lineHeight: 1.2,
-    minHeight: lines === 1 ? 12 : 29,
+    minHeight: lines === 1 ? pt(12) : pt(29),
     wordBreak: 'break-all',
   };
 }

@@ -3,6 +3,7 @@ import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import { FitLinesText } from '@/platform/fit_lines_text';
 import { FitText } from '@/platform/fit_text';
+import { pt } from '@/platform/scaler';
 
 const GREY = '#666666';
 
@@ -16,9 +17,9 @@ export function PdfViewerHeader({ title, visible, onClose }: { title: string; vi
   return (
     <header
       className="pdf-viewer-header"
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 'env(safe-area-inset-top, 0px)', height: 50, boxSizing: 'content-box', display: 'flex', alignItems: 'center', background: Palette.accent, opacity: visible ? 1 : 0, transition: 'opacity 100ms' }}
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, paddingTop: `env(safe-area-inset-top, 0px)`, height: pt(50), boxSizing: 'content-box', display: 'flex', alignItems: 'center', background: Palette.accent, opacity: visible ? 1 : 0, transition: 'opacity 100ms' }}
     >
-      <button type="button" aria-label={loc('close')} onClick={onClose} style={{ width: 50, height: '100%', padding: 0, border: 'none', background: 'transparent', color: Palette.white, cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <button type="button" aria-label={loc('close')} onClick={onClose} style={{ width: pt(50), height: '100%', padding: 0, border: 'none', background: 'transparent', color: Palette.white, cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
           <path fill="currentColor" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
         </svg>
@@ -28,7 +29,7 @@ export function PdfViewerHeader({ title, visible, onClose }: { title: string; vi
           {title}
         </FitLinesText>
       </h1>
-      <div style={{ width: 50 }} />
+      <div style={{ width: pt(50) }} />
     </header>
   );
 }
@@ -47,7 +48,7 @@ export function PdfViewerFooter({ visible, pageCount, currentPage, sliderValue, 
   return (
     <footer
       className="pdf-viewer-footer"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 60, boxSizing: 'content-box', padding: '0 15px env(safe-area-inset-bottom, 0px) 20px', display: 'flex', alignItems: 'center', gap: 8, background: Palette.ink, opacity: visible ? 1 : 0, transition: 'opacity 100ms' }}
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: pt(60), boxSizing: 'content-box', padding: `0 ${pt(15)} env(safe-area-inset-bottom, ${pt(0)}) ${pt(20)}`, display: 'flex', alignItems: 'center', gap: pt(8), background: Palette.ink, opacity: visible ? 1 : 0, transition: 'opacity 100ms' }}
     >
       <input
         type="range"
@@ -58,10 +59,10 @@ export function PdfViewerFooter({ visible, pageCount, currentPage, sliderValue, 
         step="any"
         value={Math.min(sliderValue, pageCount)}
         onChange={(event) => onSlide(Number(event.target.value))}
-        style={{ flex: 1, minWidth: 0, accentColor: Palette.white, background: `linear-gradient(to right, ${GREY} ${fill}%, ${Palette.accent} ${fill}%)`, height: 4, borderRadius: 2, appearance: 'none' }}
+        style={{ flex: 1, minWidth: 0, accentColor: Palette.white, background: `linear-gradient(to right, ${GREY} ${fill}%, ${Palette.accent} ${fill}%)`, height: pt(4), borderRadius: pt(2), appearance: 'none' }}
       />
-      <span data-testid="pdf-page-label" style={{ width: 50, textAlign: 'center', color: Palette.white }}>
-        <FitText style={{ fontSize: 12, color: Palette.white, whiteSpace: 'nowrap' }}>{pageLabel(pageCount, currentPage)}</FitText>
+      <span data-testid="pdf-page-label" style={{ width: pt(50), textAlign: 'center', color: Palette.white }}>
+        <FitText style={{ fontSize: pt(12), color: Palette.white, whiteSpace: 'nowrap' }}>{pageLabel(pageCount, currentPage)}</FitText>
       </span>
     </footer>
   );
@@ -69,10 +70,10 @@ export function PdfViewerFooter({ visible, pageCount, currentPage, sliderValue, 
 
 export function PdfErrorPage({ error, onDelete }: { error: string; onDelete: () => void }): JSX.Element {
   return (
-    <div role="alert" className="pdf-error-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 15, textAlign: 'center', color: Palette.white }}>
-      <p style={{ margin: 0, fontSize: 14 }}>{error}</p>
-      <p style={{ margin: '40px 0 0', fontSize: 10 }}>{loc('premium_error_download_delete')}</p>
-      <button type="button" onClick={onDelete} style={{ marginTop: 20, width: 230, height: 50, borderRadius: 25, border: 'none', boxShadow: 'none', background: Palette.ink, color: Palette.white, fontSize: 12, fontWeight: 700, whiteSpace: 'nowrap', cursor: 'pointer' }}>
+    <div role="alert" className="pdf-error-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: pt(15), textAlign: 'center', color: Palette.white }}>
+      <p style={{ margin: 0, fontSize: pt(14) }}>{error}</p>
+      <p style={{ margin: `${pt(40)} 0 0`, fontSize: pt(10) }}>{loc('premium_error_download_delete')}</p>
+      <button type="button" onClick={onDelete} style={{ marginTop: pt(20), width: pt(230), height: pt(50), borderRadius: pt(25), border: 'none', boxShadow: 'none', background: Palette.ink, color: Palette.white, fontSize: pt(12), fontWeight: 700, whiteSpace: 'nowrap', cursor: 'pointer' }}>
         {loc('premium_error_delete')}
       </button>
     </div>

@@ -13,9 +13,10 @@ import { Palette } from '@/configs/palette';
 import { ToolUtil } from '@/utils/tool_util';
 import { limitedArticlesPreview } from '@/view_models/premium_preview_lists';
 import { MoreButtonWidget } from '@/pages/home/components/more_button_widget';
+import { pt } from '@/platform/scaler';
 
 /** The premium-article headings' style, as every caller of the heading gives it. */
-const headingStyle = { color: Palette.ink, fontSize: 10, fontWeight: 700 } as const;
+const headingStyle = { color: Palette.ink, fontSize: pt(10), fontWeight: 700 } as const;
 
 function PremiumArticleSection(): JSX.Element {
   const pushPage = usePushPage();
@@ -24,11 +25,11 @@ function PremiumArticleSection(): JSX.Element {
   return (
     <section className="premium-article-widget">
       <HighlightUnderlineWidget title={loc('premium_title_article')} textStyle={headingStyle} />
-      {state.kind === 'loading' && <div style={{ height: 100 }}><CustomLoading /></div>}
+      {state.kind === 'loading' && <div style={{ height: pt(100) }}><CustomLoading /></div>}
       {state.kind === 'failed' && <LoadFailWidget error={state.error} onReload={retry} />}
-      {state.kind === 'content' && state.list.length === 0 && <div style={{ margin: 16 }}><NoDataWidget /></div>}
+      {state.kind === 'content' && state.list.length === 0 && <div style={{ margin: pt(16) }}><NoDataWidget /></div>}
       {state.kind === 'content' && state.list.length > 0 && (
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 5 }}>
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: pt(5) }}>
           {state.list.map((article, index) => (
             <div key={article.id} className="premium-article-cell" style={{ minWidth: 0, aspectRatio: '0.98', overflow: 'hidden' }}>
               <ArticleItemWidget

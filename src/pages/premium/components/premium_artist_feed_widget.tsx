@@ -9,19 +9,20 @@ import { useApiLoad } from '@/components/use_api_load';
 import type { ArtistMinModel } from '@/models/artist_min_model';
 import { PostListKey } from '@/models/post_list_key';
 import { artistPostsPreview } from '@/view_models/premium_preview_lists';
+import { pt } from '@/platform/scaler';
 
 /** One favourite artist's row over the artist's four newest posts, each opening the post pager there. */
 export function PremiumArtistFeedWidget({ artist }: { artist: ArtistMinModel }): JSX.Element {
   const openPostPager = useOpenPostPager();
   const { state, retry } = useApiLoad(() => artistPostsPreview(artist.id));
   return (
-    <section className="premium-artist-feed" data-artist={artist.id} style={{ marginBottom: 15 }}>
+    <section className="premium-artist-feed" data-artist={artist.id} style={{ marginBottom: pt(15) }}>
       <PremiumFavoriteArtistWidget artist={artist} compact />
-      {state.kind === 'loading' && <div style={{ height: 100 }}><CustomLoading /></div>}
+      {state.kind === 'loading' && <div style={{ height: pt(100) }}><CustomLoading /></div>}
       {state.kind === 'failed' && <LoadFailWidget error={state.error} onReload={retry} />}
-      {state.kind === 'content' && state.list.length === 0 && <div style={{ margin: 15 }}><NoDataWidget /></div>}
+      {state.kind === 'content' && state.list.length === 0 && <div style={{ margin: pt(15) }}><NoDataWidget /></div>}
       {state.kind === 'content' && state.list.length > 0 && (
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: pt(1) }}>
           {state.list.map((post, index) => (
             <FeedItemWidget
               key={post.post.id}

@@ -9,6 +9,7 @@ import { favoriteProvider } from '@/view_models/favorite_view_model';
 import { PremiumAddFavoriteWidget } from '@/pages/premium/components/premium_add_favorite_widget';
 import { PremiumArtistFeedWidget } from '@/pages/premium/components/premium_artist_feed_widget';
 import { PremiumNotice } from '@/pages/premium/components/premium_notice';
+import { pt } from '@/platform/scaler';
 
 const versions = new WeakMap<object, number>();
 let lastVersion = 0;
@@ -41,7 +42,7 @@ export function PremiumFavoriteSection(): JSX.Element {
           {list.map((entry) => (
             <PremiumFavoriteArtistWidget key={entry.id} artist={entry.artistMin} />
           ))}
-          <div style={{ height: 20 }} />
+          <div style={{ height: pt(20) }} />
           {favorites.inLimit ? (
             <PremiumNotice text={loc('premium_favorite_details_after', favorites.favoriteList?.favoriteUndeleteableDays ?? 0)} />
           ) : (
@@ -66,7 +67,7 @@ export function PremiumFavoriteFeedSection({ generation }: { generation: number 
     <section className="premium-favorite-feed-section">
       <HighlightUnderlineWidget title={loc('premium_title_favorite_items')} />
       {list.length === 0 ? (
-        <div style={{ paddingTop: 10 }}>
+        <div style={{ paddingTop: pt(10) }}>
           <PremiumAddFavoriteWidget favorites={favorites} />
         </div>
       ) : (

@@ -1,6 +1,7 @@
 import type { CSSProperties, JSX } from 'react';
 import { Palette } from '@/configs/palette';
 import { ToolUtil } from '@/utils/tool_util';
+import { pt } from '@/platform/scaler';
 
 export interface CoinAmountRowProps {
   caption: string;
@@ -20,11 +21,11 @@ export function CoinAmountRow({ caption, icon, amount, captionSize = 12, gap = 5
   const color = greyed ? Palette.divider : Palette.ink;
   const text: CSSProperties = { fontWeight: 700, color };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }} data-testid={testId}>
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: pt(8) }} data-testid={testId}>
       <span style={{ ...text, fontSize: captionSize }}>{caption}</span>
       <span style={{ display: 'flex', alignItems: 'center', gap }}>
         <img src={icon} alt="" width={15} height={15} />
-        <span style={{ ...text, fontSize: 12 }}>{ToolUtil.threeDigitComma(amount)}</span>
+        <span style={{ ...text, fontSize: pt(12) }}>{ToolUtil.threeDigitComma(amount)}</span>
       </span>
     </div>
   );

@@ -7,7 +7,7 @@ import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import type { RankingPeriodModel } from '@/models/ranking_model';
 import { useWatch } from '@/platform/provider';
-import { w } from '@/platform/scaler';
+import { pt, w } from '@/platform/scaler';
 import { RankingMosaicWidget } from '@/components/ranking_mosaic_widget';
 import { termLine } from '@/pages/ranking/components/ranking_time';
 import { summaryFutureProvider } from '@/view_models/ranking_view_model';
@@ -23,11 +23,11 @@ function PeriodBlock({ period, type }: { period: RankingPeriodModel; type: 'dail
       style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'transparent', textAlign: 'left', fontFamily: 'inherit', color: Palette.ink, cursor: 'pointer' }}
     >
       <RankingMosaicWidget entries={period.artist.map((a) => ({ key: a.id, imageUrl: a.imageUrl, name: a.name }))} height={w(375 / 2)} />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: '10px 10px 0' }}>
-        <span style={{ fontSize: 12, fontWeight: 700 }}>{label}</span>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: `${pt(10)} ${pt(10)} 0` }}>
+        <span style={{ fontSize: pt(12), fontWeight: 700 }}>{label}</span>
         <ForwardChevron size={15} />
       </div>
-      <p style={{ margin: '10px 10px 0', fontSize: 7 }}>{termLine(period.startAt, period.endAt)}</p>
+      <p style={{ margin: `${pt(10)} ${pt(10)} 0`, fontSize: pt(7) }}>{termLine(period.startAt, period.endAt)}</p>
     </button>
   );
 }
@@ -38,7 +38,7 @@ export function DailyMonthlyWidget(): JSX.Element {
   return (
     <AsyncView value={summary}>
       {(data) => (
-        <div className="daily-monthly-widget" style={{ display: 'flex', flexDirection: 'column', gap: 24.5 }}>
+        <div className="daily-monthly-widget" style={{ display: 'flex', flexDirection: 'column', gap: pt(24.5) }}>
           <PeriodBlock period={data.daily} type="daily" />
           <PeriodBlock period={data.monthly} type="monthly" />
         </div>

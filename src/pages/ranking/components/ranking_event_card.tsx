@@ -8,6 +8,7 @@ import { FitText } from '@/platform/fit_text';
 import { RankingMosaicWidget } from '@/components/ranking_mosaic_widget';
 import { eventBarText } from '@/pages/ranking/components/event_countdown';
 import { termLine } from '@/pages/ranking/components/ranking_time';
+import { pt } from '@/platform/scaler';
 
 export interface RankingEventCardProps {
   event: EventModel;
@@ -40,19 +41,19 @@ export function RankingEventCard({ event, status, now, pictureHeight, onOpen }: 
       className="ranking-event-card"
       aria-label={event.name}
       onClick={onOpen}
-      style={{ display: 'block', width: '100%', padding: '0 0 24px', border: 'none', background: 'transparent', textAlign: 'left', fontFamily: 'inherit', color: Palette.ink, cursor: 'pointer' }}
+      style={{ display: 'block', width: '100%', padding: `0 0 ${pt(24)}`, border: 'none', background: 'transparent', textAlign: 'left', fontFamily: 'inherit', color: Palette.ink, cursor: 'pointer' }}
     >
       <Picture event={event} status={status} height={pictureHeight} />
-      <div data-testid="event-bar" style={{ padding: 10, background: Palette.ink, color: Palette.white, fontSize: 10, fontWeight: 700 }}>
+      <div data-testid="event-bar" style={{ padding: pt(10), background: Palette.ink, color: Palette.white, fontSize: pt(10), fontWeight: 700 }}>
         {eventBarText(event, status, now)}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '10px 10px 0' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: pt(8), margin: `${pt(10)} ${pt(10)} 0` }}>
         <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex' }}>
-          <FitText style={{ fontSize: 12, fontWeight: 700, whiteSpace: 'nowrap' }}>{event.name}</FitText>
+          <FitText style={{ fontSize: pt(12), fontWeight: 700, whiteSpace: 'nowrap' }}>{event.name}</FitText>
         </span>
         <ForwardChevron size={15} />
       </div>
-      <p style={{ margin: '10px 10px 0', fontSize: 7 }}>{termLine(event.startAt, event.endAt)}</p>
+      <p style={{ margin: `${pt(10)} ${pt(10)} 0`, fontSize: pt(7) }}>{termLine(event.startAt, event.endAt)}</p>
     </button>
   );
 }

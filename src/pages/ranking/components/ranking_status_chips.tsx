@@ -3,6 +3,7 @@ import { EnumEventStatus } from '@/configs/enums';
 import type { StringKey } from '@/configs/lang/ja_strings';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
+import { pt } from '@/platform/scaler';
 
 const CHIPS: readonly { title: StringKey; value: EnumEventStatus }[] = [
   { title: 'event_pre_label', value: EnumEventStatus.pre },
@@ -25,7 +26,7 @@ export interface RankingStatusChipsProps {
 /** Upcoming, running and ended events as one segmented control. */
 export function RankingStatusChips({ selected, onSelect }: RankingStatusChipsProps): JSX.Element {
   return (
-    <div role="group" aria-label={loc('ranking_list')} style={{ display: 'flex', height: 25, margin: '0 16px' }}>
+    <div role="group" aria-label={loc('ranking_list')} style={{ display: 'flex', height: pt(25), margin: `0 ${pt(16)}` }}>
       {CHIPS.map((chip, index) => {
         const on = chip.value === selected;
         const color = on ? Palette.accent : Palette.divider;
@@ -36,7 +37,7 @@ export function RankingStatusChips({ selected, onSelect }: RankingStatusChipsPro
             type="button"
             aria-pressed={on}
             onClick={() => onSelect(chip.value)}
-            style={{ flex: '1 1 0', position: 'relative', zIndex: on ? 1 : 0, marginLeft: index === 0 ? 0 : -1, padding: 0, border: `1px solid ${color}`, borderRadius: radius, background: Palette.white, color, fontFamily: 'inherit', fontSize: 10, fontWeight: 700, cursor: 'pointer' }}
+            style={{ flex: '1 1 0', position: 'relative', zIndex: on ? 1 : 0, marginLeft: index === 0 ? 0 : pt(-1), padding: 0, border: `${pt(1)} solid ${color}`, borderRadius: radius, background: Palette.white, color, fontFamily: 'inherit', fontSize: pt(10), fontWeight: 700, cursor: 'pointer' }}
           >
             {loc(chip.title)}
           </button>

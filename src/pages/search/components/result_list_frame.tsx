@@ -6,6 +6,7 @@ import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import type { ErrorModel } from '@/models/response_model';
 import { ToolUtil } from '@/utils/tool_util';
+import { pt } from '@/platform/scaler';
 
 export interface ResultListFrameProps {
   error: ErrorModel | undefined;
@@ -41,11 +42,11 @@ export function ResultListFrame({ error, isLoading, isEmpty, count, onScroll, sh
           onScroll(event.currentTarget);
         }}
       >
-        <p style={{ margin: 0, padding: '10px 15px', fontSize: 12, color: Palette.ink }}>{loc('search_count_label', count)}</p>
+        <p style={{ margin: 0, padding: `${pt(10)} ${pt(15)}`, fontSize: pt(12), color: Palette.ink }}>{loc('search_count_label', count)}</p>
         {children}
         <div style={{ height: ToolUtil.getBottomPadding() }} />
       </div>
     );
   }
-  return <div style={{ height: '100%', borderTop: `1px solid ${Palette.divider}` }}>{body}</div>;
+  return <div style={{ height: '100%', borderTop: `${pt(1)} solid ${Palette.divider}` }}>{body}</div>;
 }

@@ -2,6 +2,7 @@ import type { JSX } from 'react';
 import iconLoupe from '@/assets/images/iconLoupe.png';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
+import { pt } from '@/platform/scaler';
 
 export interface SearchKeywordFieldProps {
   value: string;
@@ -37,7 +38,7 @@ export function SearchKeywordField({ value, onChange, onClear, onSubmit, empty, 
   return (
     <form
       role="search"
-      style={{ padding: '10px 15px' }}
+      style={{ padding: `${pt(10)} ${pt(15)}` }}
       onSubmit={(event) => {
         event.preventDefault();
         onSubmit();
@@ -46,7 +47,7 @@ export function SearchKeywordField({ value, onChange, onClear, onSubmit, empty, 
         if (event.target === event.currentTarget && document.activeElement instanceof HTMLElement) document.activeElement.blur();
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: 40, padding: '0 10px', border: `1px solid ${Palette.divider}`, borderRadius: 4, background: empty ? Palette.accent : Palette.white }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: pt(8), height: pt(40), padding: `0 ${pt(10)}`, border: `${pt(1)} solid ${Palette.divider}`, borderRadius: pt(4), background: empty ? Palette.accent : Palette.white }}>
         <img src={iconLoupe} alt="" width={16} height={16} />
         <input
           type="search"
@@ -56,16 +57,16 @@ export function SearchKeywordField({ value, onChange, onClear, onSubmit, empty, 
           placeholder={placeholder}
           value={value}
           onChange={(event) => onChange(event.target.value)}
-          style={{ flex: '1 1 auto', minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: Palette.ink }}
+          style={{ flex: '1 1 auto', minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: pt(14), color: Palette.ink }}
         />
         {value !== '' && (
-          <button type="button" aria-label={loc('close')} onClick={onClear} style={{ flex: 'none', width: 24, height: 24, padding: 0, border: 'none', background: 'transparent', color: Palette.ink, fontSize: 16 }}>
+          <button type="button" aria-label={loc('close')} onClick={onClear} style={{ flex: 'none', width: pt(24), height: pt(24), padding: 0, border: 'none', background: 'transparent', color: Palette.ink, fontSize: pt(16) }}>
             ×
           </button>
         )}
       </div>
       {errorText !== undefined && (
-        <p role="alert" style={{ margin: '6px 0 0', fontSize: 12, color: '#C62828' }}>
+        <p role="alert" style={{ margin: `${pt(6)} 0 0`, fontSize: pt(12), color: '#C62828' }}>
           {errorText}
         </p>
       )}

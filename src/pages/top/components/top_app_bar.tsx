@@ -10,7 +10,7 @@ import { Palette } from '@/configs/palette';
 import type { TopTabLabel } from '@/models/top_page_model';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import type { TabController } from '@/platform/tab_controller';
-import { w } from '@/platform/scaler';
+import { pt, w } from '@/platform/scaler';
 import { TopLeadingButton } from '@/pages/top/components/top_leading_button';
 import { useTabIndex } from '@/pages/top/components/use_tab_index';
 
@@ -24,8 +24,8 @@ const iconButtonStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  width: 44,
-  height: 44,
+  width: pt(44),
+  height: pt(44),
   padding: 0,
   border: 'none',
   background: 'transparent',
@@ -43,9 +43,9 @@ export function TopAppBar({ tabs, controller, onOpenMenu }: TopAppBarProps): JSX
     void navigator.push(pageRoute(() => buildPage('SearchTopPage', {}), { transition: 'slide', name: '検索ページ' }));
   };
   return (
-    <header style={{ flex: 'none', background: Palette.white, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)', position: 'relative', zIndex: 1 }}>
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center', height: 56, padding: `0 ${w(4)}` }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifySelf: 'start', height: 44, minWidth: 0 }}>
+    <header style={{ flex: 'none', background: Palette.white, boxShadow: `0 ${pt(1)} ${pt(3)} rgba(0, 0, 0, 0.12)`, position: 'relative', zIndex: 1 }}>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center', height: pt(56), padding: `0 ${w(4)}` }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifySelf: 'start', height: pt(44), minWidth: 0 }}>
           <TopLeadingButton onOpenMenu={onOpenMenu} />
         </div>
         <h1 style={{ margin: 0, lineHeight: 0 }}>

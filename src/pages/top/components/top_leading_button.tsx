@@ -8,7 +8,7 @@ import type { ArtistMeModel } from '@/models/artist_me_model';
 import { ErrorModel } from '@/models/response_model';
 import { pageRoute, useNavigator, type NavigatorState } from '@/platform/navigator';
 import { useProviderContainer, useWatch } from '@/platform/provider';
-import { w } from '@/platform/scaler';
+import { pt, w } from '@/platform/scaler';
 import { LoginBonusUtil } from '@/utils/login_bonus_util';
 import { logger } from '@/utils/logger_util';
 import { artistIdStateProvider, artistMeFutureProvider } from '@/view_models/artist_view_model';
@@ -24,7 +24,7 @@ const buttonStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  minWidth: 44,
+  minWidth: pt(44),
   height: '100%',
   padding: 0,
   border: 'none',
@@ -95,7 +95,7 @@ export function TopLeadingButton({ onOpenMenu }: TopLeadingButtonProps): JSX.Ele
 
   if (!signedIn) {
     return (
-      <button type="button" style={{ ...buttonStyle, fontWeight: 700, fontSize: 14, padding: `0 ${w(8)}` }} onClick={() => openLogin(navigator)}>
+      <button type="button" style={{ ...buttonStyle, fontWeight: 700, fontSize: pt(14), padding: `0 ${w(8)}` }} onClick={() => openLogin(navigator)}>
         {loc('top_header_login')}
       </button>
     );

@@ -3,7 +3,7 @@ import { Config } from '@/configs/env';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import { useWillPop } from '@/platform/navigator';
-import { w } from '@/platform/scaler';
+import { pt, w } from '@/platform/scaler';
 import { logger } from '@/utils/logger_util';
 import { ToolUtil } from '@/utils/tool_util';
 
@@ -12,7 +12,7 @@ const frameStyle: CSSProperties = {
   maxHeight: '80vh',
   overflowY: 'auto',
   padding: w(20),
-  borderRadius: 10,
+  borderRadius: pt(10),
   background: Palette.white,
   display: 'flex',
   flexDirection: 'column',
@@ -25,11 +25,11 @@ const buttonStyle: CSSProperties = {
   width: '100%',
   padding: `${w(12)} 0`,
   border: 'none',
-  borderRadius: 6,
+  borderRadius: pt(6),
   background: Palette.black,
   color: Palette.white,
   fontWeight: 700,
-  fontSize: 14,
+  fontSize: pt(14),
 };
 
 function openStore(): void {
@@ -41,10 +41,10 @@ export function UpdateDialogWidget(): JSX.Element {
   useWillPop(() => false);
   return (
     <div style={frameStyle} aria-labelledby="update-dialog-title">
-      <h2 id="update-dialog-title" style={{ margin: 0, fontSize: 16, color: Palette.ink }}>
+      <h2 id="update-dialog-title" style={{ margin: 0, fontSize: pt(16), color: Palette.ink }}>
         {loc('please_update_title')}
       </h2>
-      <p style={{ margin: 0, fontSize: 14, fontWeight: 700, color: '#D00000' }}>{loc('please_update_message')}</p>
+      <p style={{ margin: 0, fontSize: pt(14), fontWeight: 700, color: '#D00000' }}>{loc('please_update_message')}</p>
       <button type="button" style={buttonStyle} onClick={openStore}>
         {loc('please_update_title')}
       </button>

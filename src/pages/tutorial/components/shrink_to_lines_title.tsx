@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type JSX } from 'react';
+import { pt } from '@/platform/scaler';
 
 interface ShrinkToLinesTitleProps {
   text: string;
@@ -25,7 +26,7 @@ export function ShrinkToLinesTitle({ text, style, fontSize, maxLines = 2, minFon
   }, [size, maxLines, minFontSize, text, fontSize]);
 
   return (
-    <h2 ref={ref} style={{ ...style, fontSize: size, lineHeight: `${Math.round(size * 1.4)}px` }}>
+    <h2 ref={ref} style={{ ...style, fontSize: size, lineHeight: `${pt(Math.round(size * 1.4))}` }}>
       {text}
     </h2>
   );

@@ -6,7 +6,7 @@ import { EnumScrollImageType } from '@/configs/enums';
 import { Palette } from '@/configs/palette';
 import type { ScrollImageModel, UnitDetailModel } from '@/models/unit_model';
 import { useNavigator } from '@/platform/navigator';
-import { useScreenUtil } from '@/platform/scaler';
+import { pt, useScreenUtil } from '@/platform/scaler';
 import { UnitImageDialogWidget } from '@/pages/unit/components/unit_image_dialog_widget';
 import { UnitYoutubeDialogWidget } from '@/pages/unit/components/unit_youtube_dialog_widget';
 
@@ -33,7 +33,7 @@ function Slide({ slide, index, current }: { slide: ScrollImageModel; index: numb
       }}
     >
       <CacheNetImage imageUrl={slide.imageUrl} width="100%" height="100%" alt="" />
-      {video && <img src={iconPlayBtn} alt="" style={{ position: 'absolute', top: '50%', left: '50%', width: 35, height: 35, transform: 'translate(-50%, -50%)' }} />}
+      {video && <img src={iconPlayBtn} alt="" style={{ position: 'absolute', top: '50%', left: '50%', width: pt(35), height: pt(35), transform: 'translate(-50%, -50%)' }} />}
     </button>
   );
 }
@@ -49,7 +49,7 @@ export function UnitProfilePage({ unit }: { unit: UnitDetailModel }): JSX.Elemen
     <div className="unit-profile-page" style={{ height: '100%', overflowY: 'auto', textAlign: 'left' }}>
       {slides.length > 0 && (
         <>
-          <div style={{ height: 40, borderTop: `1px solid ${Palette.divider}` }} />
+          <div style={{ height: pt(40), borderTop: `${pt(1)} solid ${Palette.divider}` }} />
           <LoopCarousel
             ref={carousel}
             height={width * SLIDE_HEIGHT}
@@ -66,17 +66,17 @@ export function UnitProfilePage({ unit }: { unit: UnitDetailModel }): JSX.Elemen
                 aria-selected={index === current}
                 aria-label={`${index + 1}`}
                 onClick={() => carousel.current?.scrollTo(index)}
-                style={{ width: 5, height: 5, margin: '10px 4px', padding: 0, border: 'none', borderRadius: '50%', background: Palette.accent, opacity: index === current ? 0.9 : 0.4, cursor: 'pointer' }}
+                style={{ width: pt(5), height: pt(5), margin: `${pt(10)} ${pt(4)}`, padding: 0, border: 'none', borderRadius: '50%', background: Palette.accent, opacity: index === current ? 0.9 : 0.4, cursor: 'pointer' }}
               />
             ))}
           </div>
         </>
       )}
-      <div style={{ height: 39.5 }} />
-      <p data-testid="unit-profile-text" style={{ margin: '0 15.5px', fontSize: 10, whiteSpace: 'pre-wrap', color: Palette.ink }}>
+      <div style={{ height: pt(39.5) }} />
+      <p data-testid="unit-profile-text" style={{ margin: `0 ${pt(15.5)}`, fontSize: pt(10), whiteSpace: 'pre-wrap', color: Palette.ink }}>
         {unit.profileText}
       </p>
-      <div style={{ height: 40 }} />
+      <div style={{ height: pt(40) }} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
 import { useYoutubePlayer } from '@/components/use_youtube_player';
 import { YoutubeControls } from '@/components/youtube_controls';
-import { useScreenUtil } from '@/platform/scaler';
+import { pt, useScreenUtil } from '@/platform/scaler';
 import { DialogCloseIcon } from '@/pages/unit/components/dialog_close_icon';
 
 /**
@@ -13,7 +13,7 @@ export function UnitYoutubeDialogWidget({ watchUrl }: { watchUrl: string }): JSX
   const { hostRef, player, ready, title, fullScreen, toggleFullScreen } = useYoutubePlayer(watchUrl);
 
   return (
-    <div className="unit-youtube-dialog" role="dialog" style={{ display: 'flex', flexDirection: 'column', gap: 10, width: screenWidth - 25, margin: '0 12.5px' }}>
+    <div className="unit-youtube-dialog" role="dialog" style={{ display: 'flex', flexDirection: 'column', gap: pt(10), width: screenWidth - 25, margin: `0 ${pt(12.5)}` }}>
       <DialogCloseIcon />
       <div
         style={fullScreen ? { position: 'fixed', inset: 0, zIndex: 10, background: '#000' } : { position: 'relative', width: '100%', aspectRatio: '16 / 9', background: '#000' }}

@@ -2,6 +2,7 @@ import type { JSX, ReactNode } from 'react';
 import { ArrowCloseButton } from '@/components/arrow_close_button';
 import { PageAppBar } from '@/components/page_app_bar';
 import { Palette } from '@/configs/palette';
+import { pt } from '@/platform/scaler';
 
 interface WebViewFrameProps {
   title: string;
@@ -19,7 +20,7 @@ export function WebViewFrame({ title, closeDirection, closeColor = Palette.ink, 
       <PageAppBar
         leading={<ArrowCloseButton direction={closeDirection} color={closeColor} />}
         title={
-          <h1 style={{ margin: 0, color: Palette.ink, fontSize: 14, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <h1 style={{ margin: 0, color: Palette.ink, fontSize: pt(14), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {title}
           </h1>
         }
