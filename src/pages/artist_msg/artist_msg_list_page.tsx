@@ -1,4 +1,4 @@
-import { useEffect, type JSX } from 'react';
+import { useEffect, type CSSProperties, type JSX } from 'react';
 import { ArtistMsgItemWidget } from '@/components/artist_msg/artist_msg_item_widget';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { LIST_FAIL_TEXT_STYLE } from '@/components/load_fail_widget';
@@ -11,9 +11,11 @@ import { hasScreen, type PageProps } from '@/routing/page_registry';
 import { useWatch } from '@/platform/provider';
 import { ToolUtil } from '@/utils/tool_util';
 import { artistMsgListProvider } from '@/view_models/artist_msg_list_view_model';
-import { pt } from '@/platform/scaler';
+import { pt, sp, w } from '@/platform/scaler';
 
 export type ArtistMsgListPageProps = PageProps<'ArtistMsgListPage'>;
+
+const FAIL_TEXT_STYLE: CSSProperties = { ...LIST_FAIL_TEXT_STYLE, fontSize: sp(20) };
 
 /** The signed-in artist's sent and reserved messages, paged as the list scrolls; the bar opens the composer. */
 export function ArtistMsgListPage({ artistMe }: ArtistMsgListPageProps): JSX.Element {
@@ -25,24 +27,24 @@ export function ArtistMsgListPage({ artistMe }: ArtistMsgListPageProps): JSX.Ele
   }, [loading, viewModel]);
   const create = hasScreen('ArtistMsgPage') && (
     <button type="button" onClick={() => void pushPage('ArtistMsgPage', { artistMe })}
-      style={{ border: 'none', borderRadius: pt(6), background: Palette.accent, color: Palette.white, fontSize: pt(10), fontWeight: 700, padding: `${pt(6)} ${pt(8)}`, marginRight: pt(12) }}>
+      style={{ border: 'none', borderRadius: w(6), background: Palette.accent, color: Palette.white, fontSize: sp(10), fontWeight: 700, padding: `${pt(6)} ${pt(8)}`, marginRight: pt(12) }}>
       {loc('artist_message_create_label')}
     </button>
   );
   return (
     <BaseScaffold title={loc('artist_message_list_title')} actions={create}>
-      <div data-testid="artist-msg-list-page" style={{ height: '100%', padding: `0 ${pt(16)} ${pt(32 + ToolUtil.getBottomPadding())}`, boxSizing: 'border-box' }}>
+      <div data-testid="artist-msg-list-page" style={{ height: '100%', padding: `0 ${w(16)} calc(${w(32)} + ${pt(ToolUtil.getBottomPadding())})`, boxSizing: 'border-box' }}>
         <PagedList
           state={viewModel.state}
           label="messages"
           rows={variableRows(100)}
-          failureTextStyle={LIST_FAIL_TEXT_STYLE}
-          header={<div style={{ height: pt(16) }} />}
+          failureTextStyle={FAIL_TEXT_STYLE}
+          header={<div style={{ height: w(16) }} />}
           onLoadMore={() => void viewModel.loadMoreData()}
           onReload={() => void viewModel.refresh()}
           itemKey={(message) => message.id}
           renderItem={(message) => (
-            <div style={{ paddingBottom: pt(10) }}>
+            <div style={{ paddingBottom: w(10) }}>
               <ArtistMsgItemWidget message={message}
                 onTap={() => void pushPage('ArtistMsgDetailPage', { id: message.id, targetType: message.targetType })} />
             </div>
