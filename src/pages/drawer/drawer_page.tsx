@@ -7,7 +7,7 @@ import type { ArtistMeModel } from '@/models/artist_me_model';
 import type { UserModel } from '@/models/user_model';
 import { ErrorModel } from '@/models/response_model';
 import { useProviderContainer, useWatch, type AsyncValue } from '@/platform/provider';
-import { pt, useScreenUtil } from '@/platform/scaler';
+import { pt, sp, useScreenUtil } from '@/platform/scaler';
 import { logger } from '@/utils/logger_util';
 import { artistIdStateProvider, drawerArtistMeFutureProvider } from '@/view_models/artist_view_model';
 import { artistModeStateProvider, DrawerViewModel } from '@/view_models/drawer_view_model';
@@ -25,7 +25,9 @@ const panelStyle: CSSProperties = {
   boxSizing: 'border-box',
 };
 
-const failTextStyle: CSSProperties = { fontSize: pt(14), color: '#FFFFFF' };
+const failTextStyle: CSSProperties = { fontSize: sp(14), color: '#FFFFFF' };
+/** The strip the open panel leaves uncovered at its right: a design size, narrower on a narrower phone. */
+const UNCOVERED = 100;
 
 let openings = 0;
 
@@ -73,7 +75,7 @@ export function DrawerPage(): JSX.Element {
   const container = useProviderContainer();
   const [opening] = useState(() => ++openings);
   const user = useWatch(userFutureProvider);
-  const { screenWidth } = useScreenUtil();
+  const { screenWidth, scaleWidth } = useScreenUtil();
   const debug = currentFlavor === Flavor.development;
   const waiting = pending(user, () => container.invalidate(userFutureProvider));
   const record = user.status === 'data' && !(user.value instanceof ErrorModel) ? user.value : undefined;
@@ -82,7 +84,7 @@ export function DrawerPage(): JSX.Element {
   else if (record.isArtist) content = <ArtistBranch user={record} opening={opening} debug={debug} />;
   else content = <FanBranch user={record} debug={debug} />;
   return (
-    <aside className="drawer-page" style={{ ...panelStyle, width: Math.max(screenWidth - 100, 0) }}>
+    <aside className="drawer-page" style={{ ...panelStyle, width: Math.max(screenWidth - UNCOVERED * scaleWidth, 0) }}>
       {content}
       <p style={{ flex: 'none', margin: 0, padding: `${pt(6)} ${pt(15)} ${pt(10)}`, fontSize: pt(8), textAlign: 'center' }}>
         {loc('copyright')}
