@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
 import { Palette } from '@/configs/palette';
-import { pt } from '@/platform/scaler';
+import { pt, sp, w } from '@/platform/scaler';
 
 /** One radio-style chip: a square mark ("●" when selected) and the name; any tap reports its id and name. */
 export function RadioChoiceWidget(selected: boolean, name: string, id: number, onSelect: (id: number, name: string) => void): JSX.Element {
@@ -11,9 +11,9 @@ export function RadioChoiceWidget(selected: boolean, name: string, id: number, o
       role="radio"
       aria-checked={selected}
       onClick={() => onSelect(id, name)}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: pt(6), padding: `${pt(4)} ${pt(8)}`, border: 'none', borderRadius: pt(8), background: 'transparent', color: Palette.ink, fontSize: pt(10), cursor: 'pointer' }}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: pt(6), padding: `${pt(4)} ${pt(8)}`, border: 'none', borderRadius: pt(8), background: 'transparent', color: Palette.ink, fontSize: sp(10), cursor: 'pointer' }}
     >
-      <span aria-hidden="true" style={{ width: pt(13), height: pt(13), boxSizing: 'border-box', border: `${pt(1)} solid ${Palette.ink}`, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: pt(9), fontWeight: 700, lineHeight: 1 }}>
+      <span aria-hidden="true" style={{ width: w(13), height: w(13), boxSizing: 'border-box', border: `${pt(1)} solid ${Palette.ink}`, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(9), fontWeight: 700, lineHeight: 1 }}>
         {selected ? '●' : ''}
       </span>
       {name}
