@@ -8,12 +8,16 @@ import { variableRows } from '@/components/row_window';
 import { usePushPage } from '@/components/push_page';
 import { Palette } from '@/configs/palette';
 import type { UserMinModel } from '@/models/user_model';
-import { pt, sp, w } from '@/platform/scaler';
+import { pt, sp, useScreenUtil, w } from '@/platform/scaler';
 import { ToolUtil } from '@/utils/tool_util';
 import type { ListState } from '@/view_models/list_state';
 
+/** A row's design height: the 40-high picture and its 5 above and below. */
+const ROW_HEIGHT = 50;
+
 function FanRow({ fan }: { fan: UserMinModel }): JSX.Element {
   const pushPage = usePushPage();
+  const { scaleWidth } = useScreenUtil();
   return (
     <button
       type="button"
@@ -30,7 +34,7 @@ function FanRow({ fan }: { fan: UserMinModel }): JSX.Element {
       </span>
       {fan.isFavorite === true && <img src={iconFavorite} alt="推し" style={{ flex: 'none', marginLeft: w(10), width: w(20), height: w(19) }} />}
       <span style={{ flex: '1 1 auto' }} />
-      <ForwardChevron size={15} />
+      <ForwardChevron size={15 * scaleWidth} />
     </button>
   );
 }
@@ -40,6 +44,7 @@ function FanRow({ fan }: { fan: UserMinModel }): JSX.Element {
  * whole list comes in one reply, so it never pages. Only the rows near the screen are drawn.
  */
 export function FanListWidget({ fans }: { fans: readonly UserMinModel[] }): JSX.Element {
+  const { scaleWidth } = useScreenUtil();
   if (fans.length === 0) return <NoDataWidget border />;
   // The whole list is here: it is at its end, so a scroll to the bottom asks for nothing.
   const state: ListState<UserMinModel> = { kind: 'content', items: fans, footer: { kind: 'end' } };
@@ -54,7 +59,7 @@ export function FanListWidget({ fans }: { fans: readonly UserMinModel[] }): JSX.
       <PagedList
         state={state}
         label="fans"
-        rows={variableRows(50)}
+        rows={variableRows(ROW_HEIGHT * scaleWidth)}
         onLoadMore={() => undefined}
         onReload={() => undefined}
         itemKey={(fan) => fan.id}
