@@ -40,7 +40,7 @@ function Row({ row, index, error, onKind, onUrl, onDelete }: { row: LinkRow; ind
       </select>
       <label htmlFor={`${id}-url`} style={labelStyle}>{loc('artist_profile_link_url_label')}</label>
       <input id={`${id}-url`} type="url" inputMode="url" value={row.url} onChange={(event) => onUrl(event.target.value)} aria-invalid={error !== undefined} style={fieldStyle} />
-      {error !== undefined && <p role="alert" style={{ margin: `${pt(4)} 0 0`, fontSize: pt(10), fontWeight: 700, color: '#D32F2F' }}>{error}</p>}
+      {error !== undefined && <p role="alert" style={{ margin: `${pt(4)} 0 0`, fontSize: sp(10), fontWeight: 700, color: '#D32F2F' }}>{error}</p>}
       <button
         type="button"
         aria-label={`${loc('artist_profile_link_delete_label')} ${index + 1}`}
