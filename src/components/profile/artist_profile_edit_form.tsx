@@ -14,7 +14,7 @@ import type { LocalFile } from '@/platform/local_file';
 import { useNavigator } from '@/platform/navigator';
 import { FormatUtil } from '@/utils/format_util';
 import { ArtistProfileEditViewModel } from '@/view_models/artist_edit_view_model';
-import { pt } from '@/platform/scaler';
+import { pt, sp, w } from '@/platform/scaler';
 
 export interface ArtistProfileEditFormProps {
   detail: ArtistDetailModel;
@@ -27,7 +27,7 @@ const SHOW_TYPES = [
 ] as const;
 
 const labelStyle: CSSProperties = { display: 'block', fontSize: pt(12), fontWeight: 700, color: Palette.ink };
-const errorStyle: CSSProperties = { margin: `${pt(4)} 0 0`, fontSize: pt(10), fontWeight: 700, color: '#D32F2F' };
+const errorStyle: CSSProperties = { margin: `${pt(4)} 0 0`, fontSize: sp(10), fontWeight: 700, color: '#D32F2F' };
 const fieldStyle = (failed: boolean): CSSProperties => ({ display: 'block', width: '100%', boxSizing: 'border-box', marginTop: pt(5), padding: pt(6), fontSize: pt(14), border: `${pt(1)} solid #CCCCCC`, borderRadius: pt(4), background: failed ? '#F995A6' : Palette.white });
 
 /** The artist's profile form over the loaded profile: birthday display, birthplace, description, links and image. */
@@ -76,28 +76,28 @@ export function ArtistProfileEditForm({ detail }: ArtistProfileEditFormProps): J
     });
 
   return (
-    <div data-testid="artist-profile-edit-page" style={{ padding: `${pt(20)} ${pt(57)} calc(${pt(20)} + env(safe-area-inset-bottom))`, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="artist-profile-edit-page" style={{ padding: `${pt(20)} ${w(57)} calc(${pt(20)} + env(safe-area-inset-bottom))`, display: 'flex', flexDirection: 'column' }}>
       <ProfileImageButton picked={image} imageUrl={detail.imageUrl} onTap={() => void pickImage()} />
       <p data-testid="artist-birthday" style={{ margin: `${pt(20)} 0 0`, textAlign: 'center', fontSize: pt(14), minHeight: pt(20) }}>{FormatUtil.dateString('yyyy年MM月dd日', detail.birthday)}</p>
-      <label style={{ ...labelStyle, marginTop: pt(40) }}>
+      <label style={{ ...labelStyle, marginTop: w(40) }}>
         {loc('artist_profile_birthdate_label')}
         <select value={showType} onChange={(event) => setShowType(event.target.value)} style={fieldStyle(false)}>
           {SHOW_TYPES.map(([value, key]) => <option key={value} value={value}>{loc(key)}</option>)}
         </select>
       </label>
-      <label style={{ ...labelStyle, marginTop: pt(30) }}>
+      <label style={{ ...labelStyle, marginTop: w(30) }}>
         {loc('artist_profile_birthplace_label')}
         <input value={birthplace} placeholder={loc('artist_profile_birthplace_hint')} onChange={(event) => setBirthplace(event.target.value)} aria-invalid={errors.birthplace !== undefined} style={fieldStyle(errors.birthplace !== undefined)} />
       </label>
       {errors.birthplace !== undefined && <p role="alert" style={errorStyle}>{errors.birthplace}</p>}
-      <label style={{ ...labelStyle, marginTop: pt(40) }}>
+      <label style={{ ...labelStyle, marginTop: w(40) }}>
         {loc('artist_profile_dsp_label')}
         <textarea value={description} rows={8} placeholder={loc('artist_profile_dsp_hint')} onChange={(event) => setDescription(event.target.value)} aria-invalid={errors.description !== undefined} style={{ ...fieldStyle(errors.description !== undefined), resize: 'vertical' }} />
       </label>
       {errors.description !== undefined && <p role="alert" style={errorStyle}>{errors.description}</p>}
-      <span style={{ ...labelStyle, marginTop: pt(30), marginBottom: pt(6) }}>{loc('artist_profile_link_label')}</span>
+      <span style={{ ...labelStyle, marginTop: w(30), marginBottom: pt(6) }}>{loc('artist_profile_link_label')}</span>
       <LinkListEditor rows={links} errors={errors.links} onChange={setLinks} newKey={newKey} />
-      <button type="button" onClick={save} style={{ alignSelf: 'center', marginTop: pt(20), width: pt(230), height: pt(40), border: 'none', borderRadius: pt(20), background: Palette.ink, color: Palette.white, fontSize: pt(14) }}>
+      <button type="button" onClick={save} style={{ alignSelf: 'center', marginTop: w(20), width: w(230), height: w(40), border: 'none', borderRadius: w(20), background: Palette.ink, color: Palette.white, fontSize: sp(14) }}>
         {loc('artist_profile_save_label')}
       </button>
     </div>

@@ -2,7 +2,7 @@ import { useId, type CSSProperties, type JSX } from 'react';
 import { EnumLinkType } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
-import { pt } from '@/platform/scaler';
+import { pt, sp, w } from '@/platform/scaler';
 
 /** One row being edited; `key` stays with the row when a row above it is deleted. */
 export interface LinkRow {
@@ -40,12 +40,12 @@ function Row({ row, index, error, onKind, onUrl, onDelete }: { row: LinkRow; ind
       </select>
       <label htmlFor={`${id}-url`} style={labelStyle}>{loc('artist_profile_link_url_label')}</label>
       <input id={`${id}-url`} type="url" inputMode="url" value={row.url} onChange={(event) => onUrl(event.target.value)} aria-invalid={error !== undefined} style={fieldStyle} />
-      {error !== undefined && <p role="alert" style={{ margin: `${pt(4)} 0 0`, fontSize: pt(10), fontWeight: 700, color: '#D32F2F' }}>{error}</p>}
+      {error !== undefined && <p role="alert" style={{ margin: `${pt(4)} 0 0`, fontSize: sp(10), fontWeight: 700, color: '#D32F2F' }}>{error}</p>}
       <button
         type="button"
         aria-label={`${loc('artist_profile_link_delete_label')} ${index + 1}`}
         onClick={onDelete}
-        style={{ marginTop: pt(8), width: pt(50), height: pt(20), border: 'none', borderRadius: pt(10), background: Palette.black, color: Palette.white, fontSize: pt(10), fontWeight: 700 }}
+        style={{ marginTop: pt(8), width: w(50), height: w(20), border: 'none', borderRadius: pt(10), background: Palette.black, color: Palette.white, fontSize: sp(10), fontWeight: 700 }}
       >
         {loc('artist_profile_link_delete_label')}
       </button>
@@ -58,7 +58,7 @@ export function LinkListEditor({ rows, errors, onChange, newKey }: LinkListEdito
   const replace = (index: number, next: LinkRow): void => onChange(rows.map((row, at) => (at === index ? next : row)));
   return (
     <div>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: pt(10) }}>
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: w(10) }}>
         {rows.map((row, index) => (
           <Row
             key={row.key}
@@ -74,7 +74,7 @@ export function LinkListEditor({ rows, errors, onChange, newKey }: LinkListEdito
       <button
         type="button"
         onClick={() => onChange([...rows, { key: newKey(), type: EnumLinkType.official, url: '' }])}
-        style={{ marginTop: pt(20), height: pt(50), border: 'none', background: 'transparent', textDecoration: 'underline', fontSize: pt(12), color: Palette.ink, padding: 0 }}
+        style={{ marginTop: w(20), height: pt(50), border: 'none', background: 'transparent', textDecoration: 'underline', fontSize: pt(12), color: Palette.ink, padding: 0 }}
       >
         {loc('artist_profile_link_add_label')}
       </button>

@@ -4,7 +4,7 @@ import { MediaPreviewImage } from '@/components/media/media_preview_image';
 import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import type { LocalFile } from '@/platform/local_file';
-import { pt } from '@/platform/scaler';
+import { pt, w } from '@/platform/scaler';
 
 export interface ProfileImageButtonProps {
   /** The image picked and cropped on this page, shown in place of the stored one. */
@@ -13,7 +13,7 @@ export interface ProfileImageButtonProps {
   onTap(): void;
 }
 
-const SIZE = 150;
+const SIZE = w(150);
 
 /** The round profile image under a ring with a camera mark; a tap starts the image choice. */
 export function ProfileImageButton({ picked, imageUrl, onTap }: ProfileImageButtonProps): JSX.Element {

@@ -9,7 +9,7 @@ import { pageRoute, useNavigator } from '@/platform/navigator';
 import { useProviderContainer } from '@/platform/provider';
 import { markAllRead, msgBoxProvider } from '@/view_models/msg_box_view_model';
 import { MsgBoxListPage } from '@/pages/msg_box/components/msg_box_list_page';
-import { pt } from '@/platform/scaler';
+import { sp, w } from '@/platform/scaler';
 
 export type MsgBoxTopPageProps = PageProps<'MsgBoxTopPage'>;
 
@@ -42,7 +42,7 @@ export function MsgBoxTopPage({ messageBoxId }: MsgBoxTopPageProps): JSX.Element
     <button
       type="button"
       onClick={() => void markAllRead(container, index !== 0)}
-      style={{ padding: `${pt(20)} ${pt(20)} 0 0`, border: 'none', background: 'transparent', color: Palette.ink, fontSize: pt(10), cursor: 'pointer', alignSelf: 'stretch' }}
+      style={{ padding: `${w(20)} ${w(20)} 0 0`, border: 'none', background: 'transparent', color: Palette.ink, fontSize: sp(10), cursor: 'pointer', alignSelf: 'stretch' }}
     >
       {loc('msg_box_all_read')}
     </button>

@@ -17,12 +17,12 @@ import { useNavigator, useWillPop } from '@/platform/navigator';
 import { useProviderContainer } from '@/platform/provider';
 import { ToolUtil } from '@/utils/tool_util';
 import { saveUserProfile } from '@/view_models/user_profile_edit_view_model';
-import { pt } from '@/platform/scaler';
+import { pt, sp, w } from '@/platform/scaler';
 
 export type UserProfileEditPageProps = PageProps<'UserProfileEditPage'>;
 
 const labelStyle: CSSProperties = { display: 'block', fontSize: pt(12), fontWeight: 700, color: Palette.ink };
-const errorStyle: CSSProperties = { margin: `${pt(4)} 0 0`, fontSize: pt(10), fontWeight: 700, color: '#D32F2F' };
+const errorStyle: CSSProperties = { margin: `${pt(4)} 0 0`, fontSize: sp(10), fontWeight: 700, color: '#D32F2F' };
 
 /**
  * The fan's profile editor: name, introduction and a square image, saved in one request. Leaving with
@@ -67,7 +67,7 @@ export function UserProfileEditPage({ user }: UserProfileEditPageProps): JSX.Ele
   return (
     <BaseScaffold appBar={<PageAppBar leading={back} />}>
       <UnfocusByBackgroundTap>
-        <div data-testid="user-profile-edit-page" style={{ padding: `${pt(20)} ${pt(57)} calc(${pt(20)} + env(safe-area-inset-bottom))`, display: 'flex', flexDirection: 'column' }}>
+        <div data-testid="user-profile-edit-page" style={{ padding: `${pt(20)} ${w(57)} calc(${pt(20)} + env(safe-area-inset-bottom))`, display: 'flex', flexDirection: 'column' }}>
           <ProfileImageButton picked={image} imageUrl={user.imageUrl} onTap={() => void pickImage()} />
           <label style={{ ...labelStyle, marginTop: pt(30) }}>
             {loc('title_profile_edit_name')}
@@ -80,14 +80,14 @@ export function UserProfileEditPage({ user }: UserProfileEditPageProps): JSX.Ele
             />
           </label>
           {errors.name !== undefined && <p role="alert" style={errorStyle}>{errors.name}</p>}
-          <label style={{ ...labelStyle, marginTop: pt(40) }}>
+          <label style={{ ...labelStyle, marginTop: w(40) }}>
             {loc('title_profile_edit_introduction')}
             <textarea
               value={introduction}
               rows={8}
               onChange={(event) => setIntroduction(event.target.value)}
               aria-invalid={errors.introduction !== undefined}
-              style={{ display: 'block', width: '100%', boxSizing: 'border-box', marginTop: pt(5), padding: pt(6), fontSize: pt(14), border: `${pt(1)} solid #CCCCCC`, borderRadius: pt(4), resize: 'vertical' }}
+              style={{ display: 'block', width: '100%', boxSizing: 'border-box', marginTop: w(5), padding: pt(6), fontSize: pt(14), border: `${pt(1)} solid #CCCCCC`, borderRadius: pt(4), resize: 'vertical' }}
             />
           </label>
           {errors.introduction !== undefined && <p role="alert" style={errorStyle}>{errors.introduction}</p>}
@@ -95,7 +95,7 @@ export function UserProfileEditPage({ user }: UserProfileEditPageProps): JSX.Ele
             type="button"
             onClick={save}
             disabled={saving.busy}
-            style={{ alignSelf: 'center', margin: pt(20), width: pt(230), height: pt(40), border: 'none', borderRadius: pt(20), background: Palette.ink, color: Palette.white, fontSize: pt(14) }}
+            style={{ alignSelf: 'center', margin: w(20), width: w(230), height: w(40), border: 'none', borderRadius: w(20), background: Palette.ink, color: Palette.white, fontSize: sp(14) }}
           >
             {loc('profile_save_label')}
           </button>

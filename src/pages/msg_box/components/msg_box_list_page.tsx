@@ -8,7 +8,7 @@ import { useWatch } from '@/platform/provider';
 import { favoriteProvider } from '@/view_models/favorite_view_model';
 import { msgBoxProvider } from '@/view_models/msg_box_view_model';
 import { MsgBoxWidget } from '@/pages/msg_box/components/msg_box_widget';
-import { pt } from '@/platform/scaler';
+import { w } from '@/platform/scaler';
 
 /** The messages of one tab of the message box: all of them, or those from artists only. */
 export function MsgBoxListPage({ onlyArtist }: { onlyArtist: boolean }): JSX.Element {
@@ -27,7 +27,7 @@ export function MsgBoxListPage({ onlyArtist }: { onlyArtist: boolean }): JSX.Ele
       onLoadMore={() => void list.loadMoreData()}
       onReload={() => void list.refresh()}
       renderItem={(message) => (
-        <div style={{ padding: `0 ${pt(16)} ${pt(10)}` }}>
+        <div style={{ padding: `0 ${w(16)} ${w(10)}` }}>
           <MsgBoxWidget message={message} onTap={() => open(message.id)} />
         </div>
       )}
@@ -35,7 +35,7 @@ export function MsgBoxListPage({ onlyArtist }: { onlyArtist: boolean }): JSX.Ele
       rows={variableRows(150)}
       failureTextStyle={LIST_FAIL_TEXT_STYLE}
       emptyTextKey="msg_box_no_data"
-      header={<div style={{ height: pt(20) }} />}
+      header={<div style={{ height: w(20) }} />}
       label={onlyArtist ? 'artist-messages' : 'all-messages'}
     />
   );
