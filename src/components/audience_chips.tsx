@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
 import { Palette } from '@/configs/palette';
-import { pt } from '@/platform/scaler';
+import { pt, sp, w } from '@/platform/scaler';
 
 export interface AudienceChipsProps<T> {
   /** The audiences offered, in display order. */
@@ -15,7 +15,7 @@ export interface AudienceChipsProps<T> {
 /** The audience chips of the composers: a radio group of pill buttons, white on ink when selected. */
 export function AudienceChips<T>({ options, selected, onSelect, caption }: AudienceChipsProps<T>): JSX.Element {
   return (
-    <div role="radiogroup" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: pt(10) }}>
+    <div role="radiogroup" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: w(10) }}>
       {options.map((option) => {
         const on = option === selected;
         return (
@@ -25,7 +25,7 @@ export function AudienceChips<T>({ options, selected, onSelect, caption }: Audie
             role="radio"
             aria-checked={on}
             onClick={() => onSelect(option)}
-            style={{ width: '25vw', maxWidth: pt(120), height: pt(25), borderRadius: pt(13), border: `${pt(2)} solid ${Palette.black}`, background: on ? Palette.ink : 'transparent', color: on ? Palette.white : Palette.ink, fontSize: pt(12), fontWeight: 700, padding: 0, cursor: 'pointer', whiteSpace: 'nowrap' }}
+            style={{ width: '25vw', maxWidth: pt(120), height: w(25), borderRadius: w(13), border: `${pt(2)} solid ${Palette.black}`, background: on ? Palette.ink : 'transparent', color: on ? Palette.white : Palette.ink, fontSize: sp(12), fontWeight: 700, padding: 0, cursor: 'pointer', whiteSpace: 'nowrap' }}
           >
             {caption(option)}
           </button>

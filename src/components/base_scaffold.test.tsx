@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BaseScaffold } from '@/components/base_scaffold';
 import { pageRoute, setAnimationsEnabled } from '@/platform/navigator';
+import { pt, sp, w } from '@/platform/scaler';
 import { setupNavigator } from '@/test/mount_navigator';
 
 const { mount } = setupNavigator();
@@ -32,6 +33,16 @@ describe('BaseScaffold', () => {
     expect(screen.getByText('logo')).toBeDefined();
     expect(screen.queryByRole('heading', { name: 'x' })).toBeNull();
     expect(screen.getByRole('button', { name: 'share' })).toBeDefined();
+  });
+
+  it.each([
+    ['keeps its plain sizes', false, pt(14), pt(45)],
+    ['follows the screen width when asked', true, sp(14), w(45)],
+  ])('the default bar %s', (_label, scaledBar, titleSize, chevronSlot) => {
+    const nav = mount(() => <BaseScaffold title="ホーム">home</BaseScaffold>).navigator;
+    act(() => void nav.push(pageRoute(() => <BaseScaffold title="受信箱" scaledBar={scaledBar}>box</BaseScaffold>)));
+    expect(screen.getByRole('heading', { name: '受信箱' }).style.fontSize).toBe(titleSize);
+    expect(screen.getByRole('button', { name: '戻る' }).style.width).toBe(chevronSlot);
   });
 
   it('pops only its own route when the chevron is tapped twice while the page slides out', () => {

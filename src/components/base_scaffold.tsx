@@ -3,7 +3,7 @@ import { BackChevronButton } from '@/components/back_chevron_button';
 import { useCanGoBack } from '@/components/close_action';
 import { PageAppBar } from '@/components/page_app_bar';
 import { Palette } from '@/configs/palette';
-import { pt } from '@/platform/scaler';
+import { pt, sp } from '@/platform/scaler';
 
 /** How the title bar is given: a complete bar, a title view, or a title text (one of them is required). */
 type TitleProps =
@@ -37,6 +37,8 @@ export type BaseScaffoldProps = TitleProps & {
   backgroundColor?: string;
   /** A button floating at the bottom right of the body. */
   floatingActionButton?: ReactNode;
+  /** The default bar's title text and back chevron follow the screen width; a given `appBar` is not touched. */
+  scaledBar?: boolean;
 };
 
 const titleStyle: CSSProperties = {
@@ -49,12 +51,19 @@ const titleStyle: CSSProperties = {
   textOverflow: 'ellipsis',
 };
 
-function DefaultAppBar({ title, customTitle, actions }: { title?: string; customTitle?: ReactNode; actions?: ReactNode }): JSX.Element {
+interface DefaultAppBarProps {
+  title?: string;
+  customTitle?: ReactNode;
+  actions?: ReactNode;
+  scaled: boolean;
+}
+
+function DefaultAppBar({ title, customTitle, actions, scaled }: DefaultAppBarProps): JSX.Element {
   const canGoBack = useCanGoBack();
   return (
     <PageAppBar
-      leading={canGoBack ? <BackChevronButton /> : undefined}
-      title={customTitle ?? <h1 style={titleStyle}>{title}</h1>}
+      leading={canGoBack ? <BackChevronButton scaled={scaled} /> : undefined}
+      title={customTitle ?? <h1 style={scaled ? { ...titleStyle, fontSize: sp(14) } : titleStyle}>{title}</h1>}
       actions={actions}
     />
   );
@@ -65,9 +74,9 @@ function DefaultAppBar({ title, customTitle, actions }: { title?: string; custom
  * over the body.
  */
 export function BaseScaffold(props: BaseScaffoldProps): JSX.Element {
-  const { children, backgroundColor = Palette.white, floatingActionButton } = props;
+  const { children, backgroundColor = Palette.white, floatingActionButton, scaledBar = false } = props;
   const appBar =
-    props.appBar ?? <DefaultAppBar title={props.title} customTitle={props.customTitle} actions={props.actions} />;
+    props.appBar ?? <DefaultAppBar title={props.title} customTitle={props.customTitle} actions={props.actions} scaled={scaledBar} />;
   return (
     <div
       className="base-scaffold"
