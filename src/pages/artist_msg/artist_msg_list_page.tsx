@@ -32,7 +32,7 @@ export function ArtistMsgListPage({ artistMe }: ArtistMsgListPageProps): JSX.Ele
     </button>
   );
   return (
-    <BaseScaffold title={loc('artist_message_list_title')} actions={create}>
+    <BaseScaffold title={loc('artist_message_list_title')} actions={create} scaledBar>
       <div data-testid="artist-msg-list-page" style={{ height: '100%', padding: `0 ${w(16)} calc(${w(32)} + ${pt(ToolUtil.getBottomPadding())})`, boxSizing: 'border-box' }}>
         <PagedList
           state={viewModel.state}

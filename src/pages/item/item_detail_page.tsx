@@ -55,7 +55,7 @@ export function ItemDetailPage({ list: key, item, startIndex, onComplete }: Item
   };
   const appBar = (
     <header style={{ flex: 'none', display: 'flex', alignItems: 'center', height: APP_BAR_HEIGHT, background: Palette.white }}>
-      <BackChevronButton color={Palette.ink} onPress={leave} />
+      <BackChevronButton color={Palette.ink} onPress={leave} scaled />
       <div style={{ flex: '1 1 auto', minWidth: 0, height: '100%' }}>
         <ItemHeaderWidget item={shown} isTappable={!isArtistList} />
       </div>

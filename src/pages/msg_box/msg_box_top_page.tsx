@@ -50,7 +50,7 @@ export function MsgBoxTopPage({ messageBoxId }: MsgBoxTopPageProps): JSX.Element
   const tabs = model.getTabs();
   const views = model.getTabBarView();
   return (
-    <BaseScaffold title={loc('msg_box_title')} actions={allReadButton}>
+    <BaseScaffold title={loc('msg_box_title')} actions={allReadButton} scaledBar>
       <div className="msg-box-top-page" data-testid="msg-box-top-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <TabBar variant="ruled" tabs={tabs.map((label) => ({ label }))} index={index} onSelect={setIndex} />
         <div style={{ flex: 1, minHeight: 0 }}>

@@ -19,7 +19,7 @@ export function ArtistProfileEditPage(): JSX.Element {
   return (
     <AsyncView value={value}>
       {(detail) => (
-        <BaseScaffold title={detail.name}>
+        <BaseScaffold title={detail.name} scaledBar>
           <UnfocusByBackgroundTap>
             <ArtistProfileEditForm detail={detail} />
           </UnfocusByBackgroundTap>

@@ -17,7 +17,6 @@ const ROW_HEIGHT = 50;
 
 function FanRow({ fan }: { fan: UserMinModel }): JSX.Element {
   const pushPage = usePushPage();
-  const { scaleWidth } = useScreenUtil();
   return (
     <button
       type="button"
@@ -34,7 +33,7 @@ function FanRow({ fan }: { fan: UserMinModel }): JSX.Element {
       </span>
       {fan.isFavorite === true && <img src={iconFavorite} alt="推し" style={{ flex: 'none', marginLeft: w(10), width: w(20), height: w(19) }} />}
       <span style={{ flex: '1 1 auto' }} />
-      <ForwardChevron size={15 * scaleWidth} />
+      <ForwardChevron size={15} scaled />
     </button>
   );
 }

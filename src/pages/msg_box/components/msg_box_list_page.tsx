@@ -1,4 +1,4 @@
-import type { JSX } from 'react';
+import type { CSSProperties, JSX } from 'react';
 import { LIST_FAIL_TEXT_STYLE, LoadFailWidget } from '@/components/load_fail_widget';
 import { PagedList } from '@/components/paged_list';
 import { variableRows } from '@/components/row_window';
@@ -8,7 +8,9 @@ import { useWatch } from '@/platform/provider';
 import { favoriteProvider } from '@/view_models/favorite_view_model';
 import { msgBoxProvider } from '@/view_models/msg_box_view_model';
 import { MsgBoxWidget } from '@/pages/msg_box/components/msg_box_widget';
-import { w } from '@/platform/scaler';
+import { sp, w } from '@/platform/scaler';
+
+const FAIL_TEXT_STYLE: CSSProperties = { ...LIST_FAIL_TEXT_STYLE, fontSize: sp(20) };
 
 /** The messages of one tab of the message box: all of them, or those from artists only. */
 export function MsgBoxListPage({ onlyArtist }: { onlyArtist: boolean }): JSX.Element {
@@ -33,7 +35,7 @@ export function MsgBoxListPage({ onlyArtist }: { onlyArtist: boolean }): JSX.Ele
       )}
       itemKey={(message) => message.id}
       rows={variableRows(150)}
-      failureTextStyle={LIST_FAIL_TEXT_STYLE}
+      failureTextStyle={FAIL_TEXT_STYLE}
       emptyTextKey="msg_box_no_data"
       header={<div style={{ height: w(20) }} />}
       label={onlyArtist ? 'artist-messages' : 'all-messages'}
