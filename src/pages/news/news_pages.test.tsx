@@ -91,6 +91,15 @@ describe('NewsTopPage', () => {
     expect(screen.getByRole('heading', { name: '運営からのお知らせ' })).toBeDefined();
   });
 
+  it('stands rows 10 apart and leaves the bottom space under the last row only', async () => {
+    const news = api.server.world.articles.items.filter((a) => a.positionIds.includes(ARTICLE_POSITIONS.news)).slice(0, 3);
+    api.server.control.seed({ articles: { items: news } });
+    open(ARTICLE_POSITIONS.news);
+    await screen.findAllByRole('button', { name: /（1）/ });
+    const spaces = screen.getAllByRole('button', { name: /（\d+）/ }).map((row) => row.parentElement?.style.paddingBottom);
+    expect(spaces).toEqual(['10px', '10px', 'calc(calc(32 * var(--sw, 1) * 1px) + 0px)']);
+  });
+
   it.each([
     ['an empty stream', () => api.server.control.seed({ articles: { items: [] } }), 'お知らせはありません'],
     ['a server error', () => api.server.control.fail({ path: '/user/v1/article/infinite', kind: 'envelope', status: 500, code: 500, message: 'サーバーエラー' }), 'サーバーエラー'],

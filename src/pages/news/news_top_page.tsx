@@ -10,6 +10,7 @@ import type { ArticleModel } from '@/models/article_model';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';
 import { pt, w } from '@/platform/scaler';
+import { ToolUtil } from '@/utils/tool_util';
 import { newsProvider } from '@/view_models/news_view_model';
 import { NewsItemWidget } from '@/pages/news/components/news_item_widget';
 import { OperationItemWidget } from '@/pages/news/components/operation_item_widget';
@@ -27,6 +28,7 @@ export function NewsTopPage({ articlePositionId }: NewsTopPageProps): JSX.Elemen
   const viewModel = useWatch(newsProvider(articlePositionId));
   const navigator = useNavigator();
   const isOperation = articlePositionId === Config.getArticlePosition().operationPosition;
+  const shown = viewModel.state.kind === 'content' ? viewModel.state.items.length : 0;
 
   useEffect(() => {
     void viewModel.loadData();
@@ -54,7 +56,8 @@ export function NewsTopPage({ articlePositionId }: NewsTopPageProps): JSX.Elemen
           failureTextStyle={LIST_FAIL_TEXT_STYLE}
           label={loc(isOperation ? 'operation_news_title' : 'news')}
           renderItem={(article, index) => (
-            <div style={{ paddingBottom: pt(10) }}>
+            // Rows stand 10 apart; the last one keeps the list's bottom space clear of the screen's edge.
+            <div style={{ paddingBottom: index === shown - 1 ? `calc(${w(32)} + ${pt(ToolUtil.getBottomPadding())})` : pt(10) }}>
               {isOperation ? (
                 <OperationItemWidget article={article} onTap={() => open(index, article)} />
               ) : (
