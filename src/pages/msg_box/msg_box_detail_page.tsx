@@ -9,7 +9,7 @@ import type { PageProps } from '@/routing/page_registry';
 import { Palette } from '@/configs/palette';
 import type { MsgBoxDetailModel } from '@/models/msg_box_model';
 import { useProviderContainer, useWatch } from '@/platform/provider';
-import { pt, sp, w } from '@/platform/scaler';
+import { pt } from '@/platform/scaler';
 import { ToolUtil } from '@/utils/tool_util';
 import { msgBoxDetailFutureProvider, msgBoxProvider } from '@/view_models/msg_box_view_model';
 import { MSG_BOX_HEADER_HEIGHT, MsgBoxDetailHeader } from '@/pages/msg_box/components/msg_box_detail_header';
@@ -42,19 +42,19 @@ function MsgBoxDetailBody({ detail }: { detail: MsgBoxDetailModel }): JSX.Elemen
   const [snackBar, showSnackBar] = useSnackBar();
   return (
     <article data-testid="msg-box-detail" style={{ position: 'relative', height: '100%' }}>
-      <div style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', padding: `0 ${w(15.5)}`, boxSizing: 'border-box', textAlign: 'left' }}>
-        <div style={{ height: w(MSG_BOX_HEADER_HEIGHT) }} />
-        <p style={{ margin: 0, color: Palette.grey, fontSize: sp(7) }}>
+      <div style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', padding: `0 ${pt(15.5)}`, boxSizing: 'border-box', textAlign: 'left' }}>
+        <div style={{ height: pt(MSG_BOX_HEADER_HEIGHT) }} />
+        <p style={{ margin: 0, color: Palette.grey, fontSize: pt(7) }}>
           {`${loc('published_date')} : ${ToolUtil.dateString('yyyy.MM.dd HH:mm', detail.sendedAt)}`}
         </p>
-        <div style={{ height: w(41) }} />
-        <h2 style={{ margin: 0, fontSize: sp(12), fontWeight: 700, color: Palette.ink, overflowWrap: 'anywhere' }}>{detail.title}</h2>
-        <div style={{ height: w(19) }} />
+        <div style={{ height: pt(41) }} />
+        <h2 style={{ margin: 0, fontSize: pt(12), fontWeight: 700, color: Palette.ink, overflowWrap: 'anywhere' }}>{detail.title}</h2>
+        <div style={{ height: pt(19) }} />
         <div className="msg-box-detail-message">{detail.isArtist ? <LinkedText text={detail.body} /> : <HtmlTextWidget html={detail.body} />}</div>
-        <div style={{ height: w(38) }} />
+        <div style={{ height: pt(38) }} />
         {detail.files.map((file, index) => <MsgBoxFileWidget key={index} file={file} />)}
         {detail.votePoints !== undefined && <MsgBoxPointWidget message={detail} showSnackBar={showSnackBar} />}
-        <div style={{ height: `calc(${w(40)} + ${pt(ToolUtil.getBottomPadding())})` }} />
+        <div style={{ height: `calc(${pt(40)} + ${pt(ToolUtil.getBottomPadding())})` }} />
       </div>
       <MsgBoxDetailHeader detail={detail} />
       {snackBar}

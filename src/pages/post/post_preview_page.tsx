@@ -50,13 +50,13 @@ export function PostPreviewPage({ model }: PostPreviewPageProps): JSX.Element {
   );
   return (
     <BaseScaffold appBar={appBar}>
-      <div data-testid="post-preview-page" style={{ display: 'flex', flexDirection: 'column', paddingBottom: `calc(${w(120)} + ${pt(ToolUtil.getBottomPadding())})` }}>
+      <div data-testid="post-preview-page" style={{ display: 'flex', flexDirection: 'column', paddingBottom: `calc(${pt(120)} + ${pt(ToolUtil.getBottomPadding())})` }}>
         <MainImage model={model} />
         <time style={{ margin: `${w(10)} ${w(16)} ${w(16)}`, color: Palette.grey, fontSize: sp(12) }}>{ToolUtil.dateString('yyyy.MM.dd', item?.post.publishAt)}</time>
         {item !== undefined && <ItemCommentWidget item={item} />}
         {item !== undefined && <ItemLabelsWidget item={item} />}
         <PreviewItemGallery media={model.subMediaList} />
-        <div style={{ height: w(20) }} />
+        <div style={{ height: pt(20) }} />
         {artist !== undefined && <FanRankingButtonWidget artistId={artist.id} artistName={artist.name} />}
       </div>
     </BaseScaffold>

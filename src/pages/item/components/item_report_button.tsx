@@ -5,7 +5,7 @@ import { loc } from '@/configs/lang/localized';
 import type { ItemModel } from '@/models/item_model';
 import { FitText } from '@/platform/fit_text';
 import { useNavigator } from '@/platform/navigator';
-import { w } from '@/platform/scaler';
+import { pt, w } from '@/platform/scaler';
 
 /** "この投稿を報告する": opens the report reasons for the post; the dialog sends and confirms the report itself. */
 export function ItemReportButton({ item }: { item: ItemModel }): JSX.Element {
@@ -22,7 +22,7 @@ export function ItemReportButton({ item }: { item: ItemModel }): JSX.Element {
         height: w(20),
         padding: `0 ${w(4)}`,
         border: 'none',
-        borderRadius: w(8),
+        borderRadius: pt(8),
         background: '#F2F2F2',
         display: 'flex',
         alignItems: 'center',

@@ -7,11 +7,11 @@ import { EnumMsgFileType } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
 import type { MsgBoxFileModel } from '@/models/msg_box_model';
 import { useNavigator } from '@/platform/navigator';
-import { w } from '@/platform/scaler';
+import { pt } from '@/platform/scaler';
 import { logger } from '@/utils/logger_util';
 
 /** The message's column is inset 15.5 from each side; an attachment spans the whole screen. */
-const tileStyle = { position: 'relative', display: 'block', width: `calc(100% + ${w(31)})`, margin: `${w(10)} ${w(-15.5)}` } as const;
+const tileStyle = { position: 'relative', display: 'block', width: `calc(100% + ${pt(31)})`, margin: `${pt(10)} ${pt(-15.5)}` } as const;
 const placeholder = <span style={{ display: 'block', width: '100%', aspectRatio: '16 / 9', background: '#EEEEEE' }} />;
 
 /** One attachment of a received message: a picture that opens full screen, or a video's still whose play icon opens the player. */

@@ -4,7 +4,7 @@ import { loc } from '@/configs/lang/localized';
 import { Palette } from '@/configs/palette';
 import type { MsgBoxDetailModel } from '@/models/msg_box_model';
 import { useProviderContainer, useWatch } from '@/platform/provider';
-import { pt, sp, w } from '@/platform/scaler';
+import { pt } from '@/platform/scaler';
 import { ToolUtil } from '@/utils/tool_util';
 import { votePointProvider } from '@/view_models/msg_box_view_model';
 
@@ -15,7 +15,7 @@ export interface MsgBoxPointWidgetProps {
 }
 
 const buttonBase: CSSProperties = {
-  width: w(120), height: w(30), boxSizing: 'border-box', borderRadius: w(5), padding: 0, fontSize: sp(15), fontWeight: 700,
+  width: pt(120), height: pt(30), boxSizing: 'border-box', borderRadius: pt(5), padding: 0, fontSize: pt(15), fontWeight: 700,
 };
 const activeButton: CSSProperties = { ...buttonBase, background: Palette.black, border: `${pt(1)} solid ${Palette.black}`, color: Palette.white, cursor: 'pointer' };
 const doneButton: CSSProperties = { ...buttonBase, background: Palette.grey, border: `${pt(1)} solid ${Palette.paleGround}`, color: Palette.black };
@@ -43,22 +43,22 @@ export function MsgBoxPointWidget({ message, showSnackBar }: MsgBoxPointWidgetPr
       <section
         data-testid="msg-box-point-widget"
         style={{
-          width: w(280), height: w(135), boxSizing: 'border-box', border: `${pt(3)} solid ${Palette.paleGround}`, borderRadius: w(5),
+          width: pt(280), height: pt(135), boxSizing: 'border-box', border: `${pt(3)} solid ${Palette.paleGround}`, borderRadius: pt(5),
           background: Palette.paleGround, display: 'flex', flexDirection: 'column', alignItems: 'center', color: Palette.ink,
         }}
       >
-        <div style={{ height: w(20.5), flex: 'none' }} />
+        <div style={{ height: pt(20.5), flex: 'none' }} />
         <p style={{ margin: 0, display: 'flex', alignItems: 'baseline', justifyContent: 'center', fontWeight: 700, lineHeight: 1.2 }}>
-          <span style={{ fontSize: sp(20) }}>{ToolUtil.threeDigitComma(message.votePoints ?? 0)}</span>
-          <span style={{ fontSize: sp(13) }}>CHEER</span>
+          <span style={{ fontSize: pt(20) }}>{ToolUtil.threeDigitComma(message.votePoints ?? 0)}</span>
+          <span style={{ fontSize: pt(13) }}>CHEER</span>
         </p>
-        <div style={{ height: w(16.5), flex: 'none' }} />
+        <div style={{ height: pt(16.5), flex: 'none' }} />
         {showDeadline && (
-          <p data-testid="msg-box-point-deadline" style={{ margin: 0, fontSize: sp(10), lineHeight: 1.2 }}>
+          <p data-testid="msg-box-point-deadline" style={{ margin: 0, fontSize: pt(10), lineHeight: 1.2 }}>
             {loc('msg_box_points_expired_at', ToolUtil.dateString('yyyy/MM/dd', message.votePointsExpiredAt))}
           </p>
         )}
-        <div style={{ height: w(15.5), flex: 'none' }} />
+        <div style={{ height: pt(15.5), flex: 'none' }} />
         {received ? (
           <button type="button" disabled style={doneButton}>{loc('msg_box_got_point')}</button>
         ) : (
