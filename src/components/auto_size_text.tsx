@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type JSX } from 'react';
-import { sp } from '@/platform/scaler';
+import { pt } from '@/platform/scaler';
 
 export interface AutoSizeTextProps {
   /** Line breaks in it are kept. */
@@ -38,7 +38,7 @@ export function AutoSizeText({ text, style, fontSize, minFontSize, maxLines, lin
       ref={ref}
       data-font-size={size}
       style={{
-        margin: 0, ...style, fontSize: sp(size), lineHeight, whiteSpace: 'pre-line', overflow: 'hidden',
+        margin: 0, ...style, fontSize: pt(size), lineHeight, whiteSpace: 'pre-line', overflow: 'hidden',
         display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines,
       }}
     >

@@ -10,7 +10,7 @@ import { CompressNetImage } from '@/components/compress_net_image';
 import { EnumItemType } from '@/configs/enums';
 import { Palette } from '@/configs/palette';
 import type { ItemModel } from '@/models/item_model';
-import { sp, w } from '@/platform/scaler';
+import { pt, w } from '@/platform/scaler';
 
 export interface FeedItemWidgetProps {
   post: ItemModel;
@@ -25,14 +25,14 @@ const SIDE = w(187.5);
 // unchanged style object is passed over without comparing its declarations.
 const cellStyle: CSSProperties = { position: 'relative', display: 'block', width: '100%', height: SIDE, padding: 0, border: 0, overflow: 'hidden', background: Palette.white };
 const overlayStyle: CSSProperties = {
-  position: 'absolute', inset: 0, padding: w(10), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end',
+  position: 'absolute', inset: 0, padding: pt(10), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end',
   alignItems: 'flex-start', gap: w(4), textAlign: 'left', boxSizing: 'border-box', background: `url("${shadow}") 0 0 / 100% 100%`,
 };
-const labelRowStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: w(5) };
-const labelStyle: CSSProperties = { color: Palette.white, background: Palette.ink, fontSize: sp(10), padding: `${w(2)} ${w(5)}`, lineHeight: 1.2 };
-const nameRowStyle: CSSProperties = { display: 'flex', alignItems: 'center', width: '100%', fontSize: sp(12) };
+const labelRowStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: pt(5) };
+const labelStyle: CSSProperties = { color: Palette.white, background: Palette.ink, fontSize: pt(10), padding: `${pt(2)} ${pt(5)}`, lineHeight: 1.2 };
+const nameRowStyle: CSSProperties = { display: 'flex', alignItems: 'center', width: '100%', fontSize: pt(12) };
 const nameStyle: CSSProperties = { flex: 1, minWidth: 0, color: Palette.white, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-const heartStyle: CSSProperties = { width: w(15), height: w(13), marginRight: w(2) };
+const heartStyle: CSSProperties = { width: pt(15), height: pt(13), marginRight: pt(2) };
 const countStyles: Record<'cheered' | 'plain', CSSProperties> = { cheered: { color: Palette.accent }, plain: { color: Palette.white } };
 
 function mediaMarkOf(type: EnumItemType): string | undefined {
@@ -58,7 +58,7 @@ function MediaMark({ src }: { src: string }): JSX.Element {
   return (
     <span
       style={{
-        position: 'absolute', top: w(5), right: w(5), width: w(25), height: w(25), padding: w(4), boxSizing: 'border-box',
+        position: 'absolute', top: pt(5), right: pt(5), width: pt(25), height: pt(25), padding: pt(4), boxSizing: 'border-box',
         borderRadius: '50%', background: 'rgba(0, 0, 0, 0.7)', display: 'flex',
       }}
     >

@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
 import { Palette } from '@/configs/palette';
-import { sp, w } from '@/platform/scaler';
+import { pt } from '@/platform/scaler';
 
 export interface MessageLabelWidgetProps {
   labels: readonly string[];
@@ -14,13 +14,13 @@ export interface MessageLabelWidgetProps {
 export function MessageLabelWidget({ labels, fontSize, align = 'center' }: MessageLabelWidgetProps): JSX.Element | null {
   if (labels.length === 0) return null;
   return (
-    <span className="message-label-widget" style={{ display: 'flex', justifyContent: align, gap: w(5), minWidth: 0, overflow: 'hidden' }}>
+    <span className="message-label-widget" style={{ display: 'flex', justifyContent: align, gap: pt(5), minWidth: 0, overflow: 'hidden' }}>
       {labels.map((label, index) => (
         <span
           key={`${index}-${label}`}
           style={{
-            flex: 'none', maxWidth: w(100), padding: `${w(2)} ${w(5)}`, boxSizing: 'border-box', background: Palette.ink, color: Palette.white,
-            fontSize: sp(fontSize), fontWeight: 700, lineHeight: 1.2, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis',
+            flex: 'none', maxWidth: pt(100), padding: `${pt(2)} ${pt(5)}`, boxSizing: 'border-box', background: Palette.ink, color: Palette.white,
+            fontSize: pt(fontSize), fontWeight: 700, lineHeight: 1.2, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis',
           }}
         >
           {label}
