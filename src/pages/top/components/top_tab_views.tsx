@@ -1,4 +1,4 @@
-import { useState, type JSX, type ReactNode } from 'react';
+import { useDeferredValue, useState, type JSX, type ReactNode } from 'react';
 import { buildPage } from '@/routing/page_registry';
 import type { TopTabView } from '@/models/top_page_model';
 import type { TabController } from '@/platform/tab_controller';
@@ -10,11 +10,21 @@ export interface TopTabViewsProps {
   controller: TabController;
 }
 
+/**
+ * The home tab, built in the render after the top page's first: the bars are on screen a frame sooner, and the
+ * tab's blocks, the larger part of the first screen, follow in a render of their own rather than in one long
+ * first commit.
+ */
+function HomeTab({ controller }: { controller: TabController }): ReactNode {
+  const built = useDeferredValue(true, false);
+  return built ? <HomeTopPage tabController={controller} /> : null;
+}
+
 /** The home tab comes with the first screen; every other tab is a chunk of its own, loaded when first shown. */
 function tabPage(view: TopTabView, controller: TabController): ReactNode {
   switch (view) {
     case 'HomeTopPage':
-      return <HomeTopPage tabController={controller} />;
+      return <HomeTab controller={controller} />;
     case 'PremiumTopPage':
       return buildPage('PremiumTopPage', { isTab: true });
     default:
