@@ -89,6 +89,7 @@ test.describe('articles', () => {
     await fake.seed({ articles: { items: [] } });
     await page.getByText('サーバーエラーです').click();
     await expect(page.getByText('データがありません')).toBeVisible();
+    await expect(page.locator('.no-data-widget')).toHaveCSS('margin', '15px');
     await expect(page.getByRole('button', { name: '全て' })).toBeVisible();
     await page.screenshot({ path: 'test-results/article-tab-empty.png' });
   });

@@ -121,6 +121,7 @@ test.describe('feed tab', () => {
     await fake.seed({ posts: { list: [] } });
     await reload.click();
     await expect(page.getByTestId('feed-top-page').getByText('データがありません')).toBeVisible();
+    await expect(page.getByTestId('feed-top-page').locator('.no-data-widget')).toHaveCSS('margin', '15px');
     await expect(page.getByRole('button', { name: '全て' })).toBeVisible();
   });
 

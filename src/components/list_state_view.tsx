@@ -12,6 +12,8 @@ export interface ListStateViewProps<T> {
   /** Height of the box that the loading and empty views fill (a CSS length). */
   fillHeight: string;
   emptyTextKey: StringKey;
+  /** The empty text's margin all round (a CSS length); the empty view's own unless given. */
+  emptyMargin?: string;
   /** Style of the failure text of a first load; the failure view's own unless given. */
   failureTextStyle?: CSSProperties;
   /** A tap on the failure view of the first load. */
@@ -23,7 +25,7 @@ export interface ListStateViewProps<T> {
 }
 
 /** A list's state as a person sees it: the first load, its failure, the empty text, or the rows and their footer. */
-export function ListStateView<T>({ state, fillHeight, emptyTextKey, failureTextStyle, onReload, onRetryMore, children }: ListStateViewProps<T>): JSX.Element {
+export function ListStateView<T>({ state, fillHeight, emptyTextKey, emptyMargin, failureTextStyle, onReload, onRetryMore, children }: ListStateViewProps<T>): JSX.Element {
   switch (state.kind) {
     case 'loading':
       return (
@@ -36,7 +38,7 @@ export function ListStateView<T>({ state, fillHeight, emptyTextKey, failureTextS
     case 'empty':
       return (
         <div style={{ height: fillHeight, minHeight: pt(100) }}>
-          <NoDataWidget textKey={emptyTextKey} />
+          <NoDataWidget textKey={emptyTextKey} margin={emptyMargin} />
         </div>
       );
     case 'content':

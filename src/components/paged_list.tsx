@@ -40,6 +40,8 @@ export interface PagedListProps<T> {
   itemKey: (item: T) => string | number;
   /** Catalogue key of the empty text; `no_data` unless given. */
   emptyTextKey?: StringKey;
+  /** The empty text's margin all round (a CSS length); 10 points unless given. */
+  emptyMargin?: string;
   /** Style of the failure text of the first load. */
   failureTextStyle?: CSSProperties;
   /** The paging notice and direction; a 100 ms notice at most once per 300 ms, either direction, unless given. */
@@ -200,6 +202,7 @@ export function PagedList<T>(props: PagedListProps<T>): JSX.Element {
               state={state}
               fillHeight={`calc(100% - ${headerHeight}px)`}
               emptyTextKey={emptyTextKey}
+              emptyMargin={props.emptyMargin}
               failureTextStyle={props.failureTextStyle}
               onReload={onReload}
               onRetryMore={props.onRetryMore ?? onLoadMore}

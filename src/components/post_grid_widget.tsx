@@ -21,6 +21,8 @@ export interface PostGridWidgetProps {
   paging?: PagingRule;
   /** Style of the failure text of a first load. */
   failureTextStyle?: CSSProperties;
+  /** The empty text's margin all round (a CSS length); the list's own unless given. */
+  emptyMargin?: string;
 }
 
 interface PostCellProps {
@@ -45,7 +47,7 @@ function rowHeight(): number {
  * under them. The pull-down refresh is done at once: the grid shows the new first page when it arrives.
  */
 export function PostGridWidget(props: PostGridWidgetProps): JSX.Element {
-  const { viewModel, onOpen, pullToRefresh = false, label, onScrollOffset, paging, failureTextStyle } = props;
+  const { viewModel, onOpen, pullToRefresh = false, label, onScrollOffset, paging, failureTextStyle, emptyMargin } = props;
   // Cells keep one opener for their lifetime, so the caller's newest callback is looked up at the tap.
   const latestOpen = useRef(onOpen);
   useLayoutEffect(() => {
@@ -62,6 +64,7 @@ export function PostGridWidget(props: PostGridWidgetProps): JSX.Element {
         rows={uniformRows(rowHeight())}
         paging={paging}
         failureTextStyle={failureTextStyle}
+        emptyMargin={emptyMargin}
         onScrollOffset={onScrollOffset}
         onLoadMore={() => void viewModel.loadMoreData()}
         onReload={() => void viewModel.refresh()}

@@ -15,10 +15,11 @@ describe('state views', () => {
   });
 
   it.each([
-    [true, '0px 15px', '1px solid #CCCCCC'],
-    [false, '10px', ''],
-  ])('NoDataWidget with border %s has margin %s and top border "%s"', (border, margin, borderTop) => {
-    const { container } = render(<NoDataWidget border={border} />);
+    [true, undefined, '0px 15px', '1px solid #CCCCCC'],
+    [false, undefined, '10px', ''],
+    [false, '15px', '15px', ''],
+  ])('NoDataWidget with border %s and margin %s has margin %s and top border "%s"', (border, given, margin, borderTop) => {
+    const { container } = render(<NoDataWidget border={border} margin={given} />);
     const box = container.firstElementChild as HTMLElement;
     expect(box.style.margin).toBe(margin);
     expect(box.style.borderTop).toBe(borderTop.replace('#CCCCCC', 'rgb(204, 204, 204)'));

@@ -17,7 +17,7 @@ export interface TabBarTab {
 /**
  * - `icon`: equal widths, a 25-point picture over a bold 7-point label, split by grey rules, the chosen one
  *   pink with an inset underline; each tab `height` high.
- * - `label`: equal widths in a 50-point bar, bold 12-point ink labels scaled down to fit.
+ * - `label`: equal widths in a bar 50 design points high, bold ink labels of 12 design points, scaled down to fit.
  * - `scroll`: tabs as wide as their labels from the start, scrolling sideways, each in its own look.
  * - `ruled`: equal widths over a grey rule, bold 12-point ink labels.
  * - `plain`: equal widths, bold 13-point ink labels.

@@ -91,6 +91,7 @@ export function ArticleTopPage(): JSX.Element {
           }}
           itemKey={(article) => article.id}
           rows={variableRows(cellHeight)}
+          emptyMargin={pt(15)}
           paging={PAGING}
           label="記事"
           renderItem={(article, index) => (

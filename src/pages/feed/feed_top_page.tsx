@@ -61,6 +61,7 @@ export function FeedTopPage(): JSX.Element {
         <div style={{ flex: '1 1 auto', minHeight: 0 }}>
           <PostGridWidget
             viewModel={feed}
+            emptyMargin={w(15)}
             label={loc('top_tab_tevana_boy')}
             pullToRefresh
             onOpen={openPost}
