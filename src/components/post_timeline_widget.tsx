@@ -40,9 +40,11 @@ export function PostTimelineWidget({ list, label, underTabs = false, pullToRefre
   };
 
   // The event page's failure keeps the grid's own text size; the artist and unit pages write theirs in 20 points.
+  // Under tabs (the event and unit pages) the empty text stands 15 points in.
+  const emptyMargin = underTabs ? pt(15) : undefined;
   const grid = list.kind === 'event'
-    ? <PostGridWidget viewModel={posts} label={label} pullToRefresh={pullToRefresh} onOpen={openPost} onScrollOffset={onScrollOffset} paging={EVENT_PAGING} />
-    : <PostGridWidget viewModel={posts} label={label} pullToRefresh={pullToRefresh} onOpen={openPost} onScrollOffset={onScrollOffset} failureTextStyle={LIST_FAIL_TEXT_STYLE} />;
+    ? <PostGridWidget viewModel={posts} label={label} pullToRefresh={pullToRefresh} onOpen={openPost} onScrollOffset={onScrollOffset} paging={EVENT_PAGING} emptyMargin={emptyMargin} />
+    : <PostGridWidget viewModel={posts} label={label} pullToRefresh={pullToRefresh} onOpen={openPost} onScrollOffset={onScrollOffset} failureTextStyle={LIST_FAIL_TEXT_STYLE} emptyMargin={emptyMargin} />;
   if (!underTabs) return grid;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
