@@ -44,6 +44,8 @@ function rawLength(node, key) {
   if (node.type === 'UnaryExpression' && node.operator === '-' && node.argument.type === 'Literal') return typeof node.argument.value === 'number' && node.argument.value !== 0;
   if (node.type === 'Literal' && typeof node.value === 'string') return nonZeroPixels(node.value);
   if (node.type === 'TemplateLiteral') return node.quasis.some((quasi) => nonZeroPixels(quasi.value.cooked ?? quasi.value.raw));
+  // A bare number added to a measured one (`40 + inset`) is still a length of no stated kind.
+  if (node.type === 'BinaryExpression' && (node.operator === '+' || node.operator === '-')) return rawLength(node.left, key) || rawLength(node.right, key);
   return false;
 }
 

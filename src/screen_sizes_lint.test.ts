@@ -24,13 +24,14 @@ const code = [
   "export const free = { width: '100%', top: 0, margin: '0px auto', lineHeight: 1.2, flex: 1, zIndex: 2, opacity: 0.5 };",
   'export const measured = { transform: `translateY(${String(flag)}px)` };',
   'export const notStyle = { page: 40, count: 3 };',
+  'export const sum = { paddingBottom: 40 + Number(flag), height: pt(40 + Number(flag)) };',
   '',
 ].join('\n');
 
 describe('screen sizes', { timeout: 30_000 }, () => {
   it.each([
-    ['a page', 'src/pages/probe/probe_page.tsx', [3, 4, 5, 5, 6, 7]],
-    ['a component', 'src/components/probe_widget.tsx', [3, 4, 5, 5, 6, 7]],
+    ['a page', 'src/pages/probe/probe_page.tsx', [3, 4, 5, 5, 6, 7, 12]],
+    ['a component', 'src/components/probe_widget.tsx', [3, 4, 5, 5, 6, 7, 12]],
     ["a screen's test", 'src/components/probe_widget.test.tsx', []],
     ['the platform layer, which measures real pixels', 'src/platform/probe.tsx', []],
   ])('raw lengths are refused in %s', async (_name, path, lines) => {

@@ -2,6 +2,7 @@ import type { CSSProperties, JSX } from 'react';
 import { Palette } from '@/configs/palette';
 import type { WebViewHost } from '@/platform/web_view';
 import { ToolUtil } from '@/utils/tool_util';
+import { pt } from '@/platform/scaler';
 
 /** One place of the bar, in its order; `empty` keeps the spacing of a button that is not there. */
 export type WebViewToolSlot = 'back' | 'forward' | 'reload' | 'browser' | 'empty';
@@ -36,7 +37,7 @@ const buttonStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  width: ICON_SIZE + 20,
+  width: pt(ICON_SIZE + 20),
   height: TOOL_BAR_HEIGHT,
   padding: 0,
   border: 'none',

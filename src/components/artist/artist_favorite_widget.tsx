@@ -109,7 +109,7 @@ export function ArtistFavoriteWidget(props: ArtistFavoriteWidgetProps): JSX.Elem
   };
   return (
     <button type="button" className="artist-favorite" data-look={look} style={style} onClick={onTap} aria-disabled={look === 'limit'}>
-      <img src={LOOKS[look].icon} alt="" style={{ width: iconWidth, maxHeight: height - 8, objectFit: 'contain', marginBottom: pt(3) }} />
+      <img src={LOOKS[look].icon} alt="" style={{ width: iconWidth, maxHeight: pt(height - 8), objectFit: 'contain', marginBottom: pt(3) }} />
       <span style={{ color: Palette.white, fontSize: pt(12), fontWeight: 700, whiteSpace: 'nowrap' }}>{LOOKS[look].label()}</span>
     </button>
   );

@@ -55,7 +55,7 @@ export function ArtistMsgPage({ artistMe }: ArtistMsgPageProps): JSX.Element {
   return (
     <BaseScaffold title={loc('artist_message_title')} actions={sendButton}>
       <UnfocusByBackgroundTap>
-        <div data-testid="artist-msg-page" style={{ display: 'flex', flexDirection: 'column', paddingBottom: 30 + ToolUtil.getBottomPadding() }}>
+        <div data-testid="artist-msg-page" style={{ display: 'flex', flexDirection: 'column', paddingBottom: pt(30 + ToolUtil.getBottomPadding()) }}>
           <ArtistMsgChoicesBlock
             targetTypes={TARGET_TYPES}
             target={model.targetType}

@@ -80,7 +80,7 @@ export function CheerExchangePage({ isModal = false }: CheerExchangePageProps): 
   return (
     <BaseScaffold appBar={appBar}>
       <UnfocusByBackgroundTap onTap={() => state.commit(state.typed)}>
-        <div data-testid="cheer-exchange-page" style={{ padding: pt(15), paddingBottom: 15 + 20 + ToolUtil.getBottomPadding() }}>
+        <div data-testid="cheer-exchange-page" style={{ padding: pt(15), paddingBottom: pt(15 + 20 + ToolUtil.getBottomPadding()) }}>
           <ExchangeBalanceRow user={user} />
           <hr style={{ margin: `${pt(7)} 0 0`, border: 'none', borderTop: `${pt(1)} solid ${Palette.divider}` }} />
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>

@@ -50,7 +50,7 @@ export function FanRankingDetailPage({ artistId, artistName, eventId, type, date
   else {
     viewModel.updateFromBlockList(blocks);
     body = (
-      <div style={{ margin: `0 ${pt(15)}`, paddingBottom: 40 + ToolUtil.getBottomPadding() }}>
+      <div style={{ margin: `0 ${pt(15)}`, paddingBottom: pt(40 + ToolUtil.getBottomPadding()) }}>
         <h2 style={{ margin: `${pt(20)} 0 ${pt(5)}`, fontSize: pt(10), fontWeight: 700, color: Palette.ink, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {viewModel.displayEventName}
         </h2>

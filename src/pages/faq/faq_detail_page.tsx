@@ -41,7 +41,7 @@ export function FaqDetailPage({ id }: FaqDetailPageProps): JSX.Element {
         {(data) => {
           const faq = data as FaqModel;
           return (
-            <article style={{ display: 'flex', flexDirection: 'column', gap: w(12), padding: w(16), paddingBottom: ToolUtil.getBottomPadding() + 16 }}>
+            <article style={{ display: 'flex', flexDirection: 'column', gap: w(12), padding: w(16), paddingBottom: `calc(${pt(ToolUtil.getBottomPadding())} + ${w(16)})` }}>
               <h2 style={{ margin: 0, paddingBottom: w(8), borderBottom: `${pt(1)} solid ${Palette.ink}`, fontSize: w(15), fontWeight: 700, color: Palette.ink }}>{faq.title}</h2>
               <HtmlTextWidget html={faq.description} />
               <FaqTagWidget tags={faq.tags} maxWidth={screenWidth} />

@@ -80,7 +80,7 @@ export function RankingPeriodPage({ type }: RankingPeriodPageProps): JSX.Element
           <PeriodPagerWidget type={type} date={period.date} onPrev={() => step(-1)} onNext={() => step(1)} />
           <hr style={{ ...rule, margin: `${pt(10)} ${pt(15)} ${pt(9)}` }} />
         </header>
-        <div style={{ margin: `0 ${pt(15)}`, paddingBottom: 40 + ToolUtil.getBottomPadding() }}>
+        <div style={{ margin: `0 ${pt(15)}`, paddingBottom: pt(40 + ToolUtil.getBottomPadding()) }}>
           <RankedListWidget
             items={period.section.artist}
             itemKey={(artist) => artist.id}

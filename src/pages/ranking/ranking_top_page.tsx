@@ -54,7 +54,7 @@ export function RankingTopPage(_props: RankingTopPageProps): JSX.Element {
       <EventListBlock viewModel={viewModel} />
       <div style={{ height: pt(24.5) }} />
       {viewModel.status === EnumEventStatus.open && <DailyMonthlyWidget />}
-      <div style={{ height: 40 + ToolUtil.getBottomPadding() }} />
+      <div style={{ height: pt(40 + ToolUtil.getBottomPadding()) }} />
     </div>
   );
 }

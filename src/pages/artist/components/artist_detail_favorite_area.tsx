@@ -33,7 +33,7 @@ export function ArtistDetailFavoriteArea({ artist }: { artist: ArtistModel }): J
     <div className="artist-detail-favorite" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
       <ArtistFavoriteWidget artist={artist.min} fontSize={12} iconWidth={30} width={200} height={40} radius={5} />
       {note}
-      <div style={{ height: 60 + ToolUtil.getBottomPadding() }} />
+      <div style={{ height: pt(60 + ToolUtil.getBottomPadding()) }} />
     </div>
   );
 }

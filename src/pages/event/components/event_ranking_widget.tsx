@@ -59,7 +59,7 @@ export function EventRankingWidget({ eventId, onScrollOffset }: EventRankingWidg
             {(loaded) => <RankingList ranking={loaded} eventId={eventId} />}
           </AsyncView>
         </div>
-        <div style={{ height: 40 + ToolUtil.getBottomPadding() }} />
+        <div style={{ height: pt(40 + ToolUtil.getBottomPadding()) }} />
       </div>
     </div>
   );

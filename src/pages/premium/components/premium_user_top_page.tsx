@@ -11,6 +11,7 @@ import { PremiumFavoriteSection } from '@/pages/premium/components/premium_favor
 import { PremiumNotice } from '@/pages/premium/components/premium_notice';
 import { PremiumScrollView } from '@/pages/premium/components/premium_scroll_view';
 import { PremiumUserWidget } from '@/pages/premium/components/premium_user_widget';
+import { pt } from '@/platform/scaler';
 
 /** The member page: the card, the back issues, the favourites and the limited articles. */
 export function PremiumUserTopPage({ user }: { user: UserViewModel }): JSX.Element {
@@ -25,7 +26,7 @@ export function PremiumUserTopPage({ user }: { user: UserViewModel }): JSX.Eleme
           <PremiumNotice text={loc('premium_backnumber_details')} />
           <PremiumFavoriteSection />
           <PremiumArticleWidget />
-          <div style={{ height: 60 + ToolUtil.getBottomPadding() }} />
+          <div style={{ height: pt(60 + ToolUtil.getBottomPadding()) }} />
         </>
       )}
     </PremiumScrollView>

@@ -8,6 +8,7 @@ import { ToolUtil } from '@/utils/tool_util';
 import { PremiumArticleWidget } from '@/pages/premium/components/premium_article_widget';
 import { PremiumFavoriteFeedSection } from '@/pages/premium/components/premium_favorite_sections';
 import { PremiumScrollView } from '@/pages/premium/components/premium_scroll_view';
+import { pt } from '@/platform/scaler';
 
 /** The member tab: the back issues, a post strip per favourite and the limited articles. */
 export function PremiumUserTopTabPage(): JSX.Element {
@@ -20,7 +21,7 @@ export function PremiumUserTopTabPage(): JSX.Element {
           <SubscriptionContentsWidget key={generation} textColor={Palette.ink} />
           <PremiumFavoriteFeedSection generation={generation} />
           <PremiumArticleWidget />
-          <div style={{ height: 60 + ToolUtil.getBottomPadding() }} />
+          <div style={{ height: pt(60 + ToolUtil.getBottomPadding()) }} />
         </>
       )}
     </PremiumScrollView>

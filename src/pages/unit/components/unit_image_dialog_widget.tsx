@@ -7,7 +7,7 @@ import { DialogCloseIcon } from '@/pages/unit/components/dialog_close_icon';
 export function UnitImageDialogWidget({ imageUrl }: { imageUrl: string }): JSX.Element {
   const { screenWidth } = useScreenUtil();
   return (
-    <div className="unit-image-dialog" role="dialog" style={{ display: 'flex', flexDirection: 'column', gap: pt(10), width: screenWidth - 25, margin: `0 ${pt(12.5)}` }}>
+    <div className="unit-image-dialog" role="dialog" style={{ display: 'flex', flexDirection: 'column', gap: pt(10), width: pt(screenWidth - 25), margin: `0 ${pt(12.5)}` }}>
       <DialogCloseIcon />
       <CacheNetImage imageUrl={imageUrl} width="100%" alt="" />
     </div>

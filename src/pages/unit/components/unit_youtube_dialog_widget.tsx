@@ -13,7 +13,7 @@ export function UnitYoutubeDialogWidget({ watchUrl }: { watchUrl: string }): JSX
   const { hostRef, player, ready, title, fullScreen, toggleFullScreen } = useYoutubePlayer(watchUrl);
 
   return (
-    <div className="unit-youtube-dialog" role="dialog" style={{ display: 'flex', flexDirection: 'column', gap: pt(10), width: screenWidth - 25, margin: `0 ${pt(12.5)}` }}>
+    <div className="unit-youtube-dialog" role="dialog" style={{ display: 'flex', flexDirection: 'column', gap: pt(10), width: pt(screenWidth - 25), margin: `0 ${pt(12.5)}` }}>
       <DialogCloseIcon />
       <div
         style={fullScreen ? { position: 'fixed', inset: 0, zIndex: 10, background: '#000' } : { position: 'relative', width: '100%', aspectRatio: '16 / 9', background: '#000' }}
