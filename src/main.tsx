@@ -4,7 +4,6 @@ import { Config } from '@/configs/env';
 import { currentFlavor, flavorText, setCurrentFlavor } from '@/flavor';
 import { MyApp } from '@/my_app';
 import { setAdProvider } from '@/platform/ad_provider';
-import { AdMobAdProvider } from '@/platform/admob_ad_provider';
 import { subscribeHardwareBack } from '@/platform/back_button';
 import { initializeFirebase } from '@/platform/firebase_app';
 import { setBackButtonSource } from '@/platform/navigator';
@@ -55,7 +54,13 @@ export async function main(rootElement: HTMLElement): Promise<Root> {
   // The scripts' evaluation ends its task here, so start-up never holds the page in one long task.
   await nextTask();
   setBackButtonSource(subscribeHardwareBack);
-  if (isNativePlatform()) setAdProvider(new AdMobAdProvider());
+  // The ads plugin works only in the Android shell: the browser never loads its code.
+  if (isNativePlatform()) {
+    await runGuarded('ads', async () => {
+      const { AdMobAdProvider } = await import('@/platform/admob_ad_provider');
+      setAdProvider(new AdMobAdProvider());
+    });
+  }
   await runGuarded('system bars', makeSystemBarsTransparent);
   setCurrentFlavor(__FLAVOR__);
   logger.i(`flavor: ${flavorText(currentFlavor)}`);
