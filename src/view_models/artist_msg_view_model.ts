@@ -15,6 +15,7 @@ import { uploadTypeText } from '@/utils/media_type_util';
 import { reservationText, shownReservation } from '@/utils/reservation_util';
 import { artistMsgListProvider } from '@/view_models/artist_msg_list_view_model';
 import { reportFailure, uploadInOrder, type UploadTarget } from '@/view_models/media_upload_chain';
+import { withMediaAppended, withoutMediaAt } from '@/view_models/sub_media_list';
 
 /** The texts shown under the fields that fail; no entry for a field that passes. */
 export interface ArtistMsgComposerErrors {
@@ -113,14 +114,15 @@ export class ArtistMsgViewModel extends ChangeNotifier implements ArtistMsgDraft
   }
 
   appendSubMedia(media: readonly PostSubMediaModel[]): void {
-    this.#subMediaList = [...this.#subMediaList, ...media];
+    this.#subMediaList = withMediaAppended(this.#subMediaList, media);
     this.notifyListeners();
   }
 
   /** An index past the end is ignored. */
   removeSubMediaAt(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= this.#subMediaList.length) return;
-    this.#subMediaList = this.#subMediaList.filter((_, at) => at !== index);
+    const next = withoutMediaAt(this.#subMediaList, index);
+    if (next === this.#subMediaList) return;
+    this.#subMediaList = next;
     this.notifyListeners();
   }
 

@@ -19,6 +19,7 @@ import { PostApi } from '@/services/post_api';
 import { uploadTypeText } from '@/utils/media_type_util';
 import { reportFailure, uploadInOrder, type UploadTarget } from '@/view_models/media_upload_chain';
 import { apiFuture } from '@/view_models/api_future';
+import { withMediaAppended, withoutMediaAt } from '@/view_models/sub_media_list';
 
 const SHARE_TEXT_LENGTH = 100;
 
@@ -154,14 +155,15 @@ export class ArtistPostViewModel extends ChangeNotifier implements ItemPreviewSo
   }
 
   appendSubMedia(media: readonly PostSubMediaModel[]): void {
-    this.#subMediaList = [...this.#subMediaList, ...media];
+    this.#subMediaList = withMediaAppended(this.#subMediaList, media);
     this.notifyListeners();
   }
 
   /** An index past the end is ignored. */
   removeSubMediaAt(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= this.#subMediaList.length) return;
-    this.#subMediaList = this.#subMediaList.filter((_, at) => at !== index);
+    const next = withoutMediaAt(this.#subMediaList, index);
+    if (next === this.#subMediaList) return;
+    this.#subMediaList = next;
     this.notifyListeners();
   }
 
