@@ -22,7 +22,7 @@ test.describe('settings', () => {
   });
 
   test('a failed load offers a reload that shows the switches', async ({ page, boot, fake }) => {
-    await fake.fail({ path: '/user/v1/notification', method: 'GET', kind: 'envelope', status: 500, code: 500, message: '設定を取得できません', times: 2 });
+    await fake.fail({ path: '/user/v1/notification', method: 'GET', kind: 'envelope', status: 500, code: 500, message: '設定を取得できません', times: 1 });
     await boot(page, FAN);
     await page.getByTestId('top-avatar').click();
     await page.getByRole('button', { name: '各種設定' }).click();

@@ -1,4 +1,4 @@
-import { createContext, createElement, lazy, Suspense, useContext, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { createContext, createElement, startTransition, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { EnumBanDialogType, EnumEventStatus, EnumMsgTargetType, EnumSummaryType } from '@/configs/enums';
 import type { ArticleModel } from '@/models/article_model';
 import type { ArtistMeModel } from '@/models/artist_me_model';
@@ -172,7 +172,8 @@ type AnyComponent = ComponentType<object>;
 interface Entry {
   readonly load: () => Promise<Readonly<Record<string, AnyComponent>>>;
   component?: AnyComponent;
-  pending?: LazyExoticComponent<AnyComponent>;
+  /** The fetch of the screen's code under way, joined by every opening until it settles. */
+  pending?: Promise<AnyComponent>;
 }
 
 const entries = new Map<ScreenName, Entry>();
@@ -214,18 +215,23 @@ export function hasScreen(name: ScreenName): boolean {
   return entries.has(name);
 }
 
-async function load(name: ScreenName, entry: Entry): Promise<{ default: AnyComponent }> {
-  try {
-    const component = (await entry.load())[name];
-    if (component === undefined) throw new Error(`the module exports no ${name}`);
-    entry.component = component;
-    return { default: component };
-  } catch (error) {
-    // Offline in the browser a chunk can fail to arrive; the next opening tries again.
-    logger.w(`screen ${name} could not be loaded: ${String(error)}`);
-    entry.pending = undefined;
-    return { default: Unavailable };
-  }
+/** The screen's component once its code is here; `Unavailable` when it could not be loaded. */
+function load(name: ScreenName, entry: Entry): Promise<AnyComponent> {
+  entry.pending ??= (async () => {
+    try {
+      const component = (await entry.load())[name];
+      if (component === undefined) throw new Error(`the module exports no ${name}`);
+      entry.component = component;
+      return component;
+    } catch (error) {
+      // Offline in the browser a chunk can fail to arrive; the next opening tries again.
+      logger.w(`screen ${name} could not be loaded: ${String(error)}`);
+      return Unavailable;
+    } finally {
+      entry.pending = undefined;
+    }
+  })();
+  return entry.pending;
 }
 
 /**
@@ -245,16 +251,32 @@ interface ScreenHostProps {
 }
 
 /**
- * Keeps the component its first build chose for as long as it stays on screen. A route builds its screen
- * again at every change of the stack; switching from the lazy wrapper to the loaded component there would
- * mount the screen anew, losing its state and sending its loads a second time.
+ * The screen, once its code is here; nothing in its place until then. The screen is mounted once, when its
+ * code arrives, and keeps its state while the route builds it again at each change of the stack. It is shown
+ * the moment its code has arrived: a suspended boundary would hold it back (React reveals a boundary no
+ * sooner than some hundreds of milliseconds after its fallback).
  */
 function ScreenHost({ name, entry, screenProps }: ScreenHostProps): ReactNode {
-  const [component, setComponent] = useState<AnyComponent>(() => entry.component ?? (entry.pending ??= lazy(() => load(name, entry))));
+  const [component, setComponent] = useState<AnyComponent | undefined>(() => entry.component);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (component !== undefined) return undefined;
+    let live = true;
+    void load(name, entry).then((loaded) => {
+      // Built as a transition: React builds a large screen in slices, giving the browser its turn between them.
+      if (live) startTransition(() => setComponent(() => loaded));
+    });
+    return () => {
+      live = false;
+    };
+  }, [name, entry, component, attempt]);
   // Only a screen that never arrived is replaced: it holds no state to lose.
-  const retry = () => setComponent(() => entry.component ?? (entry.pending ??= lazy(() => load(name, entry))));
-  // The boundary lies inside, so that the state above survives the wait for the code.
-  return createElement(RetryContext.Provider, { value: retry }, createElement(Suspense, { fallback: null }, createElement(component, screenProps)));
+  const retry = (): void => {
+    setComponent(() => entry.component);
+    setAttempt((n) => n + 1);
+  };
+  if (component === undefined) return null;
+  return createElement(RetryContext.Provider, { value: retry }, createElement(component, screenProps));
 }
 
 function build(name: ScreenName, props: object): ReactNode {
