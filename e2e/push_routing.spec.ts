@@ -22,3 +22,24 @@ test.describe('push routing', () => {
     expect((await fake.requests()).filter((call) => call.path.startsWith('/user/v1/post/'))).toEqual([]);
   });
 });
+
+test.describe('launched from a push', () => {
+  test('the article is asked for once, the home tab waits beneath it, and back builds the home tab', async ({ page, boot, fake }) => {
+    await page.addInitScript(() => {
+      if (window.top === window) sessionStorage.setItem('tevana.fakePush.launch', JSON.stringify({ type: 'article', article_id: '101' }));
+    });
+    await boot(page, { tutorialDone: true, token: 'demo-fan-token' });
+    const body = page.locator('.article-detail-body');
+    await expect(body).toBeVisible();
+    await expect(body.locator('> button img[data-status="loaded"]')).toBeVisible();
+    const home = (path: string) => path === '/user/v1/article/infinite' || path.startsWith('/user/v1/banner/');
+    let calls = await fake.requests();
+    expect(calls.filter((call) => call.path === '/user/v1/article/101')).toHaveLength(1);
+    expect(calls.filter((call) => home(call.path))).toEqual([]);
+    await page.getByRole('button', { name: '戻る' }).click();
+    await expect(page.locator('.official-banner img[data-status="loaded"]').first()).toBeVisible();
+    calls = await fake.requests();
+    expect(calls.filter((call) => call.path === '/user/v1/article/infinite').length).toBeGreaterThan(0);
+    expect(calls.filter((call) => call.path === '/user/v1/article/101')).toHaveLength(1);
+  });
+});

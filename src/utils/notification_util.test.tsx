@@ -33,7 +33,11 @@ async function start(options: { launch?: PushData } = {}): Promise<NotificationU
   push = new FakePushSource({ token: 'push-token-1', ...options });
   setPushSource(push);
   const routing = new PushRoutingViewModel({ getDetail: fetchPost });
-  const util = NotificationUtil.reset({ registerDevice, route: (data) => routing.showWithOptions(data) });
+  const util = NotificationUtil.reset({
+    registerDevice,
+    route: (data) => routing.showWithOptions(data),
+    prepareLaunch: (data) => routing.prepareLaunch(data),
+  });
   await util.initNotifications();
   return util;
 }
@@ -282,6 +286,25 @@ describe('launch push', () => {
     await settle();
     expect(nav?.routes).toHaveLength(1);
     expect(util.launchData).toBeUndefined();
+  });
+
+  it('asks for the launched post while the first screen is built; the routing opens it with that one fetch', async () => {
+    await start({ launch: { type: 'post', post_id: '31' } });
+    await settle();
+    expect(fetchPost.mock.calls).toEqual([[31]]);
+    render(<Navigator navigatorKey={globalNavigatorKey} home={() => <LaunchRoutingHome />} />);
+    expect((await screen.findByTestId('item-id')).textContent).toBe('31');
+    expect(fetchPost.mock.calls).toEqual([[31]]);
+  });
+
+  it('readies nothing for a launch push while signed out, or for one that opens nothing', async () => {
+    store.values.set(TOKEN_KEY, '');
+    await start({ launch: { type: 'post', post_id: '31' } });
+    await settle();
+    store.values.set(TOKEN_KEY, 'login-token');
+    await start({ launch: { type: 'post', post_id: 'x' } });
+    await settle();
+    expect(fetchPost).not.toHaveBeenCalled();
   });
 
   it('holds nothing when no push launched the client', async () => {

@@ -42,6 +42,8 @@ export interface NotificationServices {
   registerDevice: (token: string) => Promise<unknown>;
   /** Opens the screen a tapped or opened push names. */
   route: (data: PushData) => Promise<void>;
+  /** Readies the screen the launch push will open (its code, its data) while the first screen is built. */
+  prepareLaunch?: (data: PushData) => Promise<void>;
 }
 
 const NOT_CONFIGURED = 'push: start-up has not handed in the registration and the routing';
@@ -210,6 +212,9 @@ export class NotificationUtil {
   private _onLaunch(data: PushData | undefined): void {
     logger.i(`onLaunch: ${JSON.stringify(data ?? null)}`);
     this._launchData = data;
+    if (data !== undefined) {
+      void this.services.prepareLaunch?.(data).catch((error: unknown) => logger.i(`error: launch preparation ${String(error)}`));
+    }
   }
 
   /** The push service hands over decoded data, routed as it is. */

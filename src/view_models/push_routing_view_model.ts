@@ -5,11 +5,14 @@ import { buildPage, preloadScreen, type PageName } from '@/routing/page_registry
 import type { ItemModel } from '@/models/item_model';
 import { PostListKey } from '@/models/post_list_key';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
+import { warmImage } from '@/platform/image_warmup';
 import { ModalRoute, pageRoute, type NavigatorKey, type NavigatorState } from '@/platform/navigator';
+import { getRootContainer, type ProviderContainer } from '@/platform/provider';
 import type { PushData } from '@/platform/push';
 import { ItemApi } from '@/services/item_api';
 import { logger } from '@/utils/logger_util';
 import { ToolUtil } from '@/utils/tool_util';
+import { articleDetailFutureProvider } from '@/view_models/article_detail_future_provider';
 import { isSignedIn } from '@/view_models/user_view_model';
 
 /** The call of `ItemApi` the routing makes. */
@@ -35,6 +38,9 @@ function isRouteType(type: string): type is RouteType {
   return Object.hasOwn(ROUTES, type);
 }
 
+/** The launch push's post, asked for at start-up and taken by the routing that opens it. */
+const launchPostFetches = new Map<number, Promise<ApiResult<ItemModel>>>();
+
 function slideTo(navigator: NavigatorState | undefined, page: () => ReactNode): void {
   void navigator?.push(pageRoute(page, { transition: 'slide' }));
 }
@@ -48,26 +54,30 @@ export class PushRoutingViewModel {
   constructor(
     private readonly api: PushRoutingApi = new ItemApi(),
     private readonly navigatorKey: NavigatorKey = globalNavigatorKey,
+    private readonly container: ProviderContainer = getRootContainer(),
   ) {}
 
   async showWithOptions(data: PushData): Promise<void> {
-    if (!(await this.signedIn())) {
-      logger.i('push opened while signed out: nothing opened');
-      return;
-    }
-    const type = data.type ?? '';
-    if (!isRouteType(type)) return;
-    const key = ROUTES[type];
-    const id = parseId(data[key] ?? '0');
-    if (id === undefined) {
-      logger.w(`push ${key} is not an integer id, nothing opened`);
-      return;
-    }
+    const target = await this.target(data);
+    if (target === undefined) return;
     // The screen's code is fetched while its data is (a launch push opens it before the first screen is done).
-    preloadScreen(SCREENS[type]);
-    if (type === 'post') await this.showPost(id);
-    else if (type === 'article') this.showArticle(id);
-    else this.showMessageBox(id);
+    preloadScreen(SCREENS[target.type]);
+    if (target.type === 'post') await this.showPost(target.id);
+    else if (target.type === 'article') this.showArticle(target.id);
+    else this.showMessageBox(target.id);
+  }
+
+  /**
+   * Readies what the push that launched the client opens, while the first screen is still being built: the
+   * screen's code and the article or post it shows are asked for now, and the routing later finds them on
+   * their way. Nothing is readied for a push that would open nothing.
+   */
+  async prepareLaunch(data: PushData): Promise<void> {
+    const target = await this.target(data);
+    if (target === undefined) return;
+    preloadScreen(SCREENS[target.type]);
+    if (target.type === 'article') this.readArticleAhead(target.id);
+    else if (target.type === 'post') launchPostFetches.set(target.id, this.api.getDetail(target.id));
   }
 
   /**
@@ -75,7 +85,9 @@ export class PushRoutingViewModel {
    * loaded leaves them in place with its error shown instead of an unexplained jump to the top page.
    */
   async showPost(id: number): Promise<void> {
-    const item = await this.api.getDetail(id);
+    const readied = launchPostFetches.get(id);
+    launchPostFetches.delete(id);
+    const item = await (readied ?? this.api.getDetail(id));
     if (item instanceof ErrorModel) {
       logger.i(`post ${id} of a push could not be loaded: ${item.toString()}`);
       ToolUtil.showErrorToast(item.toString());
@@ -88,11 +100,45 @@ export class PushRoutingViewModel {
 
   showArticle(id: number): void {
     const articlePositionId = Config.getArticlePosition().articlePosition;
+    this.readArticleAhead(id);
     slideTo(this._popToRoute(), () => buildPage('ArticleDetailPage', { articleId: id, articlePositionId }));
   }
 
   showMessageBox(id: number): void {
     slideTo(this._popToRoute(), () => buildPage('MsgBoxTopPage', { messageBoxId: id }));
+  }
+
+  /**
+   * The article is asked for while the screen's code loads, rather than once the screen is built, and its main
+   * picture as soon as the article is here.
+   */
+  private readArticleAhead(id: number): void {
+    const articlePositionId = Config.getArticlePosition().articlePosition;
+    const article = this.container.readAhead(articleDetailFutureProvider({ articleId: id, articlePositionId }).future);
+    article.then(
+      (detail) => {
+        if (detail.visibleMainImage) warmImage(detail.mainImageUrl);
+      },
+      // The screen shows the failure.
+      () => undefined,
+    );
+  }
+
+  /** The screen and record a push names, while someone is signed in; undefined when it opens nothing. */
+  private async target(data: PushData): Promise<{ type: RouteType; id: number } | undefined> {
+    if (!(await this.signedIn())) {
+      logger.i('push opened while signed out: nothing opened');
+      return undefined;
+    }
+    const type = data.type ?? '';
+    if (!isRouteType(type)) return undefined;
+    const key = ROUTES[type];
+    const id = parseId(data[key] ?? '0');
+    if (id === undefined) {
+      logger.w(`push ${key} is not an integer id, nothing opened`);
+      return undefined;
+    }
+    return { type, id };
   }
 
   private _popToRoute(): NavigatorState | undefined {

@@ -7,4 +7,5 @@ import { PushRoutingViewModel } from '@/view_models/push_routing_view_model';
 export const pushServices: NotificationServices = {
   registerDevice: (token) => new UserApi().deviceRegist(new UserDeviceRegistRequestModel(token)),
   route: (data) => new PushRoutingViewModel().showWithOptions(data),
+  prepareLaunch: (data) => new PushRoutingViewModel().prepareLaunch(data),
 };

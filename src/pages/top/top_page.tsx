@@ -1,7 +1,7 @@
 import { useEffect, useState, type JSX } from 'react';
 import { TopPageModel } from '@/models/top_page_model';
 import { onAppLifecycleChange } from '@/platform/app_lifecycle';
-import { useWillPop } from '@/platform/navigator';
+import { useRouteIsCurrent, useWillPop } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';
 import { TabController } from '@/platform/tab_controller';
 import { logger } from '@/utils/logger_util';
@@ -27,8 +27,14 @@ export function TopPage(): JSX.Element {
   useStartUpChecks();
   useVersionCheck();
 
+  // While the push that launched the client is routed, and under the screen it opens, the home tab is not
+  // built: nobody sees it, and its loads would hold back the screen the push opened.
+  const current = useRouteIsCurrent();
+  const [launching, setLaunching] = useState(() => NotificationUtil.get().launchData !== undefined);
   useEffect(() => {
-    void NotificationUtil.get().routeLaunchData();
+    void NotificationUtil.get()
+      .routeLaunchData()
+      .finally(() => setLaunching(false));
   });
 
   useEffect(() => {
@@ -51,7 +57,7 @@ export function TopPage(): JSX.Element {
       onTouchEndCapture={drawer.onDragEnd}
     >
       <TopAppBar tabs={model.getTabs()} controller={controller} onOpenMenu={drawer.open} />
-      <TopTabViews views={model.getTabBarView()} controller={controller} />
+      <TopTabViews views={model.getTabBarView()} controller={controller} homeHeld={launching || !current} />
     </main>
   );
 }

@@ -85,6 +85,29 @@ describe('autoDispose', () => {
     }
   });
 
+  it('keeps an entry read ahead for its screen past the grace, and lets it go as usual once the screen has come and gone', async () => {
+    vi.useFakeTimers();
+    try {
+      const ahead = ChangeNotifierProvider.autoDispose(() => new ListViewModel());
+      const vm = container.readAhead(ahead, 5_000);
+      await vi.advanceTimersByTimeAsync(4_000);
+      const stop = container.listen(ahead, () => {});
+      expect([container.read(ahead), vm.disposed]).toEqual([vm, false]);
+      stop();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(vm.disposed).toBe(true);
+
+      const unwatched = ChangeNotifierProvider.autoDispose(() => new ListViewModel());
+      const never = container.readAhead(unwatched, 5_000);
+      await vi.advanceTimersByTimeAsync(4_999);
+      expect(never.disposed).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(never.disposed).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('disposes family entries one key at a time', async () => {
     const family = ChangeNotifierProvider.autoDispose.family((_ref, id: number) => new ListViewModel(id));
     const stop1 = container.listen(family(1), () => {});

@@ -21,6 +21,8 @@ class Entry {
   removed = false;
   disposalQueued = false;
   listenerCount = 0;
+  /** Until this time (ms since the epoch) an entry read ahead waits for its first listener. */
+  heldUntil = 0;
   readonly versions = new Map<Facet, number>();
   readonly listeners = new Map<Facet, ListenerSet<[]>>();
 
@@ -41,6 +43,8 @@ function describe(provider: AnyProvider): string {
  */
 /** How long an autoDispose entry that was read but never listened to waits for its first listener. */
 export const UNLISTENED_GRACE_MS = 1000;
+/** How long an entry read ahead waits for the screen that is to watch it: a screen's code on a slow network. */
+export const READ_AHEAD_HOLD_MS = 15_000;
 
 export class ProviderContainer {
   readonly #entries = new Map<object, Map<string, Entry>>();
@@ -49,6 +53,16 @@ export class ProviderContainer {
 
   read<T>(p: ProviderListenable<T>): T {
     return this.#ensureBuilt(this.#entry(p)).state.read(p.facet) as T;
+  }
+
+  /**
+   * Reads `p` ahead of the screen that will watch it, so its work starts while that screen's code still loads.
+   * An autoDispose entry read this way waits up to `holdMs` for its first listener instead of the usual grace.
+   */
+  readAhead<T>(p: ProviderListenable<T>, holdMs = READ_AHEAD_HOLD_MS): T {
+    const entry = this.#entry(p);
+    entry.heldUntil = Math.max(entry.heldUntil, Date.now() + holdMs);
+    return this.#ensureBuilt(entry).state.read(p.facet) as T;
   }
 
   /** Calls `cb` after each change of `p` and after it is made anew; returns the unsubscribe function. */
@@ -192,6 +206,8 @@ export class ProviderContainer {
     }
     const unsubscribe = listeners.add(onChange);
     entry.listenerCount += 1;
+    // The screen it was read ahead for is here: from now on the entry goes when its last listener does.
+    entry.heldUntil = 0;
     let active = true;
     return () => {
       if (!active) return;
@@ -218,6 +234,11 @@ export class ProviderContainer {
     setTimeout(() => {
       if (delayMs === 0) entry.disposalQueued = false;
       if (this.#disposed || entry.removed || entry.listenerCount > 0 || entry.built?.ref.kept) return;
+      const held = entry.heldUntil - Date.now();
+      if (held > 0) {
+        this.#queueDisposal(entry, held);
+        return;
+      }
       this.#remove(entry);
     }, delayMs);
   }

@@ -8,6 +8,8 @@ import { useTabIndex } from '@/pages/top/components/use_tab_index';
 export interface TopTabViewsProps {
   views: readonly TopTabView[];
   controller: TabController;
+  /** The home tab waits while another screen covers the top page before it was first built (a launch push). */
+  homeHeld?: boolean;
 }
 
 /**
@@ -15,16 +17,19 @@ export interface TopTabViewsProps {
  * tab's blocks, the larger part of the first screen, follow in a render of their own rather than in one long
  * first commit.
  */
-function HomeTab({ controller }: { controller: TabController }): ReactNode {
-  const built = useDeferredValue(true, false);
-  return built ? <HomeTopPage tabController={controller} /> : null;
+function HomeTab({ controller, held }: { controller: TabController; held: boolean }): ReactNode {
+  const deferred = useDeferredValue(true, false);
+  const [built, setBuilt] = useState(false);
+  const shown = built || (deferred && !held);
+  if (shown && !built) setBuilt(true);
+  return shown ? <HomeTopPage tabController={controller} /> : null;
 }
 
 /** The home tab comes with the first screen; every other tab is a chunk of its own, loaded when first shown. */
-function tabPage(view: TopTabView, controller: TabController): ReactNode {
+function tabPage(view: TopTabView, controller: TabController, homeHeld: boolean): ReactNode {
   switch (view) {
     case 'HomeTopPage':
-      return <HomeTab controller={controller} />;
+      return <HomeTab controller={controller} held={homeHeld} />;
     case 'PremiumTopPage':
       return buildPage('PremiumTopPage', { isTab: true });
     default:
@@ -36,7 +41,7 @@ function tabPage(view: TopTabView, controller: TabController): ReactNode {
  * The tab pages in the table's order. A tab is built when it is first shown and then stays mounted while
  * another is selected, so it keeps its scroll position and sends nothing again.
  */
-export function TopTabViews({ views, controller }: TopTabViewsProps): JSX.Element {
+export function TopTabViews({ views, controller, homeHeld = false }: TopTabViewsProps): JSX.Element {
   const index = useTabIndex(controller);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!visited.has(index)) setVisited(new Set([...visited, index]));
@@ -51,7 +56,7 @@ export function TopTabViews({ views, controller }: TopTabViewsProps): JSX.Elemen
           hidden={position !== index}
           style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
         >
-          {visited.has(position) && tabPage(view, controller)}
+          {visited.has(position) && tabPage(view, controller, homeHeld)}
         </div>
       ))}
     </div>
