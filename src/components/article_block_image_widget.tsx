@@ -62,7 +62,7 @@ export function ArticleBlockImageWidget({ block }: ArticleBlockImageWidgetProps)
     return (
       <div className="article-block-image-widget" data-block="photo" style={frameStyle}>
         <button type="button" aria-label="画像を拡大" onClick={() => openImageViewer(navigator, media.imageUrl)} style={{ padding: 0, border: 'none', background: 'transparent', width: '100%', cursor: 'zoom-in' }}>
-          <CacheNetImage imageUrl={media.imageUrl} width="100%" fit="fitWidth" placeholder={picturePlaceholder} />
+          <CacheNetImage imageUrl={media.imageUrl} width="100%" fit="fitWidth" placeholder={picturePlaceholder} priority="low" />
         </button>
       </div>
     );
@@ -71,7 +71,7 @@ export function ArticleBlockImageWidget({ block }: ArticleBlockImageWidgetProps)
     void (media.kind === 'video' ? pushVideoPlayer(navigator, { videoUrl: media.videoUrl }) : pushYoutubePlayer(navigator, media.youtubeId));
   return (
     <div className="article-block-image-widget" data-block={media.kind} style={frameStyle}>
-      <CacheNetImage imageUrl={media.imageUrl} width="100%" fit="fitWidth" placeholder={picturePlaceholder} />
+      <CacheNetImage imageUrl={media.imageUrl} width="100%" fit="fitWidth" placeholder={picturePlaceholder} priority="low" />
       <button type="button" aria-label="再生" onClick={play} style={playStyle}>
         <img src={iconPlayBtn} alt="" width={60} height={60} style={{ display: 'block' }} />
       </button>

@@ -16,6 +16,8 @@ export interface CacheNetImageProps {
   fit?: BoxFit;
   /** Text for screen readers; decorative (empty) unless given. */
   alt?: string;
+  /** "low" for a picture that follows the screen's main one, so the main picture and the screen's code come first. */
+  priority?: 'low';
 }
 
 const FALLBACK_SIDE = w(90);
@@ -42,7 +44,7 @@ function markLoaded(event: SyntheticEvent<HTMLImageElement>): void {
  * The picture sits in its box while it loads (the empty box is its placeholder), so the browser paints it as
  * soon as it is decoded, with no render between its arrival and the screen.
  */
-function BoxedImage({ url, width, height, fit, alt = '' }: CacheNetImageProps & { url: string; width: BoxLength; height: BoxLength; fit: BoxFit }): JSX.Element {
+function BoxedImage({ url, width, height, fit, alt = '', priority }: CacheNetImageProps & { url: string; width: BoxLength; height: BoxLength; fit: BoxFit }): JSX.Element {
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   if (failedUrl === url) return <NoImageWidget height={height} width={width} />;
   return (
@@ -53,6 +55,7 @@ function BoxedImage({ url, width, height, fit, alt = '' }: CacheNetImageProps & 
       src={url}
       alt={alt}
       decoding="async"
+      fetchPriority={priority}
       onLoad={markLoaded}
       onError={() => setFailedUrl(url)}
       style={{ display: 'block', width, height, objectFit: objectFitOf(fit, undefined, undefined) }}
@@ -61,7 +64,7 @@ function BoxedImage({ url, width, height, fit, alt = '' }: CacheNetImageProps & 
 }
 
 /** A picture whose size is left to it, or whose fit needs its shape: held out of the flow until it has loaded. */
-function FlowImage({ imageUrl, height, width, placeholder, fit = 'cover', alt = '' }: CacheNetImageProps): JSX.Element {
+function FlowImage({ imageUrl, height, width, placeholder, fit = 'cover', alt = '', priority }: CacheNetImageProps): JSX.Element {
   const url = imageUrl ?? '';
   // The box is known from the props (or left to the image), so the load need not read it from the page.
   const load = useImageLoad(url, false);
@@ -77,6 +80,7 @@ function FlowImage({ imageUrl, height, width, placeholder, fit = 'cover', alt = 
         data-status={load.status}
         src={url}
         alt={alt}
+        fetchPriority={priority}
         onLoad={load.onLoad}
         onError={load.onError}
         // Until it has loaded, the image sits out of the flow while the placeholder holds its place.
