@@ -34,6 +34,7 @@ export function TopPage(): JSX.Element {
   useEffect(() => {
     void NotificationUtil.get()
       .routeLaunchData()
+      .catch((error: unknown) => logger.w(`launch push: ${String(error)}`))
       .finally(() => setLaunching(false));
   });
 
