@@ -74,7 +74,8 @@ describe('ArticleDetailPage', () => {
     open(101);
     await screen.findByRole('heading', { name: '夏のステージ 第1回' });
     expect(screen.getByText('配信日時:2025.06.30 21:00')).toBeDefined();
-    expect(blockKinds()).toEqual(['body', 'photo', 'body', 'youtube']);
+    // The blocks and tags follow the heading in a render of their own.
+    await waitFor(() => expect(blockKinds()).toEqual(['body', 'photo', 'body', 'youtube']));
     expect(screen.getAllByRole('button', { name: '画像を拡大' })).toHaveLength(2);
     expect(screen.getAllByRole('button', { name: /^#/ }).map((b) => b.textContent)).toEqual(['#インタビュー', '#コラム']);
     expect(detailCalls(101).map((r) => r.query)).toEqual([{ oem_service_id: '5', article_position_id: '2' }]);
@@ -85,7 +86,7 @@ describe('ArticleDetailPage', () => {
   it('gives way to the video poster when the body opens with a video, and shows nothing for blocks without media', async () => {
     open(102);
     await screen.findByRole('heading', { name: '初めてのライブ 第2回' });
-    expect(blockKinds()).toEqual(['video', 'body', 'photo', 'body']);
+    await waitFor(() => expect(blockKinds()).toEqual(['video', 'body', 'photo', 'body']));
     expect(screen.getAllByRole('button', { name: '画像を拡大' })).toHaveLength(1);
   });
 

@@ -1,4 +1,4 @@
-import type { CSSProperties, JSX } from 'react';
+import { useDeferredValue, type CSSProperties, type JSX } from 'react';
 import labelPremiumSupporterOnly from '@/assets/images/labelPremiumSupporterOnly.png';
 import shareBtn from '@/assets/images/shareBtn.png';
 import { ARTICLE_PICTURE_ASPECT } from '@/components/article_block_image_widget';
@@ -31,6 +31,9 @@ function share(text: string): void {
 export function ArticleDetailBody({ article, onTagTap }: ArticleDetailBodyProps): JSX.Element {
   const navigator = useNavigator();
   const text = article.shareText;
+  // The blocks and tags, all below the main picture, follow in a render of their own: the opening commit stays
+  // short, and what comes later only adds to the column under what is already on screen.
+  const rest = useDeferredValue(true, false);
   return (
     <article className="article-detail-body" style={{ height: '100%', overflowY: 'auto', padding: `0 ${pt(15.5)}`, boxSizing: 'border-box' }}>
       <div style={{ height: pt(20) }} />
@@ -63,12 +66,16 @@ export function ArticleDetailBody({ article, onTagTap }: ArticleDetailBodyProps)
           />
         </button>
       )}
-      <ArticleBlocksWidget blocks={article.block} />
-      <div style={{ display: 'flex', flexWrap: 'wrap', margin: `${pt(10)} 0` }}>
-        {article.tag.map((tag) => (
-          <HashtagWidget key={tag.id} tag={tag.name} fontSize={9} maxWidth={1000} onTap={() => onTagTap(tag.id)} />
-        ))}
-      </div>
+      {rest && (
+        <>
+          <ArticleBlocksWidget blocks={article.block} />
+          <div style={{ display: 'flex', flexWrap: 'wrap', margin: `${pt(10)} 0` }}>
+            {article.tag.map((tag) => (
+              <HashtagWidget key={tag.id} tag={tag.name} fontSize={9} maxWidth={1000} onTap={() => onTagTap(tag.id)} />
+            ))}
+          </div>
+        </>
+      )}
       <div style={{ height: pt(60) }} />
     </article>
   );

@@ -1,4 +1,4 @@
-import type { JSX } from 'react';
+import { useDeferredValue, type JSX } from 'react';
 import shareBtn from '@/assets/images/shareBtn.png';
 import type { ItemModel } from '@/models/item_model';
 import { ItemCommentWidget } from '@/pages/item/components/item_comment_widget';
@@ -29,6 +29,9 @@ export function publishDateText(publishAt: string): string {
 /** One post of the pager: image, date and share, text, labels, media, report and the fan ranking. */
 export function ItemPageContent({ item, isOwn, onComplete }: ItemPageContentProps): JSX.Element {
   const { post, artist } = item;
+  // What lies under the picture and its date line follows in a render of their own: the opening commit stays
+  // short, and what comes later only adds to the column under what is already on screen.
+  const rest = useDeferredValue(true, false);
   return (
     <article className="item-page-content" data-post-id={post.id} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <ItemImageWidget item={item} onComplete={onComplete} />
@@ -43,13 +46,17 @@ export function ItemPageContent({ item, isOwn, onComplete }: ItemPageContentProp
           <img src={shareBtn} alt="" style={{ display: 'block', width: w(30), height: w(30) }} />
         </button>
       </div>
-      <ItemCommentWidget item={item} />
-      <ItemLabelsWidget item={item} />
-      <ItemGallery postId={post.id} isOwn={isOwn} />
-      <div style={{ height: w(20) }} />
-      <ItemReportButton item={item} />
-      <div style={{ height: w(20) }} />
-      <FanRankingButtonWidget artistId={artist.id} artistName={artist.name} />
+      {rest && (
+        <>
+          <ItemCommentWidget item={item} />
+          <ItemLabelsWidget item={item} />
+          <ItemGallery postId={post.id} isOwn={isOwn} />
+          <div style={{ height: w(20) }} />
+          <ItemReportButton item={item} />
+          <div style={{ height: w(20) }} />
+          <FanRankingButtonWidget artistId={artist.id} artistName={artist.name} />
+        </>
+      )}
       <div style={{ height: w(120) }} />
     </article>
   );
