@@ -63,6 +63,9 @@ test.describe('search', () => {
   test('offline, the results show the failure and searching again is the way out', async ({ page, boot, context }) => {
     await boot(page, FAN);
     await openSearch(page);
+    // The results page's code is fetched while the search page shows; offline before it arrives, the results
+    // page could not open at all.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     const field = page.getByRole('searchbox');
     await field.fill('回');

@@ -1,7 +1,7 @@
 import { useEffect, useState, type JSX } from 'react';
 import { TopPageModel } from '@/models/top_page_model';
 import { onAppLifecycleChange } from '@/platform/app_lifecycle';
-import { useRouteIsCurrent, useWillPop } from '@/platform/navigator';
+import { useWillPop } from '@/platform/navigator';
 import { useWatch } from '@/platform/provider';
 import { TabController } from '@/platform/tab_controller';
 import { logger } from '@/utils/logger_util';
@@ -27,9 +27,7 @@ export function TopPage(): JSX.Element {
   useStartUpChecks();
   useVersionCheck();
 
-  // While the push that launched the client is routed, and under the screen it opens, the home tab is not
-  // built: nobody sees it, and its loads would hold back the screen the push opened.
-  const current = useRouteIsCurrent();
+  // The home tab waits while the push that launched the client is routed (and under the screen it opens).
   const [launching, setLaunching] = useState(() => NotificationUtil.get().launchData !== undefined);
   useEffect(() => {
     void NotificationUtil.get()
@@ -58,7 +56,7 @@ export function TopPage(): JSX.Element {
       onTouchEndCapture={drawer.onDragEnd}
     >
       <TopAppBar tabs={model.getTabs()} controller={controller} onOpenMenu={drawer.open} />
-      <TopTabViews views={model.getTabBarView()} controller={controller} homeHeld={launching || !current} />
+      <TopTabViews views={model.getTabBarView()} controller={controller} launching={launching} />
     </main>
   );
 }

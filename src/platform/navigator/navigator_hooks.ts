@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { NavigatorContext, RouteContext } from '@/platform/navigator/navigator_context';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import type { Route } from '@/platform/navigator/route';
@@ -31,8 +31,10 @@ export function useRouteIsCurrent(): boolean {
 export function useWillPop(fn: () => boolean | Promise<boolean>): void {
   const route = useRoute();
   const latest = useRef(fn);
-  useEffect(() => {
+  // In place from the commit that puts the screen on screen: a back press in the moment before its passive
+  // effects run (a screen built as a transition) must already be refused.
+  useLayoutEffect(() => {
     latest.current = fn;
   });
-  useEffect(() => route._addGuard(() => latest.current()), [route]);
+  useLayoutEffect(() => route._addGuard(() => latest.current()), [route]);
 }

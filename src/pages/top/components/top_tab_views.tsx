@@ -1,6 +1,7 @@
-import { useDeferredValue, useState, type JSX, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useState, useSyncExternalStore, type JSX, type ReactNode } from 'react';
 import { buildPage } from '@/routing/page_registry';
 import type { TopTabView } from '@/models/top_page_model';
+import { useNavigator, useRoute } from '@/platform/navigator';
 import type { TabController } from '@/platform/tab_controller';
 import { HomeTopPage } from '@/pages/home/home_top_page';
 import { useTabIndex } from '@/pages/top/components/use_tab_index';
@@ -8,28 +9,41 @@ import { useTabIndex } from '@/pages/top/components/use_tab_index';
 export interface TopTabViewsProps {
   views: readonly TopTabView[];
   controller: TabController;
-  /** The home tab waits while another screen covers the top page before it was first built (a launch push). */
-  homeHeld?: boolean;
+  /** The push that launched the client is still being routed: the home tab waits for it. */
+  launching?: boolean;
+}
+
+/**
+ * Whether the top page is the route on top, followed only until the home tab is built: after that it no longer
+ * matters, and the top page is not built again at every change of the stack.
+ */
+function useUncoveredUntil(built: boolean): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const subscribe = useCallback((onChange: () => void) => (built ? () => undefined : navigator.subscribe(onChange)), [built, navigator]);
+  return useSyncExternalStore(subscribe, () => built || route.isCurrent);
 }
 
 /**
  * The home tab, built in the render after the top page's first: the bars are on screen a frame sooner, and the
  * tab's blocks, the larger part of the first screen, follow in a render of their own rather than in one long
- * first commit.
+ * first commit. While the launch push is routed, and under the screen it opened, the tab is not built: nobody
+ * sees it, and its loads would hold back that screen.
  */
-function HomeTab({ controller, held }: { controller: TabController; held: boolean }): ReactNode {
+function HomeTab({ controller, launching }: { controller: TabController; launching: boolean }): ReactNode {
   const deferred = useDeferredValue(true, false);
   const [built, setBuilt] = useState(false);
-  const shown = built || (deferred && !held);
+  const uncovered = useUncoveredUntil(built);
+  const shown = built || (deferred && !launching && uncovered);
   if (shown && !built) setBuilt(true);
   return shown ? <HomeTopPage tabController={controller} /> : null;
 }
 
 /** The home tab comes with the first screen; every other tab is a chunk of its own, loaded when first shown. */
-function tabPage(view: TopTabView, controller: TabController, homeHeld: boolean): ReactNode {
+function tabPage(view: TopTabView, controller: TabController, launching: boolean): ReactNode {
   switch (view) {
     case 'HomeTopPage':
-      return <HomeTab controller={controller} held={homeHeld} />;
+      return <HomeTab controller={controller} launching={launching} />;
     case 'PremiumTopPage':
       return buildPage('PremiumTopPage', { isTab: true });
     default:
@@ -41,7 +55,7 @@ function tabPage(view: TopTabView, controller: TabController, homeHeld: boolean)
  * The tab pages in the table's order. A tab is built when it is first shown and then stays mounted while
  * another is selected, so it keeps its scroll position and sends nothing again.
  */
-export function TopTabViews({ views, controller, homeHeld = false }: TopTabViewsProps): JSX.Element {
+export function TopTabViews({ views, controller, launching = false }: TopTabViewsProps): JSX.Element {
   const index = useTabIndex(controller);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!visited.has(index)) setVisited(new Set([...visited, index]));
@@ -56,7 +70,7 @@ export function TopTabViews({ views, controller, homeHeld = false }: TopTabViews
           hidden={position !== index}
           style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
         >
-          {visited.has(position) && tabPage(view, controller, homeHeld)}
+          {visited.has(position) && tabPage(view, controller, launching)}
         </div>
       ))}
     </div>
