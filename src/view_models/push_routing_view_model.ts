@@ -73,7 +73,8 @@ export class PushRoutingViewModel {
    * their way. Nothing is readied for a push that would open nothing.
    */
   async prepareLaunch(data: PushData): Promise<void> {
-    const target = await this.target(data);
+    // The routing that follows says why a push opens nothing; readying it stays quiet.
+    const target = await this.target(data, false);
     if (target === undefined) return;
     preloadScreen(SCREENS[target.type]);
     if (target.type === 'article') this.readArticleAhead(target.id);
@@ -125,9 +126,9 @@ export class PushRoutingViewModel {
   }
 
   /** The screen and record a push names, while someone is signed in; undefined when it opens nothing. */
-  private async target(data: PushData): Promise<{ type: RouteType; id: number } | undefined> {
+  private async target(data: PushData, report = true): Promise<{ type: RouteType; id: number } | undefined> {
     if (!(await this.signedIn())) {
-      logger.i('push opened while signed out: nothing opened');
+      if (report) logger.i('push opened while signed out: nothing opened');
       return undefined;
     }
     const type = data.type ?? '';
@@ -135,7 +136,7 @@ export class PushRoutingViewModel {
     const key = ROUTES[type];
     const id = parseId(data[key] ?? '0');
     if (id === undefined) {
-      logger.w(`push ${key} is not an integer id, nothing opened`);
+      if (report) logger.w(`push ${key} is not an integer id, nothing opened`);
       return undefined;
     }
     return { type, id };
