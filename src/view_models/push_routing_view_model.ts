@@ -115,7 +115,10 @@ export class PushRoutingViewModel {
    */
   private readArticleAhead(id: number): void {
     const articlePositionId = Config.getArticlePosition().articlePosition;
-    const article = this.container.readAhead(articleDetailFutureProvider({ articleId: id, articlePositionId }).future);
+    const detail = articleDetailFutureProvider({ articleId: id, articlePositionId });
+    // Read ahead at launch already, or open on a screen that goes as this one comes (and loads afresh).
+    if (this.container.exists(detail)) return;
+    const article = this.container.readAhead(detail.future);
     article.then(
       (detail) => {
         if (detail.visibleMainImage) warmImage(detail.mainImageUrl);

@@ -85,7 +85,7 @@ describe('autoDispose', () => {
     }
   });
 
-  it('keeps an entry read ahead for its screen past the grace, and lets it go as usual once the screen has come and gone', async () => {
+  it('keeps an entry read ahead for its screen past the grace, and lets it go as usual once the screen has come and gone, or when it was already watched', async () => {
     vi.useFakeTimers();
     try {
       const ahead = ChangeNotifierProvider.autoDispose(() => new ListViewModel());
@@ -103,6 +103,13 @@ describe('autoDispose', () => {
       expect(never.disposed).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       expect(never.disposed).toBe(true);
+
+      const watched = ChangeNotifierProvider.autoDispose(() => new ListViewModel());
+      const leave = container.listen(watched, () => {});
+      const shown = container.readAhead(watched, 5_000);
+      leave();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(shown.disposed).toBe(true);
     } finally {
       vi.useRealTimers();
     }

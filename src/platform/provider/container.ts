@@ -58,10 +58,11 @@ export class ProviderContainer {
   /**
    * Reads `p` ahead of the screen that will watch it, so its work starts while that screen's code still loads.
    * An autoDispose entry read this way waits up to `holdMs` for its first listener instead of the usual grace.
+   * An entry already watched is left to go with its watchers as usual.
    */
   readAhead<T>(p: ProviderListenable<T>, holdMs = READ_AHEAD_HOLD_MS): T {
     const entry = this.#entry(p);
-    entry.heldUntil = Math.max(entry.heldUntil, Date.now() + holdMs);
+    if (entry.listenerCount === 0) entry.heldUntil = Math.max(entry.heldUntil, Date.now() + holdMs);
     return this.#ensureBuilt(entry).state.read(p.facet) as T;
   }
 
