@@ -30,14 +30,15 @@ async function addImages(page: Page, names: string[]): Promise<void> {
   await expect(page.getByTestId('sub-media-entry')).toHaveCount(names.length);
 }
 
-/** Tomorrow, one hour later than now, on the wheels; confirmed. */
+/** Tomorrow, one hour later than now (earlier at 23 o'clock), on the wheels; confirmed. */
 async function reserveTomorrow(page: Page): Promise<void> {
   await page.getByRole('button', { name: '時間を設定する' }).click();
   await expect(page.getByRole('listbox', { name: '日付' })).toBeVisible();
   await page.screenshot({ path: 'test-results/artist-msg-time-wheel.png' });
   for (const name of ['日付', '時']) {
+    // The option after the chosen one, or the one before it when the chosen one is the last (23 o'clock).
     const wheel = page.getByRole('listbox', { name });
-    await wheel.locator('[aria-selected="true"] + [role="option"]').click();
+    await wheel.locator('[role="option"]:has(+ [aria-selected="true"]), [aria-selected="true"] + [role="option"]').last().click();
   }
   await page.getByRole('button', { name: '完了' }).click();
   await expect(page.getByTestId('artist-msg-shown-time')).toHaveText(/^\d{4}年\d{2}月\d{2}日 \d{2}時\d{2}分$/);

@@ -81,9 +81,9 @@ test('the demo artist posts, reserves a message, edits the profile and looks at 
     const composer = page.getByTestId('artist-msg-page');
     await expect(composer).toBeVisible();
     await page.getByRole('button', { name: '時間を設定する' }).click();
-    // Tomorrow, an hour later than now.
+    // Tomorrow, an hour later than now (an hour earlier when it is 23 o'clock).
     for (const name of ['日付', '時']) {
-      await page.getByRole('listbox', { name }).locator('[aria-selected="true"] + [role="option"]').click();
+      await page.getByRole('listbox', { name }).locator('[role="option"]:has(+ [aria-selected="true"]), [aria-selected="true"] + [role="option"]').last().click();
     }
     await page.getByRole('button', { name: '完了' }).click();
     await expect(page.getByTestId('artist-msg-shown-time')).toHaveText(/^\d{4}年\d{2}月\d{2}日 \d{2}時\d{2}分$/);
