@@ -3,8 +3,9 @@ import react from '@vitejs/plugin-react';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import license from 'rollup-plugin-license';
-import { loadEnv, type Plugin } from 'vite';
+import { loadEnv, type Plugin, type Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { PUSH_SCREENS } from './src/routing/push_screens.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -111,9 +112,15 @@ function inlinable(id: string): boolean {
   return /\/src\/(components|pages|assets)\//.test(id) && !id.includes('/node_modules/');
 }
 
+/** The start-up bundle's module: the page's first script loads it at once. */
+const START_MODULE = '/src/main.tsx';
+
+/** Stands in the first script for the table of the push screens' files until the bundle is written. */
+const PUSH_SCREEN_FILES_MARK = 'push-screen-files:to-be-written';
+
 /**
- * The modules the start-up bundle holds (every module an entry reaches through static imports), known once the
- * module graph is built, before the chunks are cut.
+ * The modules the start-up bundle holds (every module an entry or the start-up module reaches through static
+ * imports), known once the module graph is built, before the chunks are cut.
  */
 function startModules(): { plugin: Plugin; has: (id: string) => boolean } {
   const start = new Set<string>();
@@ -124,13 +131,94 @@ function startModules(): { plugin: Plugin; has: (id: string) => boolean } {
       apply: 'build',
       buildEnd() {
         start.clear();
-        const queue = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry === true);
+        const queue = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry === true || id.endsWith(START_MODULE));
         for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
           if (start.has(id)) continue;
           start.add(id);
           queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
         }
       },
+    },
+  };
+}
+
+type Bundle = Rollup.OutputBundle;
+
+function chunks(bundle: Bundle): Rollup.OutputChunk[] {
+  return Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+}
+
+/** A chunk's file and every chunk it imports, directly or not. */
+function staticClosure(bundle: Bundle, fileName: string): Set<string> {
+  const files = new Set<string>();
+  const visit = (name: string): void => {
+    if (files.has(name)) return;
+    files.add(name);
+    const chunk = bundle[name];
+    if (chunk?.type === 'chunk') chunk.imports.forEach(visit);
+  };
+  visit(fileName);
+  return files;
+}
+
+/** The style sheets the chunks bring. */
+function stylesOf(bundle: Bundle, files: Iterable<string>): string[] {
+  return [...files].flatMap((file) => {
+    const chunk = bundle[file];
+    return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
+  });
+}
+
+function startChunk(bundle: Bundle): string | undefined {
+  return chunks(bundle).find((c) => c.moduleIds.some((id) => id.endsWith(START_MODULE)))?.fileName;
+}
+
+/**
+ * The page's first script is small and loads the start-up bundle with a dynamic import, so that it can ask for
+ * the launch push's screen before that bundle has arrived. Two things the bundler cannot write themselves:
+ * - the page's head asks for the start-up bundle's chunks and style sheets, ahead of the first script, so they
+ *   load as soon as the page does;
+ * - the first script's table of the files each push screen needs beyond the start-up bundle.
+ */
+function startPreloads(): Plugin {
+  return {
+    name: 'start-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const { bundle } = ctx;
+        const entry = ctx.chunk;
+        const start = bundle === undefined ? undefined : startChunk(bundle);
+        if (bundle === undefined || entry === undefined || start === undefined) return [];
+        const first = [...staticClosure(bundle, entry.fileName)];
+        if (!first.some((file) => { const c = bundle[file]; return c?.type === 'chunk' && c.dynamicImports.includes(start); })) return [];
+        // The first script's own chunks are asked for by vite already.
+        const files = [...staticClosure(bundle, start)].filter((file) => !first.includes(file));
+        return [
+          ...files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` }, injectTo: 'head-prepend' as const })),
+          ...stylesOf(bundle, files).map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: `/${file}` }, injectTo: 'head-prepend' as const })),
+        ];
+      },
+    },
+    generateBundle(_options, output) {
+      const bundle = output;
+      const start = startChunk(bundle);
+      const loaded = new Set<string>();
+      for (const chunk of chunks(bundle)) {
+        if ((chunk.fileName === start || chunk.code.includes(PUSH_SCREEN_FILES_MARK))) staticClosure(bundle, chunk.fileName).forEach((f) => loaded.add(f));
+      }
+      const table: Record<string, string[]> = {};
+      for (const screen of new Set(Object.values(PUSH_SCREENS))) {
+        const chunk = chunks(bundle).find((c) => c.isDynamicEntry && c.exports.includes(screen));
+        if (chunk === undefined) continue;
+        const files = [...staticClosure(bundle, chunk.fileName)].filter((file) => !loaded.has(file));
+        table[screen] = [...files, ...stylesOf(bundle, files)].map((file) => `/${file}`);
+      }
+      const mark = new RegExp(`(["'\`])${PUSH_SCREEN_FILES_MARK}\\1`);
+      for (const chunk of chunks(bundle)) {
+        if (mark.test(chunk.code)) chunk.code = chunk.code.replace(mark, JSON.stringify(JSON.stringify(table)));
+      }
     },
   };
 }
@@ -160,7 +248,7 @@ function startModules(): { plugin: Plugin; has: (id: string) => boolean } {
     if (command === 'build' && flavor === 'production') requireReleaseHosts(mode);
     const start = startModules();
     return {
-    plugins: [react(), licenseList(), devLicenseList(), apiPreconnect(mode), start.plugin],
+    plugins: [react(), licenseList(), devLicenseList(), apiPreconnect(mode), start.plugin, startPreloads()],
     resolve: {
       alias: {
         '@fake-server': fileURLToPath(new URL('./fake-server', import.meta.url)),
@@ -170,6 +258,7 @@ function startModules(): { plugin: Plugin; has: (id: string) => boolean } {
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __FLAVOR__: JSON.stringify(flavor),
+      __PUSH_SCREEN_FILES__: JSON.stringify(command === 'build' ? PUSH_SCREEN_FILES_MARK : '{}'),
     },
     server: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 5173), strictPort: false },
     preview: { host: '127.0.0.1' },

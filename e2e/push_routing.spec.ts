@@ -29,6 +29,8 @@ test.describe('launched from a push', () => {
       if (window.top === window) sessionStorage.setItem('tevana.fakePush.launch', JSON.stringify({ type: 'article', article_id: '101' }));
     });
     await boot(page, { tutorialDone: true, token: 'demo-fan-token' });
+    // The page's first script asked for the screen's code beside the start-up bundle.
+    await expect(page.locator('head link[rel="modulepreload"][href*="/article_detail_page-"]')).toHaveCount(1);
     const body = page.locator('.article-detail-body');
     await expect(body).toBeVisible();
     await expect(body.locator('> button img[data-status="loaded"]')).toBeVisible();

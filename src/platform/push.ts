@@ -2,9 +2,9 @@ import { App } from '@capacitor/app';
 import type { PermissionState } from '@capacitor/core';
 import { FirebaseMessaging, type Notification as FirebaseNotification } from '@capacitor-firebase/messaging';
 import { isNativePlatform } from '@/platform/native';
+import { seededLaunch, toPushData, type PushData } from '@/platform/push_data';
 
-/** The data of a push message: every value is a text. */
-export type PushData = Readonly<Record<string, string>>;
+export { FAKE_PUSH_LAUNCH_KEY, toPushData, type PushData } from '@/platform/push_data';
 
 export type PushPermission = PermissionState;
 
@@ -28,15 +28,6 @@ export interface PushSource {
   onTokenRefresh(listener: (token: string) => void): () => void;
   requestPermission(): Promise<PushPermission>;
   getToken(): Promise<string>;
-}
-
-/**
- * The string entries of a message's data. The push service adds fields of its own to a tapped notification
- * ("google.sent_time" as a number and the like); they are not ours and are left out.
- */
-export function toPushData(raw: unknown): PushData {
-  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return {};
-  return Object.fromEntries(Object.entries(raw).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
 }
 
 /** Listeners of one kind of event; events that come before the first listener wait for it. */
@@ -228,24 +219,8 @@ declare global {
   }
 }
 
-export const FAKE_PUSH_LAUNCH_KEY = 'tevana.fakePush.launch';
-
-/** A seeded launch push is taken once, so a reload is not mistaken for another launch from a push. */
-function takeSeededLaunch(): PushData | undefined {
-  if (typeof sessionStorage === 'undefined') return undefined;
-  const seeded = sessionStorage.getItem(FAKE_PUSH_LAUNCH_KEY);
-  if (seeded === null) return undefined;
-  sessionStorage.removeItem(FAKE_PUSH_LAUNCH_KEY);
-  try {
-    return toPushData(JSON.parse(seeded) as unknown);
-  } catch {
-    // A seed that is not JSON launches nothing, as a push without data would.
-    return undefined;
-  }
-}
-
 function browserSource(): FakePushSource {
-  const fake = new FakePushSource({ launch: takeSeededLaunch() });
+  const fake = new FakePushSource({ launch: seededLaunch({ take: true }) });
   if (typeof window !== 'undefined') window.tevanaFakePush = fake;
   return fake;
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Config } from '@/configs/env';
 import { globalNavigatorKey } from '@/configs/navigator_key';
-import { buildPage, preloadScreen, type PageName } from '@/routing/page_registry';
+import { buildPage, preloadScreen } from '@/routing/page_registry';
+import { isPushRouteType, PUSH_ROUTES, PUSH_SCREENS, type PushRouteType } from '@/routing/push_screens';
 import type { ItemModel } from '@/models/item_model';
 import { PostListKey } from '@/models/post_list_key';
 import { ErrorModel, type ApiResult } from '@/models/response_model';
@@ -27,17 +28,6 @@ function parseId(text: string): number | undefined {
   return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
-/** The push types that open a screen, each with the data key of its id. */
-const ROUTES = Object.freeze({ post: 'post_id', article: 'article_id', message_box: 'message_box_id' } as const);
-type RouteType = keyof typeof ROUTES;
-
-/** The screen each push type opens. */
-const SCREENS: Readonly<Record<RouteType, PageName>> = Object.freeze({ post: 'ItemDetailPage', article: 'ArticleDetailPage', message_box: 'MsgBoxTopPage' });
-
-function isRouteType(type: string): type is RouteType {
-  return Object.hasOwn(ROUTES, type);
-}
-
 /** The launch push's post, asked for at start-up and taken by the routing that opens it. */
 const launchPostFetches = new Map<number, Promise<ApiResult<ItemModel>>>();
 
@@ -61,7 +51,7 @@ export class PushRoutingViewModel {
     const target = await this.target(data);
     if (target === undefined) return;
     // The screen's code is fetched while its data is (a launch push opens it before the first screen is done).
-    preloadScreen(SCREENS[target.type]);
+    preloadScreen(PUSH_SCREENS[target.type]);
     if (target.type === 'post') await this.showPost(target.id);
     else if (target.type === 'article') this.showArticle(target.id);
     else this.showMessageBox(target.id);
@@ -76,7 +66,7 @@ export class PushRoutingViewModel {
     // The routing that follows says why a push opens nothing; readying it stays quiet.
     const target = await this.target(data, false);
     if (target === undefined) return;
-    preloadScreen(SCREENS[target.type]);
+    preloadScreen(PUSH_SCREENS[target.type]);
     if (target.type === 'article') this.readArticleAhead(target.id);
     else if (target.type === 'post') launchPostFetches.set(target.id, this.api.getDetail(target.id));
   }
@@ -129,14 +119,14 @@ export class PushRoutingViewModel {
   }
 
   /** The screen and record a push names, while someone is signed in; undefined when it opens nothing. */
-  private async target(data: PushData, report = true): Promise<{ type: RouteType; id: number } | undefined> {
+  private async target(data: PushData, report = true): Promise<{ type: PushRouteType; id: number } | undefined> {
     if (!(await this.signedIn())) {
       if (report) logger.i('push opened while signed out: nothing opened');
       return undefined;
     }
     const type = data.type ?? '';
-    if (!isRouteType(type)) return undefined;
-    const key = ROUTES[type];
+    if (!isPushRouteType(type)) return undefined;
+    const key = PUSH_ROUTES[type];
     const id = parseId(data[key] ?? '0');
     if (id === undefined) {
       if (report) logger.w(`push ${key} is not an integer id, nothing opened`);
