@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import license from 'rollup-plugin-license';
 import { loadEnv, type Plugin, type Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { preloadLaunchScreen } from './src/platform/code_preload.ts';
+import { FAKE_PUSH_LAUNCH_KEY } from './src/platform/push_data.ts';
 import { PUSH_SCREENS } from './src/routing/push_screens.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -112,15 +114,9 @@ function inlinable(id: string): boolean {
   return /\/src\/(components|pages|assets)\//.test(id) && !id.includes('/node_modules/');
 }
 
-/** The start-up bundle's module: the page's first script loads it at once. */
-const START_MODULE = '/src/main.tsx';
-
-/** Stands in the first script for the table of the push screens' files until the bundle is written. */
-const PUSH_SCREEN_FILES_MARK = 'push-screen-files:to-be-written';
-
 /**
- * The modules the start-up bundle holds (every module an entry or the start-up module reaches through static
- * imports), known once the module graph is built, before the chunks are cut.
+ * The modules the start-up bundle holds (every module an entry reaches through static imports), known once the
+ * module graph is built, before the chunks are cut.
  */
 function startModules(): { plugin: Plugin; has: (id: string) => boolean } {
   const start = new Set<string>();
@@ -131,7 +127,7 @@ function startModules(): { plugin: Plugin; has: (id: string) => boolean } {
       apply: 'build',
       buildEnd() {
         start.clear();
-        const queue = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry === true || id.endsWith(START_MODULE));
+        const queue = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry === true);
         for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
           if (start.has(id)) continue;
           start.add(id);
@@ -147,6 +143,9 @@ type Bundle = Rollup.OutputBundle;
 function chunks(bundle: Bundle): Rollup.OutputChunk[] {
   return Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
 }
+
+/** The start-up bundle's first module. */
+const START_MODULE = '/src/main.tsx';
 
 /** A chunk's file and every chunk it imports, directly or not. */
 function staticClosure(bundle: Bundle, fileName: string): Set<string> {
@@ -169,56 +168,36 @@ function stylesOf(bundle: Bundle, files: Iterable<string>): string[] {
   });
 }
 
-function startChunk(bundle: Bundle): string | undefined {
-  return chunks(bundle).find((c) => c.moduleIds.some((id) => id.endsWith(START_MODULE)))?.fileName;
-}
-
 /**
- * The page's first script is small and loads the start-up bundle with a dynamic import, so that it can ask for
- * the launch push's screen before that bundle has arrived. Two things the bundler cannot write themselves:
- * - the page's head asks for the start-up bundle's chunks and style sheets, ahead of the first script, so they
- *   load as soon as the page does;
- * - the first script's table of the files each push screen needs beyond the start-up bundle.
+ * The launch push's screen is fetched beside the start-up bundle: a script in the page's head, run before any
+ * module, preloads the files of the screen the seeded launch push opens. The build writes that script, with its
+ * table of each push type's files beyond the start-up bundle, into every page that loads the client.
  */
-function startPreloads(): Plugin {
+function launchScreenPreload(): Plugin {
   return {
-    name: 'start-preloads',
+    name: 'launch-screen-preload',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
-        const { bundle } = ctx;
-        const entry = ctx.chunk;
-        const start = bundle === undefined ? undefined : startChunk(bundle);
-        if (bundle === undefined || entry === undefined || start === undefined) return [];
-        const first = [...staticClosure(bundle, entry.fileName)];
-        if (!first.some((file) => { const c = bundle[file]; return c?.type === 'chunk' && c.dynamicImports.includes(start); })) return [];
-        // The first script's own chunks are asked for by vite already.
-        const files = [...staticClosure(bundle, start)].filter((file) => !first.includes(file));
-        return [
-          ...files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` }, injectTo: 'head-prepend' as const })),
-          ...stylesOf(bundle, files).map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: `/${file}` }, injectTo: 'head-prepend' as const })),
-        ];
+      handler(_html, { bundle, chunk: entry }) {
+        if (bundle === undefined || entry === undefined) return [];
+        const loaded = staticClosure(bundle, entry.fileName);
+        // Only the client's own page: the views harness of the end-to-end specs starts elsewhere.
+        const startsClient = [...loaded].some((file) => {
+          const chunk = bundle[file];
+          return chunk?.type === 'chunk' && chunk.moduleIds.some((id) => id.endsWith(START_MODULE));
+        });
+        if (!startsClient) return [];
+        const table: Record<string, string[]> = {};
+        for (const [type, screen] of Object.entries(PUSH_SCREENS)) {
+          const screenChunk = chunks(bundle).find((c) => c.isDynamicEntry && c.exports.includes(screen));
+          if (screenChunk === undefined) continue;
+          const files = [...staticClosure(bundle, screenChunk.fileName)].filter((file) => !loaded.has(file));
+          table[type] = [...files, ...stylesOf(bundle, files)].map((file) => `/${file}`);
+        }
+        const script = `(${preloadLaunchScreen.toString()})(${JSON.stringify(table)}, ${JSON.stringify(FAKE_PUSH_LAUNCH_KEY)});`;
+        return [{ tag: 'script', children: script, injectTo: 'head' }];
       },
-    },
-    generateBundle(_options, output) {
-      const bundle = output;
-      const start = startChunk(bundle);
-      const loaded = new Set<string>();
-      for (const chunk of chunks(bundle)) {
-        if ((chunk.fileName === start || chunk.code.includes(PUSH_SCREEN_FILES_MARK))) staticClosure(bundle, chunk.fileName).forEach((f) => loaded.add(f));
-      }
-      const table: Record<string, string[]> = {};
-      for (const screen of new Set(Object.values(PUSH_SCREENS))) {
-        const chunk = chunks(bundle).find((c) => c.isDynamicEntry && c.exports.includes(screen));
-        if (chunk === undefined) continue;
-        const files = [...staticClosure(bundle, chunk.fileName)].filter((file) => !loaded.has(file));
-        table[screen] = [...files, ...stylesOf(bundle, files)].map((file) => `/${file}`);
-      }
-      const mark = new RegExp(`(["'\`])${PUSH_SCREEN_FILES_MARK}\\1`);
-      for (const chunk of chunks(bundle)) {
-        if (mark.test(chunk.code)) chunk.code = chunk.code.replace(mark, JSON.stringify(JSON.stringify(table)));
-      }
     },
   };
 }
@@ -248,7 +227,7 @@ function startPreloads(): Plugin {
     if (command === 'build' && flavor === 'production') requireReleaseHosts(mode);
     const start = startModules();
     return {
-    plugins: [react(), licenseList(), devLicenseList(), apiPreconnect(mode), start.plugin, startPreloads()],
+    plugins: [react(), licenseList(), devLicenseList(), apiPreconnect(mode), start.plugin, launchScreenPreload()],
     resolve: {
       alias: {
         '@fake-server': fileURLToPath(new URL('./fake-server', import.meta.url)),
@@ -258,7 +237,6 @@ function startPreloads(): Plugin {
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __FLAVOR__: JSON.stringify(flavor),
-      __PUSH_SCREEN_FILES__: JSON.stringify(command === 'build' ? PUSH_SCREEN_FILES_MARK : '{}'),
     },
     server: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 5173), strictPort: false },
     preview: { host: '127.0.0.1' },
@@ -269,6 +247,8 @@ function startPreloads(): Plugin {
       chunkSizeWarningLimit: 800,
       // Pictures over 1 KB are files of their own: inlined, their base64 would weigh on the first screen's script.
       assetsInlineLimit: 1024,
+      // The client runs in Chromium (the Android web view, phone browsers), which preloads modules itself.
+      modulePreload: { polyfill: false },
       // The views harness of the end-to-end specs is built with the development bundle only.
       rollupOptions: {
         ...(mode === 'production' ? {} : { input: { main: 'index.html', harness: 'e2e/harness/index.html' } }),

@@ -85,3 +85,6 @@ export async function main(rootElement: HTMLElement): Promise<Root> {
   configLoading();
   return reactRoot;
 }
+
+const root = document.getElementById('root');
+if (root !== null && import.meta.env.MODE !== 'test') void main(root);

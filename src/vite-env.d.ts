@@ -2,8 +2,6 @@
 
 /** The flavour name compiled into the build ("development" or "production"). */
 declare const __FLAVOR__: string;
-/** The build's table of the files each screen a push opens needs beyond the start-up bundle, as JSON. */
-declare const __PUSH_SCREEN_FILES__: string;
 
 interface ImportMetaEnv {
   readonly VITE_APPLICATION_ID?: string;
