@@ -5,7 +5,7 @@ import { routeToFake, signInAsFan, startFakeServer } from './fake_server.mjs';
 
 const HOLD_MS = 5000;
 
-/* global requestAnimationFrame, document, MutationObserver -- runs in the page */
+/* global requestAnimationFrame, document, MutationObserver -- these run in the page */
 /** From the moment the long press starts: each frame's main-thread time, and the ticks counted after `ms`. */
 function sampleHold(ms) {
   return new Promise((resolve, reject) => {
@@ -42,6 +42,23 @@ function sampleHold(ms) {
   });
 }
 
+/** Resolves once the element has kept its place for a few frames in a row. */
+function restingPlace(element) {
+  return new Promise((resolve) => {
+    let last = '';
+    let still = 0;
+    const frame = () => {
+      const { x, y } = element.getBoundingClientRect();
+      const place = `${x},${y}`;
+      still = place === last ? still + 1 : 0;
+      last = place;
+      if (still >= 3) resolve();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
 function p95(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
@@ -60,7 +77,10 @@ async function holdAt(browser, baseUrl, rate) {
     await page.locator('.item-cheer-coin').waitFor();
     const cdp = await context.newCDPSession(page);
     if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const box = await page.getByRole('button', { name: 'CHEERする' }).boundingBox();
+    const button = page.getByRole('button', { name: 'CHEERする' });
+    // The pager slides in: the press goes where the button rests once the slide is over.
+    await button.evaluate(restingPlace);
+    const box = await button.boundingBox();
     const sample = page.evaluate(sampleHold, HOLD_MS);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
