@@ -169,9 +169,17 @@ function stylesOf(bundle: Bundle, files: Iterable<string>): string[] {
 }
 
 /**
+ * The chunks a screen imports that the page's head preloads for a launch push: the larger ones. Over HTTP/1.1
+ * every preload takes one of the host's six connections, so a score of small chunks asked for at once would hold
+ * back the start-up bundle itself; they come with the screen's own import instead, a few hundred bytes each.
+ */
+const HEAD_PRELOAD_MIN_BYTES = 8000;
+
+/**
  * The launch push's screen is fetched beside the start-up bundle: a script in the page's head, run before any
- * module, preloads the files of the screen the seeded launch push opens. The build writes that script, with its
- * table of each push type's files beyond the start-up bundle, into every page that loads the client.
+ * module, preloads the screen's chunk, the larger chunks it imports beyond the start-up bundle and their style
+ * sheets, for the screen the seeded launch push opens. The build writes that script, with its table by push
+ * type, into every page that loads the client.
  */
 function launchScreenPreload(): Plugin {
   return {
@@ -192,7 +200,11 @@ function launchScreenPreload(): Plugin {
         for (const [type, screen] of Object.entries(PUSH_SCREENS)) {
           const screenChunk = chunks(bundle).find((c) => c.isDynamicEntry && c.exports.includes(screen));
           if (screenChunk === undefined) continue;
-          const files = [...staticClosure(bundle, screenChunk.fileName)].filter((file) => !loaded.has(file));
+          const files = [...staticClosure(bundle, screenChunk.fileName)].filter((file) => {
+            const chunk = bundle[file];
+            if (loaded.has(file) || chunk?.type !== 'chunk') return false;
+            return file === screenChunk.fileName || chunk.code.length >= HEAD_PRELOAD_MIN_BYTES;
+          });
           table[type] = [...files, ...stylesOf(bundle, files)].map((file) => `/${file}`);
         }
         const script = `(${preloadLaunchScreen.toString()})(${JSON.stringify(table)}, ${JSON.stringify(FAKE_PUSH_LAUNCH_KEY)});`;

@@ -12,9 +12,14 @@ test.describe('start-up', () => {
     const scale = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--sw').trim());
     expect(Number(scale)).toBeCloseTo(1, 2);
     expect(await page.locator('meta[name="viewport"]').getAttribute('content')).not.toContain('user-scalable');
+    // The tab's icon is written into the page; it is a PNG picture all the same.
     const icon = await page.locator('link[rel="icon"]').getAttribute('href');
-    const iconReply = await page.request.get(new URL(icon ?? '', page.url()).toString());
-    expect(iconReply.headers()['content-type']).toBe('image/png');
+    const iconKind = await page.evaluate(async (href) => {
+      const reply = await fetch(href);
+      const bytes = new Uint8Array(await reply.arrayBuffer());
+      return { type: reply.headers.get('content-type'), signature: String.fromCharCode(...bytes.subarray(1, 4)) };
+    }, icon ?? '');
+    expect(iconKind).toEqual({ type: 'image/png', signature: 'PNG' });
     await page.screenshot({ path: 'test-results/top-page.png' });
     expect(errors).toEqual([]);
   });
