@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { buildDialog, buildPage, registerScreens, setUnavailableView } from '@/routing/page_registry';
+import { buildDialog, buildPage, preloadScreen, registerScreens, setUnavailableView } from '@/routing/page_registry';
 import { setLogSink } from '@/utils/logger_util';
 
 describe('page registry', () => {
@@ -18,6 +18,27 @@ describe('page registry', () => {
     render(<>{buildPage('ArtistTopPage', { artistId: 8 })}</>);
     expect(screen.getByText('artist 8')).toBeDefined();
     expect(loads).toBe(1);
+  });
+
+  it('builds a screen whose code was fetched ahead in a render after its first opening, and at once afterwards', async () => {
+    let fetched = false;
+    registerScreens({
+      UnitTopPage: async () => {
+        fetched = true;
+        return { UnitTopPage: ({ unitId }: { unitId: number }) => <p>unit {unitId}</p> };
+      },
+    });
+    preloadScreen('UnitTopPage');
+    expect(fetched).toBe(true);
+    // The fetch settles in a task of its own.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const first = render(<>{buildPage('UnitTopPage', { unitId: 1 })}</>);
+    // The opening render holds the route alone; the screen follows as a transition.
+    expect(screen.queryByText('unit 1')).toBeNull();
+    expect(await screen.findByText('unit 1')).toBeDefined();
+    first.unmount();
+    render(<>{buildPage('UnitTopPage', { unitId: 2 })}</>);
+    expect(screen.getByText('unit 2')).toBeDefined();
   });
 
   it('keeps a page it built before its code arrived: building it again neither remounts it nor loads it twice', async () => {

@@ -174,6 +174,8 @@ interface Entry {
   component?: AnyComponent;
   /** The fetch of the screen's code under way, joined by every opening until it settles. */
   pending?: Promise<AnyComponent>;
+  /** Set once the screen has been built: its first opening builds it as a transition, code fetched ahead or not. */
+  mounted?: boolean;
 }
 
 const entries = new Map<ScreenName, Entry>();
@@ -255,16 +257,22 @@ interface ScreenHostProps {
  * code arrives, and keeps its state while the route builds it again at each change of the stack. It is shown
  * the moment its code has arrived: a suspended boundary would hold it back (React reveals a boundary no
  * sooner than some hundreds of milliseconds after its fallback).
+ *
+ * A screen's first opening is built as a transition even when its code was fetched ahead (a launch push, the
+ * side menu): the navigator's stack renders a push at once, and a large screen built in that same render would
+ * hold the page for the whole of it. Later openings build it at once.
  */
 function ScreenHost({ name, entry, screenProps }: ScreenHostProps): ReactNode {
-  const [component, setComponent] = useState<AnyComponent | undefined>(() => entry.component);
+  const [component, setComponent] = useState<AnyComponent | undefined>(() => (entry.mounted === true ? entry.component : undefined));
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (component !== undefined) return undefined;
     let live = true;
     void load(name, entry).then((loaded) => {
       // Built as a transition: React builds a large screen in slices, giving the browser its turn between them.
-      if (live) startTransition(() => setComponent(() => loaded));
+      if (!live) return;
+      entry.mounted = true;
+      startTransition(() => setComponent(() => loaded));
     });
     return () => {
       live = false;
