@@ -8,7 +8,6 @@ import {
   type MessagingPlugin,
   type PushData,
 } from '@/platform/push';
-import { seededLaunch } from '@/platform/push_data';
 
 type Listener = (event: unknown) => void;
 
@@ -111,8 +110,6 @@ describe('FirebasePushSource', () => {
 describe('browser push source', () => {
   it('is exposed for the end-to-end tests and takes a seeded launch push once', async () => {
     sessionStorage.setItem(FAKE_PUSH_LAUNCH_KEY, JSON.stringify({ type: 'article', article_id: '5' }));
-    // Start-up peeks at it for the screen's code first, and leaves it.
-    expect(seededLaunch({ take: false })).toEqual({ type: 'article', article_id: '5' });
     const source = getPushSource();
     expect(window.tevanaFakePush).toBe(source);
     expect(await source.getInitialMessage()).toEqual({ type: 'article', article_id: '5' });

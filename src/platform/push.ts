@@ -2,7 +2,7 @@ import { App } from '@capacitor/app';
 import type { PermissionState } from '@capacitor/core';
 import { FirebaseMessaging, type Notification as FirebaseNotification } from '@capacitor-firebase/messaging';
 import { isNativePlatform } from '@/platform/native';
-import { seededLaunch, toPushData, type PushData } from '@/platform/push_data';
+import { takeSeededLaunch, toPushData, type PushData } from '@/platform/push_data';
 
 export { FAKE_PUSH_LAUNCH_KEY, toPushData, type PushData } from '@/platform/push_data';
 
@@ -220,7 +220,7 @@ declare global {
 }
 
 function browserSource(): FakePushSource {
-  const fake = new FakePushSource({ launch: seededLaunch({ take: true }) });
+  const fake = new FakePushSource({ launch: takeSeededLaunch() });
   if (typeof window !== 'undefined') window.tevanaFakePush = fake;
   return fake;
 }

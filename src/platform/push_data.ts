@@ -10,18 +10,18 @@ export function toPushData(raw: unknown): PushData {
   return Object.fromEntries(Object.entries(raw).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
 }
 
-/** Where the browser build finds a launch push, seeded as JSON before the app boots. */
+/**
+ * Where the browser build finds a launch push, seeded as JSON before the app boots. The page's head reads it
+ * too, and leaves it, to fetch the screen's code early (`preloadLaunchScreen`).
+ */
 export const FAKE_PUSH_LAUNCH_KEY = 'tevana.fakePush.launch';
 
-/**
- * The launch push seeded for the browser build, or undefined. Taking it removes it, so a reload is not
- * mistaken for another launch from a push; start-up peeks at it first to fetch the screen's code early.
- */
-export function seededLaunch({ take }: { take: boolean }): PushData | undefined {
+/** The seeded launch push, taken once, so a reload is not mistaken for another launch from a push. */
+export function takeSeededLaunch(): PushData | undefined {
   if (typeof sessionStorage === 'undefined') return undefined;
   const seeded = sessionStorage.getItem(FAKE_PUSH_LAUNCH_KEY);
   if (seeded === null) return undefined;
-  if (take) sessionStorage.removeItem(FAKE_PUSH_LAUNCH_KEY);
+  sessionStorage.removeItem(FAKE_PUSH_LAUNCH_KEY);
   try {
     return toPushData(JSON.parse(seeded) as unknown);
   } catch {

@@ -1,5 +1,4 @@
 import type { PageName } from '@/routing/page_registry';
-import type { PushData } from '@/platform/push_data';
 
 /** The push types that open a screen, each with the data key of its id. */
 export const PUSH_ROUTES = Object.freeze({ post: 'post_id', article: 'article_id', message_box: 'message_box_id' } as const);
@@ -14,10 +13,4 @@ export const PUSH_SCREENS: Readonly<Record<PushRouteType, PageName>> = Object.fr
 
 export function isPushRouteType(type: string): type is PushRouteType {
   return Object.hasOwn(PUSH_ROUTES, type);
-}
-
-/** The screen a push of this data would open, judged by its type alone; undefined for any other type. */
-export function pushScreen(data: PushData): PageName | undefined {
-  const type = data.type ?? '';
-  return isPushRouteType(type) ? PUSH_SCREENS[type] : undefined;
 }
