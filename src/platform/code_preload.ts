@@ -17,7 +17,6 @@ export function preloadLaunchScreen(table: LaunchScreenFiles, seedKey: string): 
     const type = launch !== null && typeof launch === 'object' ? (launch as { type?: unknown }).type : undefined;
     if (typeof type !== 'string' || !Object.hasOwn(table, type)) return;
     for (const file of table[type] ?? []) {
-      if (typeof file !== 'string') continue;
       const style = file.endsWith('.css');
       const link = document.createElement('link');
       link.rel = style ? 'preload' : 'modulepreload';

@@ -264,7 +264,6 @@ interface ScreenHostProps {
  */
 function ScreenHost({ name, entry, screenProps }: ScreenHostProps): ReactNode {
   const [component, setComponent] = useState<AnyComponent | undefined>(() => (entry.mounted === true ? entry.component : undefined));
-  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (component !== undefined) return undefined;
     let live = true;
@@ -277,12 +276,10 @@ function ScreenHost({ name, entry, screenProps }: ScreenHostProps): ReactNode {
     return () => {
       live = false;
     };
-  }, [name, entry, component, attempt]);
-  // Only a screen that never arrived is replaced: it holds no state to lose.
-  const retry = (): void => {
-    setComponent(() => entry.component);
-    setAttempt((n) => n + 1);
-  };
+  }, [name, entry, component]);
+  // Only a screen that never arrived is replaced: it holds no state to lose. Leaving the unavailable view
+  // loads the code again, unless another opening has brought it meanwhile.
+  const retry = (): void => setComponent(() => entry.component);
   if (component === undefined) return null;
   return createElement(RetryContext.Provider, { value: retry }, createElement(component, screenProps));
 }
