@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { Config } from '@/configs/env';
 import { currentFlavor, flavorText, setCurrentFlavor } from '@/flavor';
 import { MyApp } from '@/my_app';
+import { readHomeAhead } from '@/pages/home/home_top_page';
 import { setAdProvider } from '@/platform/ad_provider';
 import { subscribeHardwareBack } from '@/platform/back_button';
 import { initializeFirebase } from '@/platform/firebase_app';
@@ -15,6 +16,7 @@ import { AnalyticsUtil } from '@/utils/analytics_util';
 import { installGuardedZone, runGuarded } from '@/utils/guarded_zone';
 import { logger } from '@/utils/logger_util';
 import { NotificationUtil } from '@/utils/notification_util';
+import { PreferenceUtil } from '@/utils/preference_util';
 import { pushServices } from '@/view_models/push_services';
 import '@/styles.css';
 
@@ -70,6 +72,10 @@ export async function main(rootElement: HTMLElement): Promise<Root> {
   });
   NotificationUtil.get().setServices(pushServices);
   await runGuarded('notifications', () => NotificationUtil.get().initNotifications());
+  // The home tab is the first screen past the tutorial, unless the push that launched the client opens over it.
+  await runGuarded('home read-ahead', async () => {
+    if (NotificationUtil.get().launchData === undefined && (await new PreferenceUtil().getTutorialDone())) readHomeAhead(getRootContainer());
+  });
   // The first screen is rendered in slices that give the browser its turn between them; a tap or a key
   // during start-up is taken at once rather than after the whole tree.
   const reactRoot = createRoot(rootElement);

@@ -7,7 +7,7 @@ import { RecordingAnalyticsBackend, setAnalyticsBackend } from '@/platform/analy
 import { createNavigatorKey, Navigator, type NavigatorState } from '@/platform/navigator';
 import { ProviderContainer, ProviderScope } from '@/platform/provider';
 import { TabController } from '@/platform/tab_controller';
-import { HomeTopPage } from '@/pages/home/home_top_page';
+import { HomeTopPage, readHomeAhead } from '@/pages/home/home_top_page';
 import { setupFakeApi } from '@/test/fake_api';
 import { screenProps } from '@/test/screens';
 import { pageNameOf } from '@/test/page_name';
@@ -58,10 +58,9 @@ function seedHome(items: WorldArticle[]): void {
   api.server.world.articles.items = items;
 }
 
-function renderHome(): { nav: NavigatorState; tabs: TabController; container: ProviderContainer } {
+function renderHome(container = new ProviderContainer()): { nav: NavigatorState; tabs: TabController; container: ProviderContainer } {
   const key = createNavigatorKey();
   const tabs = new TabController(5);
-  const container = new ProviderContainer();
   render(
     <StrictMode>
       <ProviderScope container={container}>
@@ -94,6 +93,16 @@ describe('HomeTopPage', { timeout: 15_000 }, () => {
     const banners = document.querySelectorAll('.official-banner');
     const labelled = Object.fromEntries([...banners].map((banner) => [banner.querySelector('h3')?.textContent, banner.querySelector('[data-testid="premium-label"]') !== null]));
     expect(labelled).toEqual({ 夏の特集: true, 新人紹介: false });
+  });
+
+  it('shows the blocks read ahead before it was built without asking for them again', async () => {
+    seedHome([article(3, '先に届いた記事', 'all')]);
+    const container = new ProviderContainer();
+    readHomeAhead(container);
+    await waitFor(() => expect([sent('/user/v1/banner/3'), sent('/user/v1/article/infinite')]).toEqual([1, 1]), SLOW);
+    renderHome(container);
+    await screen.findByText('先に届いた記事', {}, SLOW);
+    await waitFor(() => expect(HOME_PATHS.map(sent)).toEqual([1, 1, 1, 1, 1, 1]), SLOW);
   });
 
   it('opens an article from its image with the home position and a tag page with the article tab\'s position', async () => {

@@ -11,7 +11,7 @@ import { EnumAdBannerPosition } from '@/configs/enums';
 import { loc } from '@/configs/lang/localized';
 import type { StringKey } from '@/configs/lang/ja_strings';
 import { Palette } from '@/configs/palette';
-import { useProviderContainer } from '@/platform/provider';
+import { useProviderContainer, type ProviderContainer } from '@/platform/provider';
 import { usePullToRefresh } from '@/platform/pull_to_refresh';
 import type { TabController } from '@/platform/tab_controller';
 import { ToolUtil } from '@/utils/tool_util';
@@ -51,6 +51,16 @@ function useKeptScroll(scroller: HTMLElement | null, tabController: TabControlle
   return useCallback(() => {
     if (scroller !== null && tabController.index === HOME_TAB) offset.current = scroller.scrollTop;
   }, [scroller, tabController]);
+}
+
+/**
+ * Asks for the blocks the home tab shows at the top of its screen, the pick-up carousel and the official
+ * articles, before the first screen is built: on a slow phone they are then on their way while the tree is
+ * being built rather than after. The tab, when built, watches these same entries.
+ */
+export function readHomeAhead(container: ProviderContainer): void {
+  container.readAhead(bannerFutureProvider(Config.getBannerPositions().homePickup));
+  void container.readAhead(articleProvider(Config.getArticlePosition().homePosition)).loadData();
 }
 
 /**
