@@ -114,27 +114,66 @@ function inlinable(id: string): boolean {
   return /\/src\/(components|pages|assets)\//.test(id) && !id.includes('/node_modules/');
 }
 
+/** A screen's module, by the file naming of the screens: `ItemDetailPage` is `item_detail_page.tsx`. */
+function screenFile(screen: string): string {
+  return `/${screen.replace(/(?<=[a-z0-9])(?=[A-Z])/g, '_').toLowerCase()}.tsx`;
+}
+
 /**
- * The modules the start-up bundle holds (every module an entry reaches through static imports), known once the
- * module graph is built, before the chunks are cut.
+ * What the build knows of the module graph once it is built, before the chunks are cut: the modules the start-up
+ * bundle holds (every module an entry reaches through static imports), and, for each screen a push opens, the
+ * modules it reaches beyond them.
  */
-function startModules(): { plugin: Plugin; has: (id: string) => boolean } {
+function moduleGraph(): { plugin: Plugin; start: (id: string) => boolean; pushScreen: (type: string, id: string) => boolean } {
   const start = new Set<string>();
+  const pushScreens = new Map<string, Set<string>>();
   return {
-    has: (id) => start.has(id),
+    start: (id) => start.has(id),
+    pushScreen: (type, id) => pushScreens.get(type)?.has(id) ?? false,
     plugin: {
-      name: 'start-modules',
+      name: 'module-graph',
       apply: 'build',
       buildEnd() {
+        const reach = (from: string[], beyond: Set<string>): Set<string> => {
+          const reached = new Set<string>();
+          const queue = [...from];
+          for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+            if (reached.has(id) || beyond.has(id)) continue;
+            reached.add(id);
+            queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+          }
+          return reached;
+        };
+        const ids = [...this.getModuleIds()];
         start.clear();
-        const queue = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry === true);
-        for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
-          if (start.has(id)) continue;
-          start.add(id);
-          queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        for (const id of reach(ids.filter((id) => this.getModuleInfo(id)?.isEntry === true), new Set())) start.add(id);
+        pushScreens.clear();
+        for (const [type, screen] of Object.entries(PUSH_SCREENS)) {
+          const file = ids.find((id) => id.endsWith(screenFile(screen)) && (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0);
+          if (file === undefined) this.error(`the screen ${screen} that a push opens has no module ${screenFile(screen)}`);
+          pushScreens.set(type, reach([file], start));
         }
       },
     },
+  };
+}
+
+/** The chunk of the post pager's own state. */
+const POST_PAGER_STATE_CHUNK = 'post_pager_state';
+
+/**
+ * The chunk of the post pager's own state: the view models, models and platform modules that only the pager, of
+ * the screens a push opens, reaches beyond the start-up bundle. They would otherwise be a score of small shared
+ * chunks: opened by a launch push, the pager waited on nine of them, a few hundred bytes each, queued behind the
+ * first screen's pictures on the host's six connections. Any other screen using one of them loads this chunk
+ * instead, a few kilobytes.
+ */
+function postPagerStateGroup(graph: ReturnType<typeof moduleGraph>): { name: string; test: (id: string) => boolean } {
+  const others = Object.keys(PUSH_SCREENS).filter((type) => type !== 'post');
+  return {
+    name: POST_PAGER_STATE_CHUNK,
+    test: (id) =>
+      graph.pushScreen('post', id) && !others.some((type) => graph.pushScreen(type, id)) && !inlinable(id) && !id.includes('/node_modules/'),
   };
 }
 
@@ -203,7 +242,10 @@ function launchScreenPreload(): Plugin {
           const files = [...staticClosure(bundle, screenChunk.fileName)].filter((file) => {
             const chunk = bundle[file];
             if (loaded.has(file) || chunk?.type !== 'chunk') return false;
-            return file === screenChunk.fileName || chunk.code.length >= HEAD_PRELOAD_MIN_BYTES;
+            if (file === screenChunk.fileName) return true;
+            // The pager's state comes with the screen's own import: one request more from the head would leave the
+            // start-up bundle waiting for a connection.
+            return chunk.name !== POST_PAGER_STATE_CHUNK && chunk.code.length >= HEAD_PRELOAD_MIN_BYTES;
           });
           table[type] = [...files, ...stylesOf(bundle, files)].map((file) => `/${file}`);
         }
@@ -237,9 +279,9 @@ function launchScreenPreload(): Plugin {
   export default defineConfig(({ command, mode }) => {
     const flavor = process.env.TEVANA_FLAVOR ?? (mode === 'production' ? 'production' : 'development');
     if (command === 'build' && flavor === 'production') requireReleaseHosts(mode);
-    const start = startModules();
+    const graph = moduleGraph();
     return {
-    plugins: [react(), licenseList(), devLicenseList(), apiPreconnect(mode), start.plugin, launchScreenPreload()],
+    plugins: [react(), licenseList(), devLicenseList(), apiPreconnect(mode), graph.plugin, launchScreenPreload()],
     resolve: {
       alias: {
         '@fake-server': fileURLToPath(new URL('./fake-server', import.meta.url)),
@@ -264,9 +306,19 @@ function launchScreenPreload(): Plugin {
       // The views harness of the end-to-end specs is built with the development bundle only.
       rollupOptions: {
         ...(mode === 'production' ? {} : { input: { main: 'index.html', harness: 'e2e/harness/index.html' } }),
-        // A pushed screen would otherwise wait on a score of small chunks of views it shares with one or two other
-        // screens, which a slow network delivers a few at a time: those are copied into each screen's chunk.
-        output: { codeSplitting: { inlineChunks: { maxSize: INLINE_CHUNK_BYTES, exclude: (id: string) => !inlinable(id) || start.has(id) } } },
+        output: {
+          codeSplitting: {
+            includeDependenciesRecursively: false,
+            groups: [
+              // Any group makes the bundler cut the start-up bundle into a score of chunks unless it is a group itself.
+              { name: 'main', test: graph.start, priority: 1 },
+              postPagerStateGroup(graph),
+            ],
+            // A pushed screen would otherwise wait on a score of small chunks of views it shares with one or two other
+            // screens, which a slow network delivers a few at a time: those are copied into each screen's chunk.
+            inlineChunks: { maxSize: INLINE_CHUNK_BYTES, exclude: (id: string) => !inlinable(id) || graph.start(id) },
+          },
+        },
       },
     },
     test: {
