@@ -162,19 +162,15 @@ function moduleGraph(): { plugin: Plugin; start: (id: string) => boolean; pushSc
 const POST_PAGER_STATE_CHUNK = 'post_pager_state';
 
 /**
- * The chunk of the post pager's own state: the view models, models and platform modules that only the pager, of
- * the screens a push opens, reaches beyond the start-up bundle. They would otherwise be a score of small shared
- * chunks: opened by a launch push, the pager waited on nine of them, a few hundred bytes each, queued behind the
- * first screen's pictures on the host's six connections. Any other screen using one of them loads this chunk
- * instead, a few kilobytes.
+ * The chunk of the post pager's state: the view models, models and platform modules the pager reaches beyond the
+ * start-up bundle, with the small libraries they use. They would otherwise be a score of small shared chunks:
+ * opened by a launch push, the pager waited on nine of them, a few hundred bytes each, queued behind the first
+ * screen's pictures on the host's six connections. The other screens that use one of them (the article detail's
+ * share sheet, the message box's favourites) load this chunk instead, a few kilobytes. A module larger than a
+ * small chunk (a library such as linkify) keeps a chunk of its own.
  */
-function postPagerStateGroup(graph: ReturnType<typeof moduleGraph>): { name: string; test: (id: string) => boolean } {
-  const others = Object.keys(PUSH_SCREENS).filter((type) => type !== 'post');
-  return {
-    name: POST_PAGER_STATE_CHUNK,
-    test: (id) =>
-      graph.pushScreen('post', id) && !others.some((type) => graph.pushScreen(type, id)) && !inlinable(id) && !id.includes('/node_modules/'),
-  };
+function postPagerStateGroup(graph: ReturnType<typeof moduleGraph>): { name: string; test: (id: string) => boolean; maxModuleSize: number } {
+  return { name: POST_PAGER_STATE_CHUNK, test: (id) => graph.pushScreen('post', id) && !inlinable(id), maxModuleSize: INLINE_CHUNK_BYTES };
 }
 
 type Bundle = Rollup.OutputBundle;
