@@ -119,16 +119,27 @@ function screenFile(screen: string): string {
   return `/${screen.replace(/(?<=[a-z0-9])(?=[A-Z])/g, '_').toLowerCase()}.tsx`;
 }
 
+/** The start-up bundle's first module. */
+const START_MODULE = '/src/main.tsx';
+
 /**
- * What the build knows of the module graph once it is built, before the chunks are cut: the modules the start-up
- * bundle holds (every module an entry reaches through static imports), and, for each screen a push opens, the
- * modules it reaches beyond them.
+ * What the build knows of the module graph once it is built, before the chunks are cut: the modules the entries
+ * load at once (every module an entry reaches through static imports; the development build has the views
+ * harness of the end-to-end specs for a second entry), those of the client's own entry, and, for each screen a
+ * push opens, the modules it reaches beyond them.
  */
-function moduleGraph(): { plugin: Plugin; start: (id: string) => boolean; pushScreen: (type: string, id: string) => boolean } {
+function moduleGraph(): {
+  plugin: Plugin;
+  start: (id: string) => boolean;
+  clientStart: (id: string) => boolean;
+  pushScreen: (type: string, id: string) => boolean;
+} {
   const start = new Set<string>();
+  const clientStart = new Set<string>();
   const pushScreens = new Map<string, Set<string>>();
   return {
     start: (id) => start.has(id),
+    clientStart: (id) => clientStart.has(id),
     pushScreen: (type, id) => pushScreens.get(type)?.has(id) ?? false,
     plugin: {
       name: 'module-graph',
@@ -146,7 +157,15 @@ function moduleGraph(): { plugin: Plugin; start: (id: string) => boolean; pushSc
         };
         const ids = [...this.getModuleIds()];
         start.clear();
-        for (const id of reach(ids.filter((id) => this.getModuleInfo(id)?.isEntry === true), new Set())) start.add(id);
+        clientStart.clear();
+        for (const entry of ids.filter((id) => this.getModuleInfo(id)?.isEntry === true)) {
+          const loaded = reach([entry], new Set());
+          const client = [...loaded].some((id) => id.endsWith(START_MODULE));
+          for (const id of loaded) {
+            start.add(id);
+            if (client) clientStart.add(id);
+          }
+        }
         pushScreens.clear();
         for (const [type, screen] of Object.entries(PUSH_SCREENS)) {
           const file = ids.find((id) => id.endsWith(screenFile(screen)) && (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0);
@@ -178,9 +197,6 @@ type Bundle = Rollup.OutputBundle;
 function chunks(bundle: Bundle): Rollup.OutputChunk[] {
   return Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
 }
-
-/** The start-up bundle's first module. */
-const START_MODULE = '/src/main.tsx';
 
 /** A chunk's file and every chunk it imports, directly or not. */
 function staticClosure(bundle: Bundle, fileName: string): Set<string> {
@@ -307,7 +323,7 @@ function launchScreenPreload(): Plugin {
             includeDependenciesRecursively: false,
             groups: [
               // Any group makes the bundler cut the start-up bundle into a score of chunks unless it is a group itself.
-              { name: 'main', test: graph.start, priority: 1 },
+              { name: 'main', test: graph.clientStart, priority: 1 },
               postPagerStateGroup(graph),
             ],
             // A pushed screen would otherwise wait on a score of small chunks of views it shares with one or two other
