@@ -169,8 +169,9 @@ function moduleGraph(): {
         pushScreens.clear();
         for (const [type, screen] of Object.entries(PUSH_SCREENS)) {
           const file = ids.find((id) => id.endsWith(screenFile(screen)) && (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0);
-          if (file === undefined) this.error(`the screen ${screen} that a push opens has no module ${screenFile(screen)}`);
-          pushScreens.set(type, reach([file], start));
+          // A page built from this configuration without the client (the download benchmark's) has no screens.
+          if (file === undefined && clientStart.size > 0) this.error(`the screen ${screen} that a push opens has no module ${screenFile(screen)}`);
+          if (file !== undefined) pushScreens.set(type, reach([file], start));
         }
       },
     },
