@@ -70,6 +70,8 @@ describe('ArticleLimitedPage', () => {
     await waitFor(() => expect(navigator.routes).toHaveLength(depth));
     expect(pageNameOf(navigator.routes.at(-1))).toBe('ArticleTagPage');
     expect(screenProps(navigator.routes.at(-1)?.builder())).toMatchObject({ articlePositionId: ARTICLE_POSITIONS.article });
+    // The tag page's list is asked for within this test, not counted in the next one's.
+    await waitFor(() => expect(listQueries().filter(([tag]) => tag !== undefined)).toHaveLength(1));
   });
 });
 
