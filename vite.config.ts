@@ -133,14 +133,17 @@ function moduleGraph(): {
   start: (id: string) => boolean;
   clientStart: (id: string) => boolean;
   pushScreen: (type: string, id: string) => boolean;
+  screenModule: (type: string) => string | undefined;
 } {
   const start = new Set<string>();
   const clientStart = new Set<string>();
   const pushScreens = new Map<string, Set<string>>();
+  const screenModules = new Map<string, string>();
   return {
     start: (id) => start.has(id),
     clientStart: (id) => clientStart.has(id),
     pushScreen: (type, id) => pushScreens.get(type)?.has(id) ?? false,
+    screenModule: (type) => screenModules.get(type),
     plugin: {
       name: 'module-graph',
       apply: 'build',
@@ -167,11 +170,14 @@ function moduleGraph(): {
           }
         }
         pushScreens.clear();
+        screenModules.clear();
         for (const [type, screen] of Object.entries(PUSH_SCREENS)) {
           const file = ids.find((id) => id.endsWith(screenFile(screen)) && (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0);
           // A page built from this configuration without the client (the download benchmark's) has no screens.
           if (file === undefined && clientStart.size > 0) this.error(`the screen ${screen} that a push opens has no module ${screenFile(screen)}`);
-          if (file !== undefined) pushScreens.set(type, reach([file], start));
+          if (file === undefined) continue;
+          screenModules.set(type, file);
+          pushScreens.set(type, reach([file], start));
         }
       },
     },
@@ -233,7 +239,7 @@ const HEAD_PRELOAD_MIN_BYTES = 8000;
  * sheets, for the screen the seeded launch push opens. The build writes that script, with its table by push
  * type, into every page that loads the client.
  */
-function launchScreenPreload(): Plugin {
+function launchScreenPreload(graph: ReturnType<typeof moduleGraph>): Plugin {
   return {
     name: 'launch-screen-preload',
     apply: 'build',
@@ -249,8 +255,8 @@ function launchScreenPreload(): Plugin {
         });
         if (!startsClient) return [];
         const table: Record<string, string[]> = {};
-        for (const [type, screen] of Object.entries(PUSH_SCREENS)) {
-          const screenChunk = chunks(bundle).find((c) => c.isDynamicEntry && c.exports.includes(screen));
+        for (const type of Object.keys(PUSH_SCREENS)) {
+          const screenChunk = chunks(bundle).find((c) => c.isDynamicEntry && c.facadeModuleId === graph.screenModule(type));
           if (screenChunk === undefined) continue;
           const files = [...staticClosure(bundle, screenChunk.fileName)].filter((file) => {
             const chunk = bundle[file];
@@ -294,7 +300,7 @@ function launchScreenPreload(): Plugin {
     if (command === 'build' && flavor === 'production') requireReleaseHosts(mode);
     const graph = moduleGraph();
     return {
-    plugins: [react(), licenseList(), devLicenseList(), apiPreconnect(mode), graph.plugin, launchScreenPreload()],
+    plugins: [react(), licenseList(), devLicenseList(), apiPreconnect(mode), graph.plugin, launchScreenPreload(graph)],
     resolve: {
       alias: {
         '@fake-server': fileURLToPath(new URL('./fake-server', import.meta.url)),
