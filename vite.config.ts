@@ -193,7 +193,7 @@ const POST_PAGER_STATE_CHUNK = 'post_pager_state';
  * opened by a launch push, the pager waited on nine of them, a few hundred bytes each, queued behind the first
  * screen's pictures on the host's six connections. The other screens that use one of them (the article detail's
  * share sheet, the message box's favourites) load this chunk instead, a few kilobytes. A module larger than a
- * small chunk (a library such as linkify) keeps a chunk of its own.
+ * small chunk keeps a chunk of its own.
  */
 function postPagerStateGroup(graph: ReturnType<typeof moduleGraph>): { name: string; test: (id: string) => boolean; maxModuleSize: number } {
   return { name: POST_PAGER_STATE_CHUNK, test: (id) => graph.pushScreen('post', id) && !inlinable(id), maxModuleSize: INLINE_CHUNK_BYTES };
@@ -261,10 +261,7 @@ function launchScreenPreload(graph: ReturnType<typeof moduleGraph>): Plugin {
           const files = [...staticClosure(bundle, screenChunk.fileName)].filter((file) => {
             const chunk = bundle[file];
             if (loaded.has(file) || chunk?.type !== 'chunk') return false;
-            if (file === screenChunk.fileName) return true;
-            // The pager's state comes with the screen's own import: one request more from the head would leave the
-            // start-up bundle waiting for a connection.
-            return chunk.name !== POST_PAGER_STATE_CHUNK && chunk.code.length >= HEAD_PRELOAD_MIN_BYTES;
+            return file === screenChunk.fileName || chunk.code.length >= HEAD_PRELOAD_MIN_BYTES;
           });
           table[type] = [...files, ...stylesOf(bundle, files)].map((file) => `/${file}`);
         }
@@ -333,9 +330,10 @@ function launchScreenPreload(graph: ReturnType<typeof moduleGraph>): Plugin {
               { name: 'main', test: graph.clientStart, priority: 1 },
               postPagerStateGroup(graph),
             ],
-            // A pushed screen would otherwise wait on a score of small chunks of views it shares with one or two other
-            // screens, which a slow network delivers a few at a time: those are copied into each screen's chunk.
-            inlineChunks: { maxSize: INLINE_CHUNK_BYTES, exclude: (id: string) => !inlinable(id) || graph.start(id) },
+            // A pushed screen would otherwise wait on a score of small chunks of views it shares with other screens,
+            // which a slow network delivers a few at a time: those are copied into each screen's chunk, however many
+            // screens share one (the scaffold every page is drawn in is shared by forty).
+            inlineChunks: { maxSize: INLINE_CHUNK_BYTES, maxDuplicatedSize: Infinity, exclude: (id: string) => !inlinable(id) || graph.start(id) },
           },
         },
       },

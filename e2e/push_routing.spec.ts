@@ -45,17 +45,17 @@ test.describe('launched from a push', () => {
     expect(calls.filter((call) => call.path === '/user/v1/article/101')).toHaveLength(1);
   });
 
-  test('a post push preloads the pager beside the start-up bundle, leaves its state to the pager, and opens the post', async ({ page, boot, fake }) => {
+  test('a post push preloads the pager beside the start-up bundle, not the link scanner, and opens the post', async ({ page, boot, fake }) => {
     await page.addInitScript(() => {
       if (window.top === window) sessionStorage.setItem('tevana.fakePush.launch', JSON.stringify({ type: 'post', post_id: '9001' }));
     });
     await boot(page, { tutorialDone: true, token: 'demo-fan-token' });
-    // The head's first script lists what it preloads by push type. The pager's state chunk comes with the
-    // pager's own import: one request more from the head would hold up the start-up bundle.
+    // The head's first script lists what it preloads by push type. The link scanner is loaded only by a text
+    // that may hold a link.
     const head = (await page.locator('head script:not([src])').allTextContents()).join('\n');
     const post = /"post":\[([^\]]*)\]/.exec(head)?.[1] ?? '';
     expect(post).toContain('/item_detail_page-');
-    expect(post).not.toContain('/post_pager_state-');
+    expect(post).not.toContain('/linkify');
     await expect(page.locator('head link[rel="modulepreload"][href*="/item_detail_page-"]')).toHaveCount(1);
     await expect(page.locator('.item-page-content[data-post-id="9001"]')).toBeVisible();
     const calls = await fake.requests();

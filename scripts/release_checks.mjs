@@ -2,11 +2,13 @@
 //   node scripts/release_checks.mjs unset-hosts  a production build without its host settings stops and names them
 //   node scripts/release_checks.mjs cap-sync     `npx cap sync android` takes that build and leaves android/ as committed;
 //                                                the shell allows no plain HTTP and its release build is minified
-// Both run offline and need no Android SDK. Each exits 1 with a line saying what is wrong.
+//   node scripts/release_checks.mjs launch-preloads  in that build, a launch post or article push asks from the page's
+//                                                head for every chunk its screen imports beyond the start-up bundle
+// All run offline and need no Android SDK. Each exits 1 with a line saying what is wrong.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 const HOST_SETTINGS = [
   'VITE_PROD_API_BASE_URL',
@@ -82,7 +84,41 @@ function androidReleaseSettings() {
   if (!/minifyEnabled\s+true/.test(release) || !release.includes("'proguard-rules.pro'")) fail('the Android release build is not minified with proguard-rules.pro');
 }
 
-const checks = { 'unset-hosts': unsetHosts, 'cap-sync': capSync };
+/** A built chunk's file and every chunk it imports, directly or not. */
+function importClosure(file) {
+  const files = new Set();
+  const queue = [file];
+  for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
+    if (files.has(next)) continue;
+    files.add(next);
+    const code = readFileSync(join('dist', next), 'utf8');
+    for (const [, name] of code.matchAll(/from\s*["']\.\/([\w.-]+\.js)["']/g)) queue.push(join(dirname(next), name));
+  }
+  return files;
+}
+
+/**
+ * The screens a launch push opens most (a post, an article) wait for nothing that is asked for only once the
+ * start-up bundle has run: every chunk they import beyond it is in the head's preload table.
+ */
+function launchPreloads() {
+  if (!existsSync('dist/index.html')) fail('no production build in dist/ to read');
+  const html = readFileSync('dist/index.html', 'utf8');
+  const table = /\}\)\((\{"[\s\S]*?\]\}),/.exec(html)?.[1];
+  const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1];
+  if (table === undefined || entry === undefined) fail('the production page has no launch preload table or no entry script');
+  const startUp = importClosure(entry);
+  for (const type of ['post', 'article']) {
+    const listed = (JSON.parse(table)[type] ?? []).filter((file) => file.endsWith('.js')).map((file) => file.slice(1));
+    if (listed.length === 0) fail(`the launch preload table has no scripts for a ${type} push`);
+    const waited = [...importClosure(listed[0])].filter((file) => !startUp.has(file));
+    const missing = waited.filter((file) => !listed.includes(file));
+    if (missing.length > 0) fail(`a ${type} push waits for ${missing.join(', ')}, which the page's head does not preload`);
+  }
+  console.log('a launch post or article push preloads from the head every chunk its screen imports');
+}
+
+const checks = { 'unset-hosts': unsetHosts, 'cap-sync': capSync, 'launch-preloads': launchPreloads };
 const check = checks[process.argv[2] ?? ''];
 if (check === undefined) fail(`name one check: ${Object.keys(checks).join(', ')}`);
 check();

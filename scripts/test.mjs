@@ -1,5 +1,5 @@
 // Every check, in order: type check, lint, unit and component tests, the release checks around the production
-// build (no build without its hosts, the Android sync), end-to-end tests
+// build (no build without its hosts, the Android sync, the launch preloads), end-to-end tests
 // against a development-flavour build and the fake server. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -43,6 +43,7 @@ run('release check: no host settings', 'node', ['scripts/release_checks.mjs', 'u
 const hosts = Object.fromEntries(Object.entries(RELEASE_HOSTS).map(([name, value]) => [name, process.env[name] || value]));
 const released = run('production build', 'npx', ['vite', 'build', '--mode', 'production'], hosts);
 if (released) run('release check: Android sync', 'node', ['scripts/release_checks.mjs', 'cap-sync']);
+if (released) run('release check: launch preloads', 'node', ['scripts/release_checks.mjs', 'launch-preloads']);
 const built = run('end-to-end build', 'npx', ['vite', 'build', '--mode', 'development', '--outDir', 'dist-e2e'], fakeHostSettings(`http://127.0.0.1:${E2E_FAKE_PORT}`));
 if (built) run('end-to-end tests', 'npx', ['playwright', 'test'], { CI: '1', E2E_FAKE_PORT, FAKE_URL: `http://127.0.0.1:${E2E_FAKE_PORT}` });
 

@@ -1,7 +1,10 @@
 // Draws the images of the screens from the SVG sources beside this file, in the palette, with Debian's
 // Chromium: `node scripts/images/draw.mjs [name.svg ...]` (all sources when none is named). A source named
 // "x.jpg.svg" gives the JPEG "x.jpg", any other "x.svg" the PNG "x.png". The images are committed; run this
-// after changing a source.
+// after changing a source. The committed PNGs were written smaller after drawing, the same to the eye: each row's
+// filter chosen for its size and the data deflated at the highest level, and the two CHEER buttons (the post
+// pager's largest pictures) reduced to palettes of 64 ("btnCheer.png") and 128 colours ("btnCheerPink.png"). A
+// redraw writes larger files.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';

@@ -1,11 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { linkRuns } from '@/components/linked_text';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { find } from 'linkifyjs';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { linkRuns, type LinkedText as LinkedTextView } from '@/components/linked_text';
 import { ItemModel } from '@/models/item_model';
 import { setExternalOpener } from '@/platform/external_opener';
 import { ItemCommentWidget } from '@/pages/item/components/item_comment_widget';
+import { loadLinkScanner, mayHoldLink } from '@/utils/link_scanner';
 
 afterEach(() => setExternalOpener(undefined));
+beforeAll(() => loadLinkScanner());
 
 describe('linkRuns', () => {
   it.each([
@@ -25,6 +28,65 @@ describe('linkRuns', () => {
     ['a mail address carrying a subject as plain text', 'mailto:fan@example.jp?subject=x', [{ kind: 'text', text: 'mailto:fan@example.jp?subject=x' }]],
   ])('reads %s', (_case, text, runs) => {
     expect(linkRuns(text)).toEqual(runs);
+  });
+
+  // A text is drawn plain until the scanner is in: that must never hide a link the scanner would find, and, but
+  // for a scheme taken off, the links must read as the plain text did.
+  const TEXTS = [
+    'localhost', 'localhost:8080/a', 'http://localhost', 'テスト.jp', 'example.みんな', '例え。テスト', 'mailto:a', 'mailto:fan@example.jp',
+    'fan@example.jp まで', 'fan@example', 'www.example.com', '127.0.0.1', 'ftp://tevana.example/x', '2024.05.01 のライブ', '今日のレッスンおつかれさまでした！',
+    'HTTPS://TEVANA.EXAMPLE/A.', 'tevana.jp/a?b=1#c', 'ａ@ｂ.ｊｐ',
+  ];
+  it.each(TEXTS)('finds no link the quick look misses, and rewords only a scheme: %s', (text) => {
+    if (find(text).length > 0) expect(mayHoldLink(text)).toBe(true);
+    if (!/https?:\/\/|mailto:/i.test(text)) expect(linkRuns(text).map((run) => run.text).join('')).toBe(text);
+  });
+});
+
+describe('LinkedText before the link scanner is in', () => {
+  // Each case loads its own copy of the module, so that the scanner is not in yet.
+  async function freshLinkedText(): Promise<typeof LinkedTextView> {
+    vi.resetModules();
+    return (await import('@/components/linked_text')).LinkedText;
+  }
+  afterEach(() => vi.doUnmock('linkifyjs'));
+
+  it('never loads the scanner for a text that cannot hold a link, and loads it once for one that may', async () => {
+    let loads = 0;
+    vi.doMock('linkifyjs', async (importOriginal) => {
+      loads += 1;
+      return importOriginal();
+    });
+    const LinkedText = await freshLinkedText();
+    render(<LinkedText text="今日のレッスンおつかれさまでした！" />);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(loads).toBe(0);
+    render(<><LinkedText text="詳しくは tevana.jp/live で" /><LinkedText text="質問は fan@example.jp まで" /></>);
+    // Shown at once, as typed; the links take their colour when the scanner is in.
+    expect(screen.getByText('詳しくは tevana.jp/live で').style.visibility).toBe('');
+    expect(await screen.findByRole('link', { name: 'tevana.jp/live' })).toBeDefined();
+    expect(screen.getByRole('link', { name: 'fan@example.jp' })).toBeDefined();
+    expect(loads).toBe(1);
+  });
+
+  it('holds the place of a text whose links drop their scheme, hidden, until its links are in', async () => {
+    const LinkedText = await freshLinkedText();
+    render(<LinkedText text="配信は https://tevana.example/live から" />);
+    const paragraph = screen.getByText('配信は https://tevana.example/live から');
+    expect(paragraph.style.visibility).toBe('hidden');
+    const link = await screen.findByRole('link', { name: 'tevana.example/live' });
+    expect(link.closest('p')?.style.visibility).toBe('');
+  });
+
+  it('shows the text plain when the scanner cannot be loaded', async () => {
+    vi.doMock('linkifyjs', () => {
+      throw new Error('offline');
+    });
+    const LinkedText = await freshLinkedText();
+    render(<LinkedText text="配信は https://tevana.example/live から" />);
+    const paragraph = screen.getByText('配信は https://tevana.example/live から');
+    await waitFor(() => expect(paragraph.style.visibility).toBe(''));
+    expect(screen.queryByRole('link')).toBeNull();
   });
 });
 

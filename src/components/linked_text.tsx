@@ -1,8 +1,7 @@
-import { find } from 'linkifyjs';
-import type { CSSProperties, JSX, ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type CSSProperties, type JSX, type ReactNode } from 'react';
 import { Palette } from '@/configs/palette';
 import { isBareMailAddress, refusalOf } from '@/platform/external_opener';
-import { whenIdle } from '@/platform/idle_task';
+import { linkScannerState, loadLinkScanner, mayHoldLink, watchLinkScanner } from '@/utils/link_scanner';
 import { logger } from '@/utils/logger_util';
 import { ToolUtil } from '@/utils/tool_util';
 import { pt } from '@/platform/scaler';
@@ -30,8 +29,21 @@ function linkRun(type: string, value: string, href: string): TextRun {
   return { kind: 'text', text: value };
 }
 
-/** Splits a text into plain runs and links; a final period is not part of a link. */
+/**
+ * Whether the links of a text show differently from the text as typed (a scheme taken off). Any other text looks
+ * the same, line for line, plain and with its links.
+ */
+function linksReword(text: string): boolean {
+  return /https?:\/\/|mailto:/i.test(text);
+}
+
+/**
+ * Splits a text into plain runs and links; a final period is not part of a link. Before the link scanner is
+ * loaded (`loadLinkScanner`) the text is one plain run.
+ */
 export function linkRuns(text: string): TextRun[] {
+  const { scanner } = linkScannerState();
+  if (scanner === undefined || !mayHoldLink(text)) return text === '' ? [] : [{ kind: 'text', text }];
   const runs: TextRun[] = [];
   let at = 0;
   const push = (run: TextRun): void => {
@@ -39,7 +51,7 @@ export function linkRuns(text: string): TextRun[] {
     if (run.kind === 'text' && last?.kind === 'text') last.text += run.text;
     else runs.push(run);
   };
-  for (const link of find(text)) {
+  for (const link of scanner.find(text)) {
     if (link.start > at) push({ kind: 'text', text: text.slice(at, link.start) });
     push(linkRun(link.type, link.value, link.href));
     at = link.end;
@@ -47,10 +59,6 @@ export function linkRuns(text: string): TextRun[] {
   if (at < text.length) push({ kind: 'text', text: text.slice(at) });
   return runs;
 }
-
-// The first search builds the link scanner's state machines, which costs a slow phone tens of milliseconds: done
-// while the page that loaded this module still waits for its reply, not in the render that shows the text.
-whenIdle(() => void find('https://example.invalid/ fan@example.invalid'));
 
 /** Opens a link run outside the client; a link no application takes is logged, never raised to the screen. */
 export function openLinkRun(run: Exclude<TextRun, { kind: 'text' }>): void {
@@ -86,10 +94,23 @@ export interface LinkedTextProps {
 /**
  * An artist's plain text (a post's comment, a message's body) with its web and e-mail addresses as pink
  * underlined links in the text's own size. Plain text is black 12 pt unless the caller says otherwise.
+ *
+ * A text that may hold a link shows plain until the link scanner is in, and its links then take their colour in
+ * place. One whose links show without their scheme keeps its place hidden until then, so that its words never
+ * change under the reader's eyes; if the scanner cannot be loaded, it shows plain.
  */
 export function LinkedText({ text, style, className }: LinkedTextProps): JSX.Element {
+  const { scanner, failed } = useSyncExternalStore(watchLinkScanner, linkScannerState);
+  const needsScanner = scanner === undefined && mayHoldLink(text);
+  useEffect(() => {
+    if (needsScanner) void loadLinkScanner();
+  }, [needsScanner]);
+  const hidden = needsScanner && !failed && linksReword(text);
   return (
-    <p className={className} style={{ margin: 0, color: Palette.black, fontSize: pt(12), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...style }}>
+    <p
+      className={className}
+      style={{ margin: 0, color: Palette.black, fontSize: pt(12), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...style, ...(hidden ? { visibility: 'hidden' } : {}) }}
+    >
       {linkRuns(text).map((run, index) => (
         <Run key={index} run={run} />
       ))}

@@ -43,7 +43,7 @@ describe('MsgBoxDetailPage', () => {
 
   it('opens the sending artist\'s detail page from a tap on the header', async () => {
     const app = await open(LIVE);
-    expect(screen.getByRole('link', { name: 'example.jp/live' }).getAttribute('href')).toBe('https://example.jp/live');
+    expect((await screen.findByRole('link', { name: 'example.jp/live' })).getAttribute('href')).toBe('https://example.jp/live');
     fireEvent.click(screen.getByTestId('msg-box-detail-header'));
     await waitFor(() => expect(topRouteName(app)).toBe('ArtistDetailPage'));
   });

@@ -33,7 +33,7 @@ describe('PostPreviewPage', () => {
     await screen.findByTestId('post-preview-page');
     expect(screen.getByText('青山 蒼真')).toBeDefined();
     expect(document.querySelector('.item-header-counts')?.textContent).toBe('0');
-    expect(screen.getByRole('link', { name: 'example.jp/news' })).toBeDefined();
+    expect(await screen.findByRole('link', { name: 'example.jp/news' })).toBeDefined();
     expect(screen.getByText('#ダンス')).toBeDefined();
     expect(screen.queryByRole('button', { name: '青山 蒼真' })).toBeNull();
   });
