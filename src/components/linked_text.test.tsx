@@ -1,11 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { find } from 'linkifyjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { linkRuns, type LinkedText as LinkedTextView } from '@/components/linked_text';
+import type { LinkedText as LinkedTextView } from '@/components/linked_text';
 import { ItemModel } from '@/models/item_model';
 import { setExternalOpener } from '@/platform/external_opener';
 import { ItemCommentWidget } from '@/pages/item/components/item_comment_widget';
-import { loadLinkScanner, mayHoldLink } from '@/utils/link_scanner';
+import { linkRuns, loadLinkScanner, mayHoldLink } from '@/utils/text_links';
 
 afterEach(() => setExternalOpener(undefined));
 beforeAll(() => loadLinkScanner());
@@ -69,10 +69,10 @@ describe('LinkedText before the link scanner is in', () => {
     expect(loads).toBe(1);
   });
 
-  it('holds the place of a text whose links drop their scheme, hidden, until its links are in', async () => {
+  it('holds the place of a text whose links drop their scheme, hidden and worded as they will be, until its links are in', async () => {
     const LinkedText = await freshLinkedText();
     render(<LinkedText text="配信は https://tevana.example/live から" />);
-    const paragraph = screen.getByText('配信は https://tevana.example/live から');
+    const paragraph = screen.getByText('配信は tevana.example/live から');
     expect(paragraph.style.visibility).toBe('hidden');
     const link = await screen.findByRole('link', { name: 'tevana.example/live' });
     expect(link.closest('p')?.style.visibility).toBe('');
@@ -84,8 +84,8 @@ describe('LinkedText before the link scanner is in', () => {
     });
     const LinkedText = await freshLinkedText();
     render(<LinkedText text="配信は https://tevana.example/live から" />);
-    const paragraph = screen.getByText('配信は https://tevana.example/live から');
-    await waitFor(() => expect(paragraph.style.visibility).toBe(''));
+    const paragraph = await screen.findByText('配信は https://tevana.example/live から');
+    expect(paragraph.style.visibility).toBe('');
     expect(screen.queryByRole('link')).toBeNull();
   });
 });
