@@ -111,6 +111,7 @@ function launchPreloads() {
   for (const type of ['post', 'article']) {
     const listed = (JSON.parse(table)[type] ?? []).filter((file) => file.endsWith('.js')).map((file) => file.slice(1));
     if (listed.length === 0) fail(`the launch preload table has no scripts for a ${type} push`);
+    // The table lists the screen's own chunk first.
     const waited = [...importClosure(listed[0])].filter((file) => !startUp.has(file));
     const missing = waited.filter((file) => !listed.includes(file));
     if (missing.length > 0) fail(`a ${type} push waits for ${missing.join(', ')}, which the page's head does not preload`);

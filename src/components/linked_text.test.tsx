@@ -5,7 +5,7 @@ import type { LinkedText as LinkedTextView } from '@/components/linked_text';
 import { ItemModel } from '@/models/item_model';
 import { setExternalOpener } from '@/platform/external_opener';
 import { ItemCommentWidget } from '@/pages/item/components/item_comment_widget';
-import { linkRuns, loadLinkScanner, mayHoldLink } from '@/utils/text_links';
+import { linkRuns, linksReword, loadLinkScanner, mayHoldLink } from '@/utils/text_links';
 
 afterEach(() => setExternalOpener(undefined));
 beforeAll(() => loadLinkScanner());
@@ -39,7 +39,7 @@ describe('linkRuns', () => {
   ];
   it.each(TEXTS)('finds no link the quick look misses, and rewords only a scheme: %s', (text) => {
     if (find(text).length > 0) expect(mayHoldLink(text)).toBe(true);
-    if (!/https?:\/\/|mailto:/i.test(text)) expect(linkRuns(text).map((run) => run.text).join('')).toBe(text);
+    if (!linksReword(text)) expect(linkRuns(text).map((run) => run.text).join('')).toBe(text);
   });
 });
 

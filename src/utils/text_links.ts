@@ -86,6 +86,9 @@ function linkRun(type: string, value: string, href: string): TextRun {
   return { kind: 'text', text: value };
 }
 
+/** A scheme the links of a text are shown without. */
+const SCHEME = /(?:https?:\/\/|mailto:)(?=\S)/i;
+
 /**
  * Whether the links of a text show differently from the text as typed (a scheme taken off). Any other text looks
  * the same, line for line, plain and with its links.
@@ -93,8 +96,6 @@ function linkRun(type: string, value: string, href: string): TextRun {
 export function linksReword(text: string): boolean {
   return SCHEME.test(text);
 }
-
-const SCHEME = /(?:https?:\/\/|mailto:)(?=\S)/i;
 
 /** The words such a text will show once its links are in, as near as can be told before: its schemes taken off. */
 export function withoutSchemes(text: string): string {
